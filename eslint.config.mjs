@@ -1,0 +1,70 @@
+import js from '@eslint/js';
+import prettier from 'eslint-config-prettier';
+import reactHooks from 'eslint-plugin-react-hooks';
+import tseslint from 'typescript-eslint';
+
+export default tseslint.config(
+  {
+    ignores: [
+      'node_modules',
+      'dist',
+      'dist-e2e',
+      'coverage',
+      'e2e/artifacts',
+      '**/*.js',
+      '**/*.cjs',
+    ],
+  },
+  js.configs.recommended,
+  ...tseslint.configs.recommended,
+  {
+    plugins: { 'react-hooks': reactHooks },
+    rules: {
+      ...reactHooks.configs.recommended.rules,
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
+      ],
+      'no-console': 'off',
+    },
+  },
+  {
+    // The localization libraries stand alone: nothing in them may reach into the app.
+    files: ['libs/**/*.ts', 'libs/**/*.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: ['**/src/**', 'src/**'], message: 'libs/ must not import from src/.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // Feature code goes through the platform seam, never to native libraries or Platform.OS.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/platform/**', 'src/NativeModules/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Platform', 'NativeModules'],
+              message: 'Use src/platform.',
+            },
+            '@react-native-async-storage/async-storage',
+            '@react-native-community/netinfo',
+            'react-native-device-info',
+            '@dr.pogodin/react-native-fs',
+            '@react-native-cookies/cookies',
+          ],
+        },
+      ],
+    },
+  },
+  prettier,
+);

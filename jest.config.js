@@ -1,0 +1,22 @@
+// Date code is tested under a pinned zone; suites that need others switch it themselves.
+process.env.TZ = 'UTC';
+
+/** @type {import('jest').Config} */
+module.exports = {
+  preset: '@react-native/jest-preset',
+  resolver: '<rootDir>/jest/resolver.js',
+  setupFilesAfterEnv: ['<rootDir>/jest/setupTests.ts'],
+  moduleNameMapper: {
+    '^@localization/(.*)$': '<rootDir>/libs/localization/$1',
+  },
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-navigation|react-redux|redux-persist|uuid)/)',
+  ],
+  testPathIgnorePatterns: [
+    '/node_modules/',
+    '<rootDir>/e2e/',
+    '<rootDir>/dist',
+    '<rootDir>/bench/',
+  ],
+  modulePathIgnorePatterns: ['<rootDir>/dist', '<rootDir>/dist-e2e'],
+};

@@ -1,0 +1,59 @@
+import { deviceInfo } from '../platform/deviceInfo';
+import { deviceCountry } from './deviceCountry';
+
+export { deviceCountry };
+
+/** The languages the app ships, in the order the device match prefers them. */
+export const APP_LANGUAGES = [
+  'en-US',
+  'fr-CA',
+  'en-CA',
+  'en-GB',
+  'de-DE',
+  'fr-FR',
+  'ja-JP',
+  'en-AU',
+  'pt-BR',
+  'es-MX',
+] as const;
+
+/** The device localisation's best match among the languages, else the fallback. */
+export function getBestLanguageForDeviceSettings(
+  languages: readonly string[],
+  fallback: string,
+): string {
+  return deviceInfo.findBestLanguageTag(languages) ?? fallback;
+}
+
+// Values fixed when the app loads, before the store is restored.
+export const bestLanguageByDeviceSettings: string = getBestLanguageForDeviceSettings(
+  APP_LANGUAGES,
+  'en-US',
+);
+
+export interface DisplayNameFormatter {
+  readonly locale: string;
+  formatDisplayName(code: string, options: { type: 'region' | 'language' }): string | undefined;
+}
+
+export function createDisplayNameFormatter(locale: string): DisplayNameFormatter {
+  const formatters = new Map<string, Intl.DisplayNames>();
+  return {
+    locale,
+    formatDisplayName(code, { type }) {
+      try {
+        let formatter = formatters.get(type);
+        if (!formatter) {
+          formatter = new Intl.DisplayNames([locale], { type, fallback: 'code' });
+          formatters.set(type, formatter);
+        }
+        return formatter.of(code);
+      } catch {
+        return undefined;
+      }
+    },
+  };
+}
+
+/** The shared display-name formatter, in the best device language and with no messages. */
+export const intl: DisplayNameFormatter = createDisplayNameFormatter(bestLanguageByDeviceSettings);

@@ -1,0 +1,8 @@
+import CookieManager from '@react-native-cookies/cookies';
+import type { CookieStore } from './types';
+
+export const cookieStore: CookieStore = {
+  clearAll: () => CookieManager.clearAll(),
+  setFromResponse: (url, setCookie) => CookieManager.setFromResponse(url, setCookie),
+  get: (url) => CookieManager.get(url),
+};

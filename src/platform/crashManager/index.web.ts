@@ -1,0 +1,3 @@
+import { createRecordingCrashManager } from './recordingCrashManager';
+
+export const crashManager = createRecordingCrashManager();

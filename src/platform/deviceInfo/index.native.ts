@@ -1,0 +1,21 @@
+import DeviceInfoModule from 'react-native-device-info';
+import * as Localize from 'react-native-localize';
+import type { DeviceInfo } from './types';
+
+export const deviceInfo: DeviceInfo = {
+  getVersion: () => DeviceInfoModule.getVersion(),
+  getBuildNumber: () => DeviceInfoModule.getBuildNumber(),
+  getModel: () => DeviceInfoModule.getModel(),
+  getDeviceId: () => DeviceInfoModule.getDeviceId(),
+  getSystemName: () => DeviceInfoModule.getSystemName(),
+  getSystemVersion: () => DeviceInfoModule.getSystemVersion(),
+  getLocales: () =>
+    Localize.getLocales().map(({ languageCode, countryCode, languageTag }) => ({
+      languageCode,
+      countryCode,
+      languageTag,
+    })),
+  getCountry: () => Localize.getCountry(),
+  getTimeZone: () => Localize.getTimeZone(),
+  findBestLanguageTag: (tags) => Localize.findBestLanguageTag(tags)?.languageTag,
+};

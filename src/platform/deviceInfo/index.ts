@@ -1,0 +1,50 @@
+import { bestLanguageTag, toDeviceLocale } from './locales';
+import type { DeviceInfo } from './types';
+
+/** The device that tests run on; change it with `configureTestDevice`. */
+export interface TestDevice {
+  version: string;
+  model: string;
+  deviceId: string;
+  systemName: string;
+  systemVersion: string;
+  languages: string[];
+  country: string;
+  timeZone: string;
+}
+
+export const DEFAULT_TEST_DEVICE: TestDevice = {
+  version: '4.8.4',
+  model: 'Pixel 8',
+  deviceId: 'shiba',
+  systemName: 'Android',
+  systemVersion: '14',
+  languages: ['en-US'],
+  country: 'US',
+  timeZone: 'America/New_York',
+};
+
+let device: TestDevice = { ...DEFAULT_TEST_DEVICE };
+
+const locales = () => device.languages.map((tag) => toDeviceLocale(tag, device.country));
+
+export const deviceInfo: DeviceInfo = {
+  getVersion: () => device.version,
+  getBuildNumber: () => '1',
+  getModel: () => device.model,
+  getDeviceId: () => device.deviceId,
+  getSystemName: () => device.systemName,
+  getSystemVersion: () => device.systemVersion,
+  getLocales: locales,
+  getCountry: () => device.country,
+  getTimeZone: () => device.timeZone,
+  findBestLanguageTag: (tags) => bestLanguageTag(locales(), tags),
+};
+
+export function configureTestDevice(next: Partial<TestDevice>): void {
+  device = { ...device, ...next };
+}
+
+export function resetTestDevice(): void {
+  device = { ...DEFAULT_TEST_DEVICE };
+}

@@ -1,0 +1,21 @@
+import { browserRuntime } from '../browserRuntime';
+import { bestLanguageTag, toDeviceLocale } from './locales';
+import type { DeviceInfo } from './types';
+
+declare const __APP_VERSION__: string;
+
+const { device, platform } = browserRuntime;
+const locales = device.languages.map((tag) => toDeviceLocale(tag, device.country));
+
+export const deviceInfo: DeviceInfo = {
+  getVersion: () => __APP_VERSION__,
+  getBuildNumber: () => '1',
+  getModel: () => device.model,
+  getDeviceId: () => device.deviceId,
+  getSystemName: () => (platform.os === 'ios' ? 'iOS' : 'Android'),
+  getSystemVersion: () => platform.systemVersion,
+  getLocales: () => locales,
+  getCountry: () => device.country,
+  getTimeZone: () => device.timeZone,
+  findBestLanguageTag: (tags) => bestLanguageTag(locales, tags),
+};

@@ -1,0 +1,47 @@
+import type { NodeStore, StoredNode } from './treeFileSystem';
+
+const STORE = 'nodes';
+
+function request<T>(req: IDBRequest<T>): Promise<T> {
+  return new Promise((resolve, reject) => {
+    req.onsuccess = () => resolve(req.result);
+    req.onerror = () => reject(req.error);
+  });
+}
+
+/** Keeps the browser build's "files" in one IndexedDB object store keyed by path. */
+export function createIndexedDbNodeStore(
+  databaseName: string,
+  factory: IDBFactory = indexedDB,
+): NodeStore {
+  let database: Promise<IDBDatabase> | undefined;
+  function open(): Promise<IDBDatabase> {
+    database ??= new Promise((resolve, reject) => {
+      const req = factory.open(databaseName, 1);
+      req.onupgradeneeded = () => req.result.createObjectStore(STORE);
+      req.onsuccess = () => resolve(req.result);
+      req.onerror = () => reject(req.error);
+    });
+    return database;
+  }
+  async function objectStore(mode: IDBTransactionMode): Promise<IDBObjectStore> {
+    return (await open()).transaction(STORE, mode).objectStore(STORE);
+  }
+  return {
+    async get(path) {
+      return request<StoredNode | undefined>((await objectStore('readonly')).get(path));
+    },
+    async put(path, node) {
+      await request((await objectStore('readwrite')).put(node, path));
+    },
+    async delete(paths) {
+      if (paths.length === 0) return;
+      const store = await objectStore('readwrite');
+      await Promise.all(paths.map((p) => request(store.delete(p))));
+    },
+    async paths() {
+      const keys = await request((await objectStore('readonly')).getAllKeys());
+      return keys.map(String);
+    },
+  };
+}

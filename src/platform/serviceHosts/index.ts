@@ -1,0 +1,3 @@
+import type { ServiceHostOverrides } from './types';
+
+export const serviceHostOverrides: ServiceHostOverrides = {};

@@ -1,0 +1,4 @@
+import { browserRuntime } from '../browserRuntime';
+import type { ServiceHostOverrides } from './types';
+
+export const serviceHostOverrides: ServiceHostOverrides = browserRuntime.services;

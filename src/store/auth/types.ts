@@ -1,0 +1,2 @@
+/** Sign-out: most slices return to their initial state on it. */
+export const MARK_AS_UNAUTHENTICATED = 'MARK_AS_UNAUTHENTICATED';

@@ -1,0 +1,20 @@
+import { resetCookieStore } from '../platform/cookies';
+import { crashManager } from '../platform/crashManager';
+import { configureTestDevice, DEFAULT_TEST_DEVICE } from '../platform/deviceInfo';
+import { clearMemoryFileSystem } from '../platform/fileSystem';
+import { keyValueStorage } from '../platform/keyValueStorage';
+import { metrics } from '../platform/metricsClient';
+import { resetNetworkState } from '../platform/networkState';
+import { configureRuntimePlatform, DEFAULT_TEST_PLATFORM } from '../platform/runtimePlatform';
+
+/** Puts every in-memory platform implementation back to a fresh device. */
+export function resetPlatformForTests(): void {
+  configureRuntimePlatform(DEFAULT_TEST_PLATFORM);
+  configureTestDevice(DEFAULT_TEST_DEVICE);
+  clearMemoryFileSystem();
+  void keyValueStorage.clear();
+  resetNetworkState();
+  resetCookieStore();
+  crashManager.clear();
+  metrics.clear();
+}

@@ -1,0 +1,31 @@
+import { deviceInfo } from '../platform/deviceInfo';
+import dayjs from './dayjs';
+
+export const MINUTE_IN_MS = 60_000;
+export const HOUR_IN_MS = 3_600_000;
+export const DAY_IN_MS = 86_400_000;
+
+/** The device's IANA time-zone name, as the device localisation reports it now. */
+export function getUserTimeZone(): string {
+  return deviceInfo.getTimeZone();
+}
+
+/** The zone's offset from UTC at the date, in milliseconds; negative west of UTC. */
+export function getTimeZoneOffsetInMillis(
+  timeZone: string = getUserTimeZone(),
+  date: Date | number | string = new Date(),
+): number {
+  return dayjs(date).tz(timeZone).utcOffset() * MINUTE_IN_MS;
+}
+
+/** Whether the member's stored zone differs from the device's (or the given) zone. */
+export function timeZoneChanged(
+  profile: { localTimeZone?: string | null },
+  timeZone: string = getUserTimeZone(),
+): boolean {
+  return profile.localTimeZone !== timeZone;
+}
+
+export function timeoutDelay(milliseconds: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, milliseconds));
+}

@@ -1,0 +1,31 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vite';
+
+const { version } = JSON.parse(
+  readFileSync(new URL('./package.json', import.meta.url), 'utf8'),
+) as {
+  version: string;
+};
+
+export default defineConfig(({ mode }) => ({
+  plugins: [react()],
+  define: {
+    __DEV__: JSON.stringify(mode !== 'production'),
+    __APP_VERSION__: JSON.stringify(version),
+    __E2E__: JSON.stringify(mode === 'e2e'),
+    'process.env.NODE_ENV': JSON.stringify(mode === 'e2e' ? 'production' : mode),
+  },
+  resolve: {
+    alias: [
+      { find: /^react-native$/, replacement: 'react-native-web' },
+      {
+        find: '@localization',
+        replacement: path.resolve(import.meta.dirname, 'libs/localization'),
+      },
+    ],
+    extensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'],
+  },
+  build: { sourcemap: true, chunkSizeWarningLimit: 4096 },
+}));
