@@ -1,0 +1,89 @@
+import { mkdir, mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+import { type StandIn, startStandIn } from '../local-services/server';
+import { CHROMIUM_ARGS } from './browser';
+
+export const ARTIFACTS = path.join(__dirname, 'artifacts');
+
+export interface JourneyContext {
+  page: Page;
+  standIn: StandIn;
+  /** The app's address; add `?os=ios` to take the iOS road. */
+  appUrl: string;
+  /** Calls the stand-in's control API. */
+  control(route: string, body?: unknown): Promise<unknown>;
+  /** Reads the app store's state through the e2e control object. */
+  appState<T = unknown>(): Promise<T>;
+  screenshot(name: string): Promise<void>;
+}
+
+export interface Journey {
+  name: string;
+  run(context: JourneyContext): Promise<void>;
+}
+
+export interface Harness {
+  runJourney(journey: Journey): Promise<void>;
+  close(): Promise<void>;
+}
+
+export async function startHarness(executablePath: string, distDir: string): Promise<Harness> {
+  await mkdir(ARTIFACTS, { recursive: true });
+  const standIn = await startStandIn({ distDir });
+  const userDataDir = await mkdtemp(path.join(tmpdir(), 'panel-e2e-'));
+  let browser: Browser | undefined;
+  try {
+    browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS, headless: true });
+  } catch (error) {
+    await standIn.close();
+    throw error;
+  }
+  const control = async (route: string, body?: unknown) => {
+    const response = await fetch(`${standIn.origins.app}/_control/${route}`, {
+      method: body === undefined && route === 'state' ? 'GET' : 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    if (!response.ok) throw new Error(`control ${route} answered ${response.status}`);
+    return response.json();
+  };
+  return {
+    async runJourney(journey) {
+      await control('reset', {});
+      const context: BrowserContext = await browser.newContext({
+        viewport: { width: 412, height: 892 },
+      });
+      const page = await context.newPage();
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      const slug = journey.name.replace(/[^a-z0-9]+/gi, '-').toLowerCase();
+      try {
+        await journey.run({
+          page,
+          standIn,
+          appUrl: `${standIn.origins.app}/`,
+          control,
+          appState: () => page.evaluate(() => globalThis.__PANEL_E2E__?.getState?.()) as never,
+          screenshot: async (name) => {
+            await page.screenshot({ path: path.join(ARTIFACTS, `${slug}-${name}.png`) });
+          },
+        });
+        if (errors.length) throw new Error(`page errors: ${errors.join('; ')}`);
+      } catch (error) {
+        await page
+          .screenshot({ path: path.join(ARTIFACTS, `${slug}-failure.png`) })
+          .catch(() => undefined);
+        throw error;
+      } finally {
+        await context.close();
+      }
+    },
+    async close() {
+      await browser.close();
+      await standIn.close();
+      await rm(userDataDir, { recursive: true, force: true });
+    },
+  };
+}

@@ -1,0 +1,135 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+export interface Request {
+  method: string;
+  path: string;
+  query: URLSearchParams;
+  headers: IncomingMessage['headers'];
+  params: Record<string, string>;
+  /** The raw body text (empty when none). */
+  body: string;
+  /** The body parsed as JSON, or undefined when it is not JSON. */
+  json: unknown;
+}
+
+export interface Reply {
+  status: number;
+  headers?: Record<string, string | string[]>;
+  body?: string | Buffer | object;
+}
+
+export type Handler = (request: Request) => Reply | Promise<Reply>;
+
+interface Route {
+  method: string;
+  pattern: RegExp;
+  keys: string[];
+  handler: Handler;
+  operation?: string;
+}
+
+/** Hooks that run around every named operation (faults, delays). */
+export type OperationHook = (operation: string, request: Request) => Promise<Reply | undefined>;
+
+function compile(path: string): { pattern: RegExp; keys: string[] } {
+  const keys: string[] = [];
+  const source = path
+    .split('/')
+    .map((segment) => {
+      if (segment === '*') {
+        keys.push('rest');
+        return '(.*)';
+      }
+      if (segment.startsWith(':')) {
+        keys.push(segment.slice(1));
+        return '([^/]+)';
+      }
+      return segment.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+    })
+    .join('/');
+  return { pattern: new RegExp(`^${source}$`), keys };
+}
+
+export class Router {
+  private readonly routes: Route[] = [];
+  private operationHook: OperationHook | undefined;
+
+  /** Adds a route; `operation` names it for fault injection. */
+  add(method: string, path: string, handler: Handler, operation?: string): this {
+    this.routes.push({ method: method.toUpperCase(), ...compile(path), handler, operation });
+    return this;
+  }
+
+  onOperation(hook: OperationHook): void {
+    this.operationHook = hook;
+  }
+
+  async handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const url = new URL(req.url ?? '/', 'http://stand-in');
+    const method = (req.method ?? 'GET').toUpperCase();
+    const body = await readBody(req);
+    let json: unknown;
+    try {
+      json = body ? JSON.parse(body) : undefined;
+    } catch {
+      json = undefined;
+    }
+    let reply: Reply = { status: 404, body: { message: 'Not found' } };
+    for (const route of this.routes) {
+      if (route.method !== method && !(route.method === 'GET' && method === 'HEAD')) continue;
+      const match = route.pattern.exec(decodeURIComponent(url.pathname));
+      if (!match) continue;
+      const params = Object.fromEntries(route.keys.map((k, i) => [k, match[i + 1] ?? '']));
+      const request: Request = {
+        method,
+        path: url.pathname,
+        query: url.searchParams,
+        headers: req.headers,
+        params,
+        body,
+        json,
+      };
+      try {
+        const injected =
+          route.operation && this.operationHook
+            ? await this.operationHook(route.operation, request)
+            : undefined;
+        reply = injected ?? (await route.handler(request));
+      } catch (error) {
+        reply = {
+          status: 500,
+          body: { message: error instanceof Error ? error.message : String(error) },
+        };
+      }
+      break;
+    }
+    send(res, reply);
+  }
+}
+
+function readBody(req: IncomingMessage): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (chunk: Buffer) => chunks.push(chunk));
+    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('error', reject);
+  });
+}
+
+function send(res: ServerResponse, reply: Reply): void {
+  const headers: Record<string, string | string[]> = {
+    'cache-control': 'no-store',
+    ...reply.headers,
+  };
+  let payload: string | Buffer | undefined;
+  if (reply.body === undefined) payload = undefined;
+  else if (typeof reply.body === 'string' || Buffer.isBuffer(reply.body)) payload = reply.body;
+  else {
+    payload = JSON.stringify(reply.body);
+    headers['content-type'] ??= 'application/json; charset=utf-8';
+  }
+  res.writeHead(reply.status, headers);
+  res.end(payload);
+}
+
+export const json = (status: number, body: object): Reply => ({ status, body });

@@ -1,0 +1,89 @@
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+import type { Origins, Routers, StandInContext } from './context';
+import { Router } from './http';
+import { routeModules } from './routes';
+import { createState, takeFault } from './state';
+
+export interface StandInOptions {
+  /** 0 picks a free port. */
+  appPort?: number;
+  hostedPort?: number;
+  foreignPort?: number;
+  distDir?: string;
+}
+
+export interface StandIn {
+  origins: Origins;
+  context: StandInContext;
+  close(): Promise<void>;
+}
+
+const HOST = '127.0.0.1';
+
+function listen(server: Server, port: number): Promise<number> {
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, HOST, () => resolve((server.address() as AddressInfo).port));
+  });
+}
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** Starts the three origins on loopback. */
+export async function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
+  const routers: Routers = { app: new Router(), hosted: new Router(), foreign: new Router() };
+  const servers = Object.fromEntries(
+    Object.entries(routers).map(([name, router]) => [
+      name,
+      createServer((req, res) => {
+        void router.handle(req, res);
+      }),
+    ]),
+  ) as Record<keyof Routers, Server>;
+  const ports = {
+    app: await listen(servers.app, options.appPort ?? 0),
+    hosted: await listen(servers.hosted, options.hostedPort ?? 0),
+    foreign: await listen(servers.foreign, options.foreignPort ?? 0),
+  };
+  const origins: Origins = {
+    app: `http://${HOST}:${ports.app}`,
+    hosted: `http://${HOST}:${ports.hosted}`,
+    foreign: `http://${HOST}:${ports.foreign}`,
+  };
+  const context: StandInContext = {
+    state: createState(),
+    origins,
+    distDir: path.resolve(options.distDir ?? 'dist'),
+  };
+  for (const router of Object.values(routers) as Router[]) {
+    router.onOperation(async (operation) => {
+      context.state.calls[operation] = (context.state.calls[operation] ?? 0) + 1;
+      const fault = takeFault(context.state, operation);
+      if (!fault) return undefined;
+      if (fault.delayMs) await sleep(fault.delayMs);
+      if (fault.status === undefined) return undefined;
+      return {
+        status: fault.status,
+        body: (fault.body ?? { message: 'Injected fault' }) as object,
+      };
+    });
+  }
+  for (const register of routeModules) register(routers, context);
+  return {
+    origins,
+    context,
+    close: async () => {
+      await Promise.all(
+        Object.values(servers).map(
+          (server) =>
+            new Promise<void>((resolve) => {
+              server.closeAllConnections();
+              server.close(() => resolve());
+            }),
+        ),
+      );
+    },
+  };
+}
