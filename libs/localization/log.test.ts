@@ -1,4 +1,4 @@
-import { createRecordingLogSink, log, setLogSink } from './log';
+import { createRecordingLogSink, log, logLineCount, setLogSink } from './log';
 
 describe('log', () => {
   afterEach(() => setLogSink());
@@ -15,6 +15,14 @@ describe('log', () => {
       { level: 'error', message: 'e' },
     ]);
     expect(sink.messages('info')).toEqual(['i']);
+  });
+
+  it('counts every line logged', () => {
+    setLogSink(createRecordingLogSink());
+    const before = logLineCount();
+    log.info('one');
+    log.error('two');
+    expect(logLineCount()).toBe(before + 2);
   });
 
   it('falls back to the console when the sink is removed', () => {

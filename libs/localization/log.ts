@@ -28,13 +28,28 @@ const consoleSink: LogSink = {
 };
 
 let sink: LogSink = consoleSink;
+let linesLogged = 0;
 
 /** The libraries' log; every call goes to the sink installed at that moment. */
 export const log: LogSink = {
-  warning: (message) => sink.warning(message),
-  info: (message) => sink.info(message),
-  error: (message) => sink.error(message),
+  warning: (message) => {
+    linesLogged += 1;
+    sink.warning(message);
+  },
+  info: (message) => {
+    linesLogged += 1;
+    sink.info(message);
+  },
+  error: (message) => {
+    linesLogged += 1;
+    sink.error(message);
+  },
 };
+
+/** How many lines the libraries have logged so far, whatever the sink: tells whether a step logged. */
+export function logLineCount(): number {
+  return linesLogged;
+}
 
 /** Installs a sink; without one the console sink comes back. */
 export function setLogSink(next?: LogSink): void {
