@@ -1,0 +1,3 @@
+import type { AnimationSupport } from './types';
+
+export const animationSupport: AnimationSupport = { useNativeDriver: true };
