@@ -1,3 +1,7 @@
+import { memoryLocalVpn } from '../NativeModules/LocalVPN';
+import { memoryKsp } from '../NativeModules/TessaryNativeKSP';
+import { memoryThirdPartyVpn } from '../NativeModules/ThirdPartyVPN';
+import { memoryVarilab } from '../NativeModules/VarilabModule';
 import { resetCookieStore } from '../platform/cookies';
 import { crashManager } from '../platform/crashManager';
 import { configureTestDevice, DEFAULT_TEST_DEVICE } from '../platform/deviceInfo';
@@ -17,4 +21,8 @@ export function resetPlatformForTests(): void {
   resetCookieStore();
   crashManager.clear();
   metrics.clear();
+  memoryKsp.reset();
+  memoryVarilab.reset();
+  memoryLocalVpn.reset();
+  memoryThirdPartyVpn.reset();
 }

@@ -1,0 +1,5 @@
+/** The app's Android local VPN service, as far as the app calls it so far. */
+export interface LocalVpnModule {
+  /** True when any VPN, the app's or another app's, is active on the phone. */
+  isAnyVpnActive(): Promise<boolean>;
+}
