@@ -1,0 +1,128 @@
+import React from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { images } from '../assets/images';
+import { adjustFont, colors, containerStyles, typography } from '../theme';
+import { OrbaltText } from './OrbaltText';
+
+/** The part of a navigator the header uses: going back one route. */
+export interface GoBackNavigation {
+  goBack(): void;
+}
+
+export interface ContentHeaderProps {
+  /** Translation key of the title, such as "AuthStackSignOut.value". */
+  header: string;
+  navigation?: GoBackNavigation;
+  onPressBack?: () => void;
+  /** Title alone on the left, a close text on the right. */
+  modal?: boolean;
+  /** Shows the overflow dots on the right. */
+  rightIcon?: boolean;
+  /** Default: back one route on `navigation`. */
+  onPressRightIcon?: () => void;
+  /** Hides the right-hand area. */
+  disableHeaderButtons?: boolean;
+  modalCloseText?: string;
+  /** Translation key of the back area's accessibility label. */
+  accessibilityLabel?: string;
+}
+
+const TITLE_LENGTH_LIMIT = 17;
+const RIGHT_AREA_HIT_SLOP = { left: 20, right: 20 };
+
+/** The blue bar above stack screens: back area with the title, optional right-hand action. */
+export function ContentHeader({
+  header,
+  navigation,
+  onPressBack,
+  modal = false,
+  rightIcon = false,
+  onPressRightIcon,
+  disableHeaderButtons = false,
+  modalCloseText = 'ContentHeaderCloseText.value',
+  accessibilityLabel,
+}: ContentHeaderProps): React.JSX.Element {
+  const { t } = useTranslation();
+  const title = t(header);
+  const titleView = (
+    <OrbaltText
+      bold
+      color={colors.white}
+      style={[
+        styles.title,
+        adjustFont(title, TITLE_LENGTH_LIMIT, typography.H300, typography.H200),
+      ]}
+      testID="components.contentHeader.title"
+      // The heading is the title itself: a row marked as a button or heading would hide the
+      // controls inside it from screen readers.
+      accessibilityRole={modal ? 'header' : undefined}
+    >
+      {title}
+    </OrbaltText>
+  );
+  const showRightArea = (rightIcon || modal) && !disableHeaderButtons;
+  // Both areas act on release (onPress), never on touch-down.
+  const pressRight = onPressRightIcon ?? (() => navigation?.goBack());
+
+  return (
+    <SafeAreaView edges={['top']} style={containerStyles.contentHeaderSafeAreaView}>
+      <View
+        style={containerStyles.contentHeaderContainer}
+        testID="components.contentHeader"
+        // Taps outside the pressable areas (which claim their own touches) close the keyboard.
+        onStartShouldSetResponder={() => true}
+        onResponderRelease={() => Keyboard.dismiss()}
+      >
+        {modal ? (
+          titleView
+        ) : (
+          <Pressable
+            onPress={onPressBack}
+            style={styles.backArea}
+            accessibilityRole="button"
+            accessibilityLabel={accessibilityLabel ? t(accessibilityLabel) : title}
+            testID="components.contentHeader.back"
+          >
+            <Image source={images.backWhiteIcon} style={styles.backIcon} accessible={false} />
+            {titleView}
+          </Pressable>
+        )}
+        {showRightArea ? (
+          <Pressable
+            onPress={pressRight}
+            hitSlop={RIGHT_AREA_HIT_SLOP}
+            accessibilityRole="button"
+            accessibilityLabel="Go Back"
+            testID="Go Back"
+            style={styles.rightArea}
+          >
+            {rightIcon ? (
+              <Image
+                source={images.overflowDotsWhite}
+                style={styles.dots}
+                accessibilityLabel="Menu"
+                testID="Menu"
+                resizeMode="contain"
+              />
+            ) : null}
+            {modal ? (
+              <OrbaltText style={typography.H200} color={colors.white}>
+                {` ${t(modalCloseText)} `}
+              </OrbaltText>
+            ) : null}
+          </Pressable>
+        ) : null}
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  backArea: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  backIcon: { width: 20, height: 20, resizeMode: 'contain' },
+  title: { paddingLeft: 8, paddingRight: 24 },
+  rightArea: { flexDirection: 'row', alignItems: 'center' },
+  dots: { width: 24, height: 24 },
+});
