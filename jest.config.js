@@ -5,12 +5,14 @@ process.env.TZ = 'UTC';
 module.exports = {
   preset: '@react-native/jest-preset',
   resolver: '<rootDir>/jest/resolver.js',
+  // Gesture handler's own mocks of its native module, needed by the stack navigators.
+  setupFiles: ['react-native-gesture-handler/jestSetup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest/setupTests.ts'],
   moduleNameMapper: {
     '^@localization/(.*)$': '<rootDir>/libs/localization/$1',
   },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-navigation|react-redux|redux-persist|uuid)/)',
+    'node_modules/(?!((jest-)?react-native(-[a-z-]+)?|@react-native(-community)?|@react-navigation|react-redux|redux-persist|uuid|intl-messageformat|@formatjs)/)',
   ],
   testPathIgnorePatterns: [
     '/node_modules/',
