@@ -12,9 +12,12 @@ interface NativeCrashManager {
 
 const native = NativeModules.CrashManager as NativeCrashManager | undefined;
 
-function definedOnly(attributes: Record<string, string | undefined>): Record<string, string> {
+// The native bridge takes texts only: other values go as their JSON text.
+function asTexts(attributes: Record<string, unknown>): Record<string, string> {
   return Object.fromEntries(
-    Object.entries(attributes).filter((e): e is [string, string] => e[1] !== undefined),
+    Object.entries(attributes)
+      .filter(([, value]) => value !== undefined)
+      .map(([key, value]) => [key, typeof value === 'string' ? value : JSON.stringify(value)]),
   );
 }
 
@@ -22,7 +25,7 @@ export const crashManager: CrashManager = {
   recordError(error, attributes) {
     try {
       const e = error instanceof Error ? error : new Error(String(error));
-      native?.recordError(e.message, e.name, e.stack ?? '', definedOnly(attributes));
+      native?.recordError(e.message, e.name, e.stack ?? '', asTexts(attributes));
     } catch {
       // The crash manager must never throw into the caller.
     }

@@ -1,9 +1,10 @@
 /** The outside crash manager: one call, which returns nothing and never throws. */
 export interface CrashManager {
-  recordError(error: unknown, attributes: Record<string, string | undefined>): void;
+  /** Attributes are texts, except that a caller's extra fields keep their own form. */
+  recordError(error: unknown, attributes: Record<string, unknown>): void;
 }
 
 export interface RecordedError {
   error: unknown;
-  attributes: Record<string, string | undefined>;
+  attributes: Record<string, unknown>;
 }

@@ -1,15 +1,20 @@
-import NetInfo from '@react-native-community/netinfo';
-import type { NetworkState, NetworkStatus } from './types';
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import type { NetworkDetails, NetworkState, NetworkStatus } from './types';
 
-function toStatus(state: {
-  isConnected: boolean | null;
-  isInternetReachable: boolean | null;
-  type: string;
-}): NetworkStatus {
+function toStatus(state: NetInfoState): NetworkStatus {
+  const details = state.details as (NetworkDetails & Record<string, unknown>) | null;
   return {
     isConnected: state.isConnected,
     isInternetReachable: state.isInternetReachable,
     type: state.type,
+    isWifiEnabled: state.isWifiEnabled,
+    details: details && {
+      isConnectionExpensive: details.isConnectionExpensive,
+      strength: details.strength,
+      frequency: details.frequency,
+      cellularGeneration: details.cellularGeneration,
+      carrier: details.carrier,
+    },
   };
 }
 

@@ -1,0 +1,54 @@
+import type { ProgramStatus } from '../customer/types';
+
+/** Whether the phone's VPN or encrypted-DNS set-up backs a member opted in on the server. */
+export enum InitialOptInStatus {
+  OIS_NOT_YET_FETCHED = 0,
+  OIS_OPTED_IN = 1,
+  OIS_OPTED_OUT = 2,
+  OIS_FAILED = 3,
+}
+
+interface RequestState<R> {
+  isLoading: boolean;
+  error: unknown;
+  response: R | null;
+}
+
+export interface AdSharingState {
+  optIn: RequestState<{ adSharingProgramStatus: ProgramStatus }>;
+  optOut: RequestState<{ adSharingProgramStatus: ProgramStatus }>;
+  localVpn: Record<string, never>;
+  encryptedDns: Record<string, never>;
+  loadInitialStatus: { initialStatus: InitialOptInStatus; error: unknown };
+  ping: { lastUpdatedTimestamp: number | null; error: unknown; lastPingState: string | null };
+  getRandomDOHEndpoint: RequestState<{
+    dohEndpoint: { endpointIdentifier: string; nameServerDomainName: string };
+  }>;
+}
+
+/** Ad-verification metric event names. */
+export enum AdVerificationMetricType {
+  OPT_IN_SUCCESS = 'OptInSuccess',
+  OPT_IN_FAILURE = 'OptInFailure',
+  OPT_OUT_SUCCESS = 'OptOutSuccess',
+  OPT_OUT_FAILURE = 'OptOutFailure',
+  JOIN_WAITLIST_SUCCESS = 'JoinWaitlistSuccess',
+  JOIN_WAITLIST_FAILURE = 'JoinWaitlistFailure',
+  DNS_PROFILE_REMOVED = 'DnsProfileRemoved',
+}
+
+/** Whether the member acted or the app acted by itself. */
+export enum AdVerificationSourceType {
+  USER = 'USER',
+  SYSTEM = 'SYSTEM',
+}
+
+/** Where an ad-verification event arose. */
+export enum AdVerificationMetricLocation {
+  AD_SHARING_LANDING = 'AD_SHARING_LANDING',
+  REWARD_LANDING = 'REWARD_LANDING',
+  PERMISSIONS_UTIL = 'PERMISSIONS_UTIL',
+  PRIVACY_CONSENT_OPT_OUT_SCREEN = 'PRIVACY_CONSENT_OPT_OUT_SCREEN',
+  MORE_LANDING_SCREEN = 'MORE_LANDING_SCREEN',
+  ANDROID_BACKGROUND_TASK_OPT_OUT_ELIGIBILITY = 'ANDROID_BACKGROUND_TASK_OPT_OUT_ELIGIBILITY',
+}

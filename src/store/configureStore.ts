@@ -1,0 +1,74 @@
+import {
+  type Action,
+  applyMiddleware,
+  compose,
+  legacy_createStore as createStore,
+  type StoreEnhancer,
+} from 'redux';
+import { type Persistor, persistStore } from 'redux-persist';
+import { thunk, type ThunkDispatch } from 'redux-thunk';
+import { fileSystem as deviceFileSystem } from '../platform/fileSystem';
+import type { FileSystem } from '../platform/fileSystem/types';
+import { createFileStorage } from './persistence/fileStorage';
+import { createStoredStateReader, type RestoreFailureHandler } from './persistence/restore';
+import { createRootReducer } from './rootReducer';
+
+export type RootReducer = ReturnType<typeof createRootReducer>;
+export type RootState = ReturnType<RootReducer>;
+export type AppDispatch = ThunkDispatch<RootState, unknown, Action>;
+
+export interface AppStore {
+  getState(): RootState;
+  dispatch: AppDispatch;
+  subscribe(listener: () => void): () => void;
+}
+
+export interface AppStoreBundle {
+  store: AppStore;
+  persistor: Persistor;
+}
+
+export interface AppStoreOptions {
+  /** Where the persisted slices live; the device's file system unless given. */
+  fileSystem?: FileSystem;
+  preloadedState?: Partial<RootState>;
+  /** Told of a stored slice that does not parse; the slice then starts from its initial state. */
+  onRestoreFailure?: RestoreFailureHandler;
+}
+
+declare global {
+  // The platform's developer-tools hook, when one is installed.
+  var __REDUX_DEVTOOLS_EXTENSION_COMPOSE__: typeof compose | undefined;
+}
+
+/** Preloaded slices start unrestored, or redux-persist would take them as already restored. */
+function withoutRestoreMarkers(state: Partial<RootState> | undefined) {
+  if (!state) return undefined;
+  return Object.fromEntries(
+    Object.entries(state).map(([key, slice]) => {
+      if (typeof slice !== 'object' || slice === null || !('_persist' in slice))
+        return [key, slice];
+      const { _persist: _marker, ...rest } = slice;
+      return [key, rest];
+    }),
+  );
+}
+
+/** Creates the store and its persistor; the persistor starts restoring at once. */
+export function createAppStore(options: AppStoreOptions = {}): AppStoreBundle {
+  const storage = createFileStorage(options.fileSystem ?? deviceFileSystem);
+  const rootReducer = createRootReducer({
+    storage,
+    getStoredState: createStoredStateReader(storage, options.onRestoreFailure ?? (() => undefined)),
+  });
+  const composeEnhancers = globalThis.__REDUX_DEVTOOLS_EXTENSION_COMPOSE__ ?? compose;
+  const enhancer = composeEnhancers(applyMiddleware(thunk)) as StoreEnhancer<{
+    dispatch: AppDispatch;
+  }>;
+  const store = createStore(
+    rootReducer,
+    withoutRestoreMarkers(options.preloadedState) as Parameters<RootReducer>[0],
+    enhancer,
+  ) as unknown as AppStore;
+  return { store, persistor: persistStore(store as never) };
+}

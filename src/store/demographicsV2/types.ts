@@ -1,0 +1,13 @@
+import type { SaveDemographicsState } from '../demographics/types';
+
+export interface DemographicsV2State {
+  getDemographics: {
+    isLoading: boolean;
+    demographics: { lastUpdatedDateInMillis?: number; [field: string]: unknown } | null;
+    demographicsTemplates: unknown[];
+    /** Page number to that page's question templates, in reply order. */
+    demographicsTemplatesByPageNumber: Record<string, unknown[]> | null;
+    error: unknown;
+  };
+  saveDemographics: SaveDemographicsState;
+}

@@ -1,0 +1,79 @@
+import type { Action, Reducer } from 'redux';
+import {
+  createTransform,
+  type PersistConfig,
+  type PersistedState,
+  persistReducer,
+  REHYDRATE,
+  type Storage,
+} from 'redux-persist';
+import type { PersistPartial } from 'redux-persist/es/persistReducer';
+import { withoutRawErrors } from '../../util/serializeError';
+
+export interface SlicePersistence {
+  /** The persistence key, which is also the file name. */
+  key: string;
+  /** The top-level fields written; all when absent. */
+  keptFields?: string[];
+}
+
+export interface PersistenceContext {
+  storage: Storage;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- one reader serves every slice
+  getStoredState: (config: PersistConfig<any>) => Promise<PersistedState>;
+}
+
+type Fields = Record<string, unknown>;
+
+// HTTP client errors carry request headers (the access token among them): never write them.
+const errorsAsSerialised = createTransform<unknown, unknown>(
+  (subState) => withoutRawErrors(subState),
+  (stored) => stored,
+);
+
+/**
+ * Wraps a slice's reducer so that its kept fields are written to its file after each change and
+ * read back at start. A field that an action changed before the file was read is newer than the
+ * file and keeps its value; every other stored field replaces its initial value.
+ */
+export function persistSlice<S extends object>(
+  reducer: Reducer<S>,
+  { key, keptFields }: SlicePersistence,
+  { storage, getStoredState }: PersistenceContext,
+): Reducer<S & PersistPartial> {
+  const changedBeforeRestore = new Set<string>();
+  let restored = false;
+
+  const tracked: Reducer<S> = (state: S | undefined, action: Action) => {
+    const next = reducer(state, action);
+    if (action.type === REHYDRATE && (action as { key?: string }).key === key) {
+      restored = true;
+    } else if (!restored && state !== undefined && next !== state) {
+      for (const [field, value] of Object.entries(next as Fields)) {
+        if ((state as Fields)[field] !== value) changedBeforeRestore.add(field);
+      }
+    }
+    return next;
+  };
+
+  const config: PersistConfig<S> = {
+    key,
+    keyPrefix: '',
+    storage,
+    whitelist: keptFields,
+    // A slow read must not end in the initial state overwriting what the file holds.
+    timeout: 0,
+    getStoredState,
+    transforms: [errorsAsSerialised],
+    stateReconciler: (inbound: Fields, original: S, reduced: S) => {
+      const next: Fields = { ...(reduced as Fields) };
+      for (const [field, value] of Object.entries(inbound ?? {})) {
+        const changedByReducer = (original as Fields)[field] !== (reduced as Fields)[field];
+        if (field === '_persist' || changedByReducer || changedBeforeRestore.has(field)) continue;
+        next[field] = value;
+      }
+      return next as S;
+    },
+  };
+  return persistReducer(config, tracked) as unknown as Reducer<S & PersistPartial>;
+}

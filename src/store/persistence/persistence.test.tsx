@@ -1,0 +1,249 @@
+import { render, screen } from '@testing-library/react-native';
+import { AxiosError, AxiosHeaders } from 'axios';
+import React from 'react';
+import { Text } from 'react-native';
+import { crashManager } from '../../platform/crashManager';
+import {
+  createMemoryNodeStore,
+  createTreeFileSystem,
+} from '../../platform/fileSystem/treeFileSystem';
+import type { FileSystem } from '../../platform/fileSystem/types';
+import { createTestStore, whenRestored } from '../../testing/store';
+import { setAccountId, setDomain, setMarketplaceId } from '../auth/actions';
+import { Domain } from '../../config/countries';
+import { Stage } from '../../config/services';
+import { PersistenceGate } from '../PersistenceGate';
+import { PERSISTED_SLICES } from '../rootReducer';
+import { createFileStorage, persistenceFolder } from './fileStorage';
+
+function freshFileSystem(): FileSystem {
+  return createTreeFileSystem(createMemoryNodeStore(), {
+    documentDirectoryPath: '/docs',
+    cachesDirectoryPath: '/caches',
+    temporaryDirectoryPath: '/tmp',
+  });
+}
+
+/** A file in redux-persist's form: each field as its own JSON text. */
+function storedSlice(fields: Record<string, unknown>): string {
+  return JSON.stringify(
+    Object.fromEntries(Object.entries(fields).map(([key, value]) => [key, JSON.stringify(value)])),
+  );
+}
+
+async function writeSliceFile(fs: FileSystem, key: string, text: string): Promise<void> {
+  await fs.writeFile(`${persistenceFolder(fs)}/${key}`, text);
+}
+
+async function readSliceFile(fs: FileSystem, key: string): Promise<Record<string, unknown>> {
+  const text = await fs.readFile(`${persistenceFolder(fs)}/${key}`);
+  if (text === null) throw new Error(`no file ${key}`);
+  return Object.fromEntries(
+    Object.entries(JSON.parse(text) as Record<string, string>).map(([k, v]) => [k, JSON.parse(v)]),
+  );
+}
+
+async function restoredStore(fs: FileSystem) {
+  const bundle = createTestStore({ fileSystem: fs });
+  await whenRestored(bundle);
+  return bundle;
+}
+
+describe('file storage', () => {
+  it('keeps one file per key, named by the key as a URI component, in a folder made on write', async () => {
+    const fs = freshFileSystem();
+    const storage = createFileStorage(fs);
+    expect(await fs.exists(persistenceFolder(fs))).toBe(false);
+
+    await storage.setItem('a b/c', 'text');
+
+    expect((await fs.readDir(persistenceFolder(fs))).map((entry) => entry.name)).toEqual([
+      'a%20b%2Fc',
+    ]);
+    expect(await storage.getItem('a b/c')).toBe('text');
+  });
+
+  it('reads a missing file as nothing and removes a missing file without error', async () => {
+    const storage = createFileStorage(freshFileSystem());
+    expect(await storage.getItem('never-written')).toBeNull();
+    await expect(storage.removeItem('never-written')).resolves.toBeUndefined();
+  });
+});
+
+describe('restoring the store', () => {
+  it('opens the gate at once on a first start without files, every slice at its initial state', async () => {
+    const fs = freshFileSystem();
+    const { store, persistor } = createTestStore({ fileSystem: fs });
+    const initial = store.getState();
+
+    await render(
+      <PersistenceGate persistor={persistor}>
+        <Text>navigators</Text>
+      </PersistenceGate>,
+    );
+
+    expect(await screen.findByText('navigators')).toBeTruthy();
+    const state = store.getState();
+    expect(state.appVersion).toEqual({
+      ...initial.appVersion,
+      _persist: { version: -1, rehydrated: true },
+    });
+    expect(state.auth._persist.rehydrated).toBe(true);
+    expect(state.usageHistory.firstTimeUser).toBe(true);
+  });
+
+  it('holds the gate closed until every slice is read', async () => {
+    const fs = freshFileSystem();
+    let release: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const slow: FileSystem = {
+      ...fs,
+      readFile: async (path, encoding) => {
+        await gate;
+        return fs.readFile(path, encoding);
+      },
+    };
+    const { persistor } = createTestStore({ fileSystem: slow });
+
+    await render(
+      <PersistenceGate persistor={persistor}>
+        <Text>navigators</Text>
+      </PersistenceGate>,
+    );
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(screen.queryByText('navigators')).toBeNull();
+
+    release();
+    expect(await screen.findByText('navigators')).toBeTruthy();
+  });
+
+  it('writes the 17 persisted slices under their own file names', async () => {
+    const fs = freshFileSystem();
+    const { persistor } = await restoredStore(fs);
+    await persistor.flush();
+
+    const names = (await fs.readDir(persistenceFolder(fs))).map((entry) => entry.name).sort();
+    const sliceFiles = Object.values(PERSISTED_SLICES).map((slice) => slice.key);
+    expect(sliceFiles).toHaveLength(17);
+    // The root level keeps nothing but its own restore marker.
+    expect(names).toEqual([...sliceFiles, 'root'].sort());
+    expect(Object.keys(await readSliceFile(fs, 'root'))).toEqual(['_persist']);
+  });
+
+  it('restores the auth slice with only its region and marketplace', async () => {
+    const fs = freshFileSystem();
+    const first = await restoredStore(fs);
+    first.store.dispatch(setAccountId('account-1'));
+    first.store.dispatch(setMarketplaceId('MARKETPLACE-1'));
+    first.store.dispatch(setDomain(Domain.EU));
+    await first.persistor.flush();
+
+    const { auth } = (await restoredStore(fs)).store.getState();
+
+    expect(auth).toMatchObject({
+      domain: Domain.EU,
+      marketplaceId: 'MARKETPLACE-1',
+      accountId: null,
+      isAuthenticated: false,
+    });
+    expect(Object.keys(await readSliceFile(fs, 'authentication')).sort()).toEqual([
+      '_persist',
+      'domain',
+      'marketplaceId',
+    ]);
+  });
+
+  it.each([
+    ['receipts', 'saveReceipt', 'getReceipt', 'receipts'],
+    ['customer', 'updateCustomerV2', 'checkProgramEligibility', 'customer'],
+  ] as const)(
+    'restores only %s.%s and starts %s from its initial value',
+    async (slice, kept, other, file) => {
+      const fs = freshFileSystem();
+      const initial = createTestStore({ fileSystem: freshFileSystem() }).store.getState()[slice];
+      const keptValue = { ...initial[kept as keyof typeof initial], restoredMarker: true };
+      const otherValue = { ...initial[other as keyof typeof initial], staleMarker: true };
+      await writeSliceFile(fs, file, storedSlice({ [kept]: keptValue, [other]: otherValue }));
+
+      const restored = (await restoredStore(fs)).store.getState()[slice];
+
+      expect(restored[kept as keyof typeof restored]).toEqual(keptValue);
+      expect(restored[other as keyof typeof restored]).toEqual(
+        initial[other as keyof typeof initial],
+      );
+    },
+  );
+
+  it.each([
+    ['not JSON at all', '{"usageHistory'],
+    ['a list instead of a record', '[1, 2]'],
+    ['a field that is not serialised text', JSON.stringify({ firstTimeUser: false })],
+    ['a field whose text does not parse', JSON.stringify({ firstTimeUser: 'fal' })],
+  ])('falls back to the initial state for a file holding %s, and reports it', async (_, text) => {
+    const fs = freshFileSystem();
+    await writeSliceFile(fs, 'usageHistory', text);
+    await writeSliceFile(fs, 'featureIntro', storedSlice({ introducedToAdSharingTab: true }));
+
+    const { store } = await restoredStore(fs);
+
+    expect(store.getState().usageHistory.firstTimeUser).toBe(true);
+    expect(store.getState().featureIntro.introducedToAdSharingTab).toBe(true);
+    expect(crashManager.reports).toHaveLength(1);
+    expect(crashManager.reports[0].attributes).toMatchObject({
+      errorSource: 'restorePersistedSlice',
+      fileSource: 'store/persistence/restore',
+      persistKey: 'usageHistory',
+    });
+  });
+
+  it('lets a value set before the file was read win over the file', async () => {
+    const fs = freshFileSystem();
+    await writeSliceFile(
+      fs,
+      'authentication',
+      storedSlice({ marketplaceId: 'STORED', domain: 'FE' }),
+    );
+
+    const bundle = createTestStore({ fileSystem: fs });
+    bundle.store.dispatch(setMarketplaceId('FRESH'));
+    await whenRestored(bundle);
+
+    expect(bundle.store.getState().auth.marketplaceId).toBe('FRESH');
+    expect(bundle.store.getState().auth.domain).toBe('FE');
+  });
+
+  it('writes an HTTP client error held in a slice without its headers', async () => {
+    const fs = freshFileSystem();
+    const error = new AxiosError('Request failed with status code 500', 'ERR_BAD_RESPONSE', {
+      method: 'get',
+      url: 'https://mobile-na.veskal-panel.example/dev/mobile/appConfig?x=1',
+      headers: new AxiosHeaders({ zemaToken: 'secret-token', Cookie: 'session-id=abc' }),
+    });
+    const { appConfig } = createTestStore({ fileSystem: freshFileSystem() }).store.getState();
+    const { persistor } = createTestStore({
+      fileSystem: fs,
+      preloadedState: { appConfig: { ...appConfig, error } },
+    });
+    await whenRestored({ persistor } as never);
+    await persistor.flush();
+
+    const text = (await fs.readFile(`${persistenceFolder(fs)}/appConfig`)) ?? '';
+    expect(text).not.toContain('secret-token');
+    expect(text).not.toContain('session-id');
+    expect((await readSliceFile(fs, 'appConfig')).error).toEqual({
+      name: 'AxiosError',
+      message: 'Request failed with status code 500',
+      code: 'ERR_BAD_RESPONSE',
+      method: 'GET',
+      path: '/dev/mobile/appConfig',
+    });
+  });
+
+  it('keeps the stage at PROD before and after any action', () => {
+    const { store } = createTestStore({ fileSystem: freshFileSystem() });
+    expect(store.getState().stage).toBe(Stage.PROD);
+    store.dispatch({ type: 'MARK_AS_UNAUTHENTICATED' });
+    store.dispatch({ type: 'ANY_OTHER_ACTION' });
+    expect(store.getState().stage).toBe(Stage.PROD);
+  });
+});

@@ -1,0 +1,7 @@
+import type { PrivacyConfig } from '../../config/constants';
+
+export interface PrivacyConfigState {
+  isLoading: boolean;
+  error: unknown;
+  privacyConfig: PrivacyConfig;
+}

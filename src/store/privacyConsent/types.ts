@@ -1,0 +1,7 @@
+export interface PrivacyConsentState {
+  updatePrivacyConsent: {
+    isLoading: boolean;
+    privacyConsentedDateInMillis: number | null;
+    error: unknown;
+  };
+}

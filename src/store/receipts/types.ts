@@ -1,0 +1,48 @@
+export interface RequestState {
+  isLoading: boolean;
+  requestError: unknown;
+}
+
+export interface CreateReceiptState extends RequestState {
+  createdReceiptId: string | null;
+}
+
+export interface DeleteReceiptState extends RequestState {
+  deletedReceiptId: string | null;
+}
+
+export interface DisputeReceiptState extends RequestState {
+  disputedReceiptId: string | null;
+}
+
+export interface SaveReceiptState {
+  /** The upload queue: local receipts that still have to reach the service, in order. */
+  receiptImagesToUpload: unknown[];
+  isSavingCachedImageToFileSystem: boolean;
+  fileSystemError: unknown;
+  /** When the slice was first created (ISO-8601). */
+  receiptListDate: string;
+  isDownloadingImageToFileSystem: boolean;
+  downloadedImageFilePath: string | null;
+}
+
+export interface GetReceiptState {
+  isLoading: boolean;
+  /** A month key ("MMMM YYYY") to that month's receipt lists. */
+  receivedReceipts: Record<string, unknown>;
+  receiveReceiptError: unknown;
+}
+
+export interface DownloadReceiptState extends RequestState {
+  downloadedImagesUris: string[];
+  receiptId: string | null;
+}
+
+export interface ReceiptsState {
+  createReceipt: CreateReceiptState;
+  deleteReceipt: DeleteReceiptState;
+  saveReceipt: SaveReceiptState;
+  getReceipt: GetReceiptState;
+  downloadReceipt: DownloadReceiptState;
+  disputeReceipt: DisputeReceiptState;
+}

@@ -1,0 +1,7 @@
+export interface RewardRemainingHistoryState {
+  isLoading: boolean;
+  /** Stored as the reply gives it; no screen reads it. */
+  rewardViewList: unknown[];
+  rewardBreakdownList: unknown[];
+  error?: unknown;
+}

@@ -1,0 +1,30 @@
+import type { WebviewMessage } from '../../util/webview/messageTypes';
+
+export const SEND_MESSAGE_TO_WEBVIEW = 'SEND_MESSAGE_TO_WEBVIEW';
+export const SEND_MESSAGE_TO_WEBVIEW_CLEAR = 'SEND_MESSAGE_TO_WEBVIEW_CLEAR';
+
+/** The two survey web views a relayed message can be addressed to. */
+export enum SurveyWebAppType {
+  SURVEY_LANDING = 'SURVEY_LANDING',
+  SURVEY_NOTIFICATION = 'SURVEY_NOTIFICATION',
+}
+
+/** The pending message for a survey web view, if any. */
+export interface SendMessageState {
+  messageType: SurveyWebAppType | null;
+  messageContent: WebviewMessage | null;
+}
+
+export interface SurveyState {
+  bootContent: { isLoading: boolean; error: unknown; bootContent: string | null };
+  surveysClaimReward: { isLoading: boolean; success: boolean; error: unknown };
+  surveysSendMessage: SendMessageState;
+}
+
+export type SendMessageAction =
+  | {
+      type: typeof SEND_MESSAGE_TO_WEBVIEW;
+      messageType: SurveyWebAppType;
+      messageContent: WebviewMessage;
+    }
+  | { type: typeof SEND_MESSAGE_TO_WEBVIEW_CLEAR };

@@ -1,0 +1,22 @@
+import type { CustomerStatus, Program, ProgramStatus } from '../customer/types';
+
+/** The member's record at the panel's backend; the fields the app reads. */
+export interface UserProfile {
+  customerId: string;
+  status: CustomerStatus;
+  customerProgramStatuses: Partial<Record<Program, ProgramStatus>>;
+  languagePreference?: string;
+  localTimeZone?: string;
+  lastPrivacyConsentedDateInMillis?: number;
+  primaryEmail?: string;
+  fullName?: string;
+  firstName?: string;
+  lastName?: string;
+  [field: string]: unknown;
+}
+
+export interface UserProfileState {
+  isLoading: boolean;
+  profile: UserProfile | null;
+  error: unknown;
+}

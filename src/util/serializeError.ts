@@ -1,0 +1,126 @@
+// The one form in which errors are reported and kept in the store. An HTTP client's error carries
+// its request config (with the access-token header and cookies) and its response; only what
+// tells the failure apart is kept.
+
+export interface SerializedError {
+  name?: string;
+  message: string;
+  code?: string;
+  status?: number;
+  method?: string;
+  path?: string;
+}
+
+interface RequestConfigLike {
+  url?: unknown;
+  baseURL?: unknown;
+  method?: unknown;
+}
+
+type ErrorLike = {
+  name?: unknown;
+  message?: unknown;
+  code?: unknown;
+  status?: unknown;
+  config?: RequestConfigLike;
+  response?: { status?: unknown };
+};
+
+const ABSOLUTE_URL = /^[a-z][a-z\d+\-.]*:\/\//i;
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null;
+}
+
+/** An error object, or an HTTP client error, whose inside must not be stored as it stands. */
+export function isErrorLike(value: unknown): boolean {
+  return value instanceof Error || (isRecord(value) && value.isAxiosError === true);
+}
+
+/** The request's path without origin, query or fragment, which may carry secrets. */
+function requestPath(config: RequestConfigLike | undefined): string | undefined {
+  if (!config || typeof config.url !== 'string') return undefined;
+  const { url, baseURL } = config;
+  const full =
+    ABSOLUTE_URL.test(url) || typeof baseURL !== 'string'
+      ? url
+      : `${baseURL.replace(/\/+$/, '')}/${url.replace(/^\/+/, '')}`;
+  try {
+    return new URL(full, 'http://relative.invalid').pathname;
+  } catch {
+    return full.split(/[?#]/)[0];
+  }
+}
+
+function messageOf(error: unknown): string {
+  if (typeof error === 'string') return error;
+  if (isRecord(error) && typeof error.message === 'string') return error.message;
+  if (error === null || error === undefined || typeof error !== 'object') return String(error);
+  return 'Unknown error';
+}
+
+function definedOnly(record: SerializedError): SerializedError {
+  return Object.fromEntries(
+    Object.entries(record).filter(([, value]) => value !== undefined),
+  ) as SerializedError;
+}
+
+/** Message, code, status, method and path of any caught value; nothing else. */
+export function serializeError(error: unknown): SerializedError {
+  const message = messageOf(error);
+  if (!isRecord(error)) return { message };
+  const e = error as ErrorLike;
+  const status =
+    typeof e.response?.status === 'number'
+      ? e.response.status
+      : typeof e.status === 'number'
+        ? e.status
+        : undefined;
+  return definedOnly({
+    name: typeof e.name === 'string' ? e.name : undefined,
+    message,
+    code: typeof e.code === 'string' || typeof e.code === 'number' ? String(e.code) : undefined,
+    status,
+    method: typeof e.config?.method === 'string' ? e.config.method.toUpperCase() : undefined,
+    path: requestPath(e.config),
+  });
+}
+
+/**
+ * An Error for the crash manager: the serialised fields on a fresh error that keeps the
+ * original's stack trace, so the report still points at the failing code.
+ */
+export function toReportableError(error: unknown): Error & SerializedError {
+  const serialized = serializeError(error);
+  const reportable = Object.assign(new Error(serialized.message), serialized);
+  const stack = isRecord(error) && typeof error.stack === 'string' ? error.stack : undefined;
+  if (stack !== undefined) reportable.stack = stack;
+  return reportable;
+}
+
+function isPlainRecord(value: unknown): value is Record<string, unknown> {
+  if (!isRecord(value)) return false;
+  const proto = Object.getPrototypeOf(value);
+  return proto === Object.prototype || proto === null;
+}
+
+/**
+ * The value with every error object inside it in its serialised form; the same value when there
+ * is none. Used before state is written anywhere.
+ */
+export function withoutRawErrors<T>(value: T, seen: WeakSet<object> = new WeakSet()): T {
+  if (isErrorLike(value)) return serializeError(value) as T;
+  if (!Array.isArray(value) && !isPlainRecord(value)) return value;
+  if (seen.has(value)) return value;
+  seen.add(value);
+  let changed = false;
+  const clean = (item: unknown) => {
+    const next = withoutRawErrors(item, seen);
+    if (next !== item) changed = true;
+    return next;
+  };
+  const result = Array.isArray(value)
+    ? value.map(clean)
+    : Object.fromEntries(Object.entries(value).map(([key, item]) => [key, clean(item)]));
+  return (changed ? result : value) as T;
+}
