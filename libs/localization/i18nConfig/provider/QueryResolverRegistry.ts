@@ -1,0 +1,41 @@
+import { ConfigStage, ConfigType, type Optional } from '../core/types';
+import { PointsFormatQueryResolver } from '../resolvers/PointsFormatQueryResolver';
+import type { QueryResolver } from './QueryResolver';
+
+/** One resolver object per configuration type and stage, initialised on first use. */
+export class QueryResolverRegistry {
+  private static readonly PROD_RESOLVERS: ReadonlyMap<ConfigType, QueryResolver> = new Map<
+    ConfigType,
+    QueryResolver
+  >([[ConfigType.POINTS_FORMAT, new PointsFormatQueryResolver()]]);
+
+  private static readonly DEVEL_RESOLVERS: ReadonlyMap<ConfigType, QueryResolver> = new Map();
+
+  private constructor() {}
+
+  static getResolver(configType: ConfigType, stage: Optional<ConfigStage>): QueryResolver {
+    const resolvers =
+      stage === ConfigStage.PROD
+        ? QueryResolverRegistry.PROD_RESOLVERS
+        : QueryResolverRegistry.DEVEL_RESOLVERS;
+    const resolver = resolvers.get(configType);
+    if (resolver === undefined) {
+      throw new Error(
+        `No resolver has been registered for config type ${configType.toString()} and config stage ${stage}`,
+      );
+    }
+    if (!resolver.isInitialized()) QueryResolverRegistry.tryInitResolver(resolver, configType);
+    return resolver;
+  }
+
+  /** One attempt; a resolver that fails now is tried again by the next query. */
+  static tryInitResolver(resolver: QueryResolver, configType: ConfigType): void {
+    resolver.initialize();
+    if (!resolver.isInitialized()) {
+      throw new Error(
+        `Config Type ${configType.toString()} resolved to ${resolver.getClassName()}, ` +
+          'but the resolver cannot be initialized after one attempt.',
+      );
+    }
+  }
+}

@@ -1,0 +1,247 @@
+// One table, indexed once when the client is made. Exact queries are matched first ("*" in an
+// exact query matches any value, and the most specific query wins), then the fallback row for
+// the whole context; a row names its documents, each tied to its attribute by its exact query.
+import { isNullOrUndefined, type Optional } from '../core/types';
+import type {
+  ClientStage,
+  LookupOption,
+  OfflineConfigFiles,
+  QueryContext,
+  TqlDocument,
+  TqlQuery,
+  TypeSafeClientProvider,
+} from './types';
+import { decodeAttributeValue, type DecodedValue, type RecordValue } from './valueNotation';
+
+const ATTRIBUTE_NAME = 'attribute_name';
+const WILDCARD = '*';
+// Neither occurs in a table text: one joins key values, the other stands for an absent value.
+const SEPARATOR = '\u0001';
+const ABSENT = '\u0000';
+
+interface Rule {
+  readonly operands: readonly (readonly [experiment: string, treatment: string])[];
+  readonly use: DecodedValue;
+}
+
+interface IndexedDocument {
+  readonly sequenceId: number;
+  readonly value: DecodedValue;
+  readonly rules: readonly Rule[];
+}
+
+/** The exact queries of one attribute that leave the same keys open. */
+interface ExactGroup {
+  /** Positions of the context keys that the group's queries fix. */
+  readonly fixed: readonly number[];
+  readonly documents: Map<string, IndexedDocument>;
+}
+
+const joinAt = (values: readonly string[], positions: readonly number[]): string =>
+  positions.map((position) => values[position]).join(SEPARATOR);
+
+// Fewer open keys first; between equals, the group that fixes the earlier context key.
+const bySpecificity = (a: ExactGroup, b: ExactGroup): number => {
+  if (a.fixed.length !== b.fixed.length) return b.fixed.length - a.fixed.length;
+  for (let index = 0; index < a.fixed.length; index += 1) {
+    if (a.fixed[index] !== b.fixed[index]) return a.fixed[index] - b.fixed[index];
+  }
+  return 0;
+};
+
+export class ConfigurationSet {
+  readonly tableName: string;
+  readonly stage: ClientStage;
+  private readonly contextKeys: readonly string[];
+  private readonly exact = new Map<string, ExactGroup[]>();
+  private readonly fallback = new Map<string, Map<string, IndexedDocument>>();
+
+  constructor(
+    provider: TypeSafeClientProvider<unknown>,
+    files: OfflineConfigFiles,
+    stage: ClientStage,
+  ) {
+    this.tableName = `${provider.TABLE_NAME} (${provider.STAGE_VERSION_LABEL_NAME}, ${stage})`;
+    this.stage = stage;
+    this.contextKeys = [...provider.CONTEXTUAL_PARAMETERS];
+    const documents = this.indexDocuments(files.documents);
+    const attributeOf = this.indexExactQueries(files.exactQueries, documents);
+    this.indexFallbackQueries(files.hierarchicalFallbackQueries ?? [], documents, attributeOf);
+  }
+
+  /** A text, or absent when nothing answers. */
+  getString(
+    attributeName: string,
+    context?: QueryContext,
+    option?: LookupOption,
+  ): string | undefined {
+    const value = this.lookUp(attributeName, context, option);
+    if (value === undefined || typeof value === 'string') return value;
+    return this.wrongKind(attributeName, 'a text');
+  }
+
+  /** A text or a record, or absent when nothing answers. */
+  getObject(
+    attributeName: string,
+    context?: QueryContext,
+    option?: LookupOption,
+  ): string | RecordValue | undefined {
+    const value = this.lookUp(attributeName, context, option);
+    if (Array.isArray(value)) return this.wrongKind(attributeName, 'a text or a record');
+    return value as string | RecordValue | undefined;
+  }
+
+  /** A list of texts, or absent when nothing answers. */
+  getList(
+    attributeName: string,
+    context?: QueryContext,
+    option?: LookupOption,
+  ): readonly string[] | undefined {
+    const value = this.lookUp(attributeName, context, option);
+    if (value === undefined || Array.isArray(value)) return value as readonly string[] | undefined;
+    return this.wrongKind(attributeName, 'a list');
+  }
+
+  private lookUp(
+    attributeName: string,
+    context: QueryContext | undefined,
+    option: LookupOption | undefined,
+  ): DecodedValue | undefined {
+    const values = this.contextKeys.map((key) => this.contextValue(context?.get(key)));
+    const document =
+      this.findExact(attributeName, values) ?? this.findFallback(attributeName, values);
+    return document && this.applicableValue(document, option);
+  }
+
+  private contextValue(value: Optional<string>): string {
+    return isNullOrUndefined(value) ? ABSENT : value;
+  }
+
+  private findExact(attributeName: string, values: readonly string[]): IndexedDocument | undefined {
+    for (const group of this.exact.get(attributeName) ?? []) {
+      const document = group.documents.get(joinAt(values, group.fixed));
+      if (document !== undefined) return document;
+    }
+    return undefined;
+  }
+
+  private findFallback(
+    attributeName: string,
+    values: readonly string[],
+  ): IndexedDocument | undefined {
+    return this.fallback.get(values.join(SEPARATOR))?.get(attributeName);
+  }
+
+  private applicableValue(
+    document: IndexedDocument,
+    option: LookupOption | undefined,
+  ): DecodedValue {
+    const treatments = option?.treatments;
+    if (treatments !== undefined) {
+      const rule = document.rules.find((candidate) =>
+        candidate.operands.every(([experiment, treatment]) => treatments[experiment] === treatment),
+      );
+      if (rule !== undefined) return rule.use;
+    }
+    return document.value;
+  }
+
+  private wrongKind(attributeName: string, kind: string): never {
+    throw new Error(`Attribute ${attributeName} of table ${this.tableName} does not hold ${kind}`);
+  }
+
+  private fault(message: string): never {
+    throw new Error(`Table ${this.tableName}: ${message}`);
+  }
+
+  private indexDocuments(documents: readonly TqlDocument[]): Map<number, IndexedDocument> {
+    const byId = new Map<number, IndexedDocument>();
+    for (const document of documents) {
+      const { sequenceId } = document;
+      if (!Number.isSafeInteger(sequenceId) || sequenceId < 0) {
+        this.fault(`sequence id ${sequenceId} is not a whole number`);
+      }
+      if (byId.has(sequenceId)) this.fault(`sequence id ${sequenceId} is used twice`);
+      const rules = (document.varilabRules ?? []).map((rule): Rule => {
+        if (rule.operator !== 'AND') this.fault(`rule operator ${rule.operator} is not supported`);
+        const operands = rule.operands.map((operand) => {
+          const colon = operand.lastIndexOf(':');
+          if (colon <= 0) this.fault(`rule operand ${operand} names no treatment`);
+          return [operand.slice(0, colon), operand.slice(colon + 1)] as const;
+        });
+        return { operands, use: decodeAttributeValue(rule.use) };
+      });
+      byId.set(sequenceId, {
+        sequenceId,
+        value: decodeAttributeValue(document.attributeValue),
+        rules,
+      });
+    }
+    return byId;
+  }
+
+  private documentOf(documents: Map<number, IndexedDocument>, sequenceId: number): IndexedDocument {
+    const document = documents.get(sequenceId);
+    if (document === undefined) this.fault(`no document has the sequence id ${sequenceId}`);
+    return document;
+  }
+
+  private keyValue(query: TqlQuery, key: string): string {
+    const value = query.keys[key];
+    if (typeof value !== 'string') this.fault(`a query lacks the key ${key}`);
+    return value;
+  }
+
+  private indexExactQueries(
+    queries: readonly TqlQuery[],
+    documents: Map<number, IndexedDocument>,
+  ): Map<number, string> {
+    const attributeOf = new Map<number, string>();
+    const groups = new Map<string, ExactGroup>();
+    for (const query of queries) {
+      const attributeName = this.keyValue(query, ATTRIBUTE_NAME);
+      if (query.sequenceIds.length !== 1) this.fault(`an exact query must name one document`);
+      const document = this.documentOf(documents, query.sequenceIds[0]);
+      const values = this.contextKeys.map((key) => this.keyValue(query, key));
+      const fixed = values.flatMap((value, position) => (value === WILDCARD ? [] : [position]));
+      const groupKey = `${attributeName}${SEPARATOR}${fixed.join(',')}`;
+      let group = groups.get(groupKey);
+      if (group === undefined) {
+        group = { fixed, documents: new Map() };
+        groups.set(groupKey, group);
+        this.exact.set(attributeName, [...(this.exact.get(attributeName) ?? []), group]);
+      }
+      const key = joinAt(values, fixed);
+      if (group.documents.has(key))
+        this.fault(`two exact queries for ${attributeName} share their keys`);
+      group.documents.set(key, document);
+      attributeOf.set(document.sequenceId, attributeName);
+    }
+    for (const attributeGroups of this.exact.values()) attributeGroups.sort(bySpecificity);
+    return attributeOf;
+  }
+
+  private indexFallbackQueries(
+    queries: readonly TqlQuery[],
+    documents: Map<number, IndexedDocument>,
+    attributeOf: Map<number, string>,
+  ): void {
+    for (const query of queries) {
+      const key = this.contextKeys
+        .map((contextKey) => this.keyValue(query, contextKey))
+        .join(SEPARATOR);
+      if (this.fallback.has(key)) this.fault(`two fallback queries share their keys`);
+      const byAttribute = new Map<string, IndexedDocument>();
+      for (const sequenceId of query.sequenceIds) {
+        const document = this.documentOf(documents, sequenceId);
+        const attributeName = attributeOf.get(sequenceId);
+        if (attributeName === undefined) this.fault(`document ${sequenceId} has no exact query`);
+        if (byAttribute.has(attributeName)) {
+          this.fault(`a fallback query names two documents for ${attributeName}`);
+        }
+        byAttribute.set(attributeName, document);
+      }
+      this.fallback.set(key, byAttribute);
+    }
+  }
+}
