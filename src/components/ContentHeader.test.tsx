@@ -14,9 +14,9 @@ describe('ContentHeader', () => {
     await renderHeader({ onPressBack, accessibilityLabel: 'AuthStackBack.value' });
     expect(screen.getByText('Sign out')).toBeTruthy();
     const back = screen.getByRole('button', { name: 'Back' });
-    fireEvent(back, 'pressIn');
+    await fireEvent(back, 'pressIn');
     expect(onPressBack).not.toHaveBeenCalled();
-    fireEvent.press(back);
+    await fireEvent.press(back);
     expect(onPressBack).toHaveBeenCalledTimes(1);
   });
 
@@ -63,9 +63,9 @@ describe('ContentHeader', () => {
       onPressRightIcon: withHandler ? onPressRightIcon : undefined,
     });
     const right = screen.getByRole('button', { name: 'Go Back' });
-    fireEvent(right, 'pressIn');
+    await fireEvent(right, 'pressIn');
     expect(navigation.goBack).not.toHaveBeenCalled();
-    fireEvent.press(right);
+    await fireEvent.press(right);
     expect(onPressRightIcon).toHaveBeenCalledTimes(withHandler ? 1 : 0);
     expect(navigation.goBack).toHaveBeenCalledTimes(withHandler ? 0 : 1);
   });
@@ -86,7 +86,7 @@ describe('ContentHeader', () => {
   it('hides the keyboard on a tap outside its pressable areas', async () => {
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
     await renderHeader({});
-    fireEvent(screen.getByTestId('components.contentHeader'), 'responderRelease');
+    await fireEvent(screen.getByTestId('components.contentHeader'), 'responderRelease');
     expect(dismiss).toHaveBeenCalled();
   });
 });

@@ -88,9 +88,9 @@ describe('TouchableButton', () => {
     const onPress = jest.fn();
     await render(<TouchableButton title="Go" onPress={onPress} />);
     expect(screen.getByTestId('Go')).toBeTruthy();
-    fireEvent(screen.getByRole('button', { name: 'Go' }), 'pressIn');
+    await fireEvent(screen.getByRole('button', { name: 'Go' }), 'pressIn');
     expect(onPress).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByRole('button', { name: 'Go' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Go' }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
@@ -99,7 +99,7 @@ describe('TouchableButton', () => {
     await render(
       <TouchableButton title="Go" buttonType={ButtonType.solid} disabled onPress={onPress} />,
     );
-    fireEvent.press(screen.getByRole('button', { name: 'Go' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Go' }));
     expect(onPress).not.toHaveBeenCalled();
     expect(boxStyle().opacity).toBe(0.3);
     expect(screen.getByRole('button', { name: 'Go' })).toBeDisabled();
