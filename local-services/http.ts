@@ -65,9 +65,17 @@ export class Router {
   }
 
   async handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
-    const url = new URL(req.url ?? '/', 'http://stand-in');
     const method = (req.method ?? 'GET').toUpperCase();
     const body = await readBody(req);
+    let url: URL;
+    let pathname: string;
+    try {
+      url = new URL(req.url ?? '/', 'http://stand-in');
+      pathname = decodeURIComponent(url.pathname);
+    } catch {
+      send(res, { status: 400, body: { message: 'Malformed address' } });
+      return;
+    }
     let json: unknown;
     try {
       json = body ? JSON.parse(body) : undefined;
@@ -77,7 +85,7 @@ export class Router {
     let reply: Reply = { status: 404, body: { message: 'Not found' } };
     for (const route of this.routes) {
       if (route.method !== method && !(route.method === 'GET' && method === 'HEAD')) continue;
-      const match = route.pattern.exec(decodeURIComponent(url.pathname));
+      const match = route.pattern.exec(pathname);
       if (!match) continue;
       const params = Object.fromEntries(route.keys.map((k, i) => [k, match[i + 1] ?? '']));
       const request: Request = {

@@ -4,7 +4,7 @@ import path from 'node:path';
 import type { Origins, Routers, StandInContext } from './context';
 import { Router } from './http';
 import { routeModules } from './routes';
-import { createState, takeFault } from './state';
+import { applyFault, createState } from './state';
 
 export interface StandInOptions {
   /** 0 picks a free port. */
@@ -28,8 +28,6 @@ function listen(server: Server, port: number): Promise<number> {
     server.listen(port, HOST, () => resolve((server.address() as AddressInfo).port));
   });
 }
-
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** Starts the three origins on loopback. */
 export async function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
@@ -58,17 +56,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     distDir: path.resolve(options.distDir ?? 'dist'),
   };
   for (const router of Object.values(routers) as Router[]) {
-    router.onOperation(async (operation) => {
-      context.state.calls[operation] = (context.state.calls[operation] ?? 0) + 1;
-      const fault = takeFault(context.state, operation);
-      if (!fault) return undefined;
-      if (fault.delayMs) await sleep(fault.delayMs);
-      if (fault.status === undefined) return undefined;
-      return {
-        status: fault.status,
-        body: (fault.body ?? { message: 'Injected fault' }) as object,
-      };
-    });
+    router.onOperation((operation) => applyFault(context.state, operation));
   }
   for (const register of routeModules) register(routers, context);
   return {

@@ -50,3 +50,27 @@ export function takeFault(state: StandInState, operation: string): Fault | undef
   }
   return fault;
 }
+
+/** The answer an injected fault gives in place of the operation's own. */
+export interface FaultReply {
+  status: number;
+  body: object;
+}
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/**
+ * Counts the call, then applies the fault on the operation, if any: waits its delay and answers
+ * its status, or lets the operation answer itself (a delay only, or no fault).
+ */
+export async function applyFault(
+  state: StandInState,
+  operation: string,
+): Promise<FaultReply | undefined> {
+  state.calls[operation] = (state.calls[operation] ?? 0) + 1;
+  const fault = takeFault(state, operation);
+  if (!fault) return undefined;
+  if (fault.delayMs) await sleep(fault.delayMs);
+  if (fault.status === undefined) return undefined;
+  return { status: fault.status, body: (fault.body ?? { message: 'Injected fault' }) as object };
+}

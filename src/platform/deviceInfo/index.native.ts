@@ -5,6 +5,7 @@ import type { DeviceInfo } from './types';
 export const deviceInfo: DeviceInfo = {
   getVersion: () => DeviceInfoModule.getVersion(),
   getBuildNumber: () => DeviceInfoModule.getBuildNumber(),
+  getBrand: () => DeviceInfoModule.getBrand(),
   getModel: () => DeviceInfoModule.getModel(),
   getDeviceId: () => DeviceInfoModule.getDeviceId(),
   getSystemName: () => DeviceInfoModule.getSystemName(),

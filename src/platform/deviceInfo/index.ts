@@ -4,6 +4,7 @@ import type { DeviceInfo } from './types';
 /** The device that tests run on; change it with `configureTestDevice`. */
 export interface TestDevice {
   version: string;
+  brand: string;
   model: string;
   deviceId: string;
   systemName: string;
@@ -15,6 +16,7 @@ export interface TestDevice {
 
 export const DEFAULT_TEST_DEVICE: TestDevice = {
   version: '4.8.4',
+  brand: 'google',
   model: 'Pixel 8',
   deviceId: 'shiba',
   systemName: 'Android',
@@ -31,6 +33,7 @@ const locales = () => device.languages.map((tag) => toDeviceLocale(tag, device.c
 export const deviceInfo: DeviceInfo = {
   getVersion: () => device.version,
   getBuildNumber: () => '1',
+  getBrand: () => device.brand,
   getModel: () => device.model,
   getDeviceId: () => device.deviceId,
   getSystemName: () => device.systemName,

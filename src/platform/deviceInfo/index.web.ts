@@ -10,6 +10,7 @@ const locales = device.languages.map((tag) => toDeviceLocale(tag, device.country
 export const deviceInfo: DeviceInfo = {
   getVersion: () => __APP_VERSION__,
   getBuildNumber: () => '1',
+  getBrand: () => (platform.os === 'ios' ? 'Apple' : 'google'),
   getModel: () => device.model,
   getDeviceId: () => device.deviceId,
   getSystemName: () => (platform.os === 'ios' ? 'iOS' : 'Android'),

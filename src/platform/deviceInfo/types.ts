@@ -9,6 +9,8 @@ export interface DeviceInfo {
   /** The app's version name from its build manifest. */
   getVersion(): string;
   getBuildNumber(): string;
+  /** The maker's brand, such as "google" or "Apple". */
+  getBrand(): string;
   getModel(): string;
   /** The model identifier, such as "iPhone15,2". */
   getDeviceId(): string;

@@ -20,7 +20,8 @@ export function setZemaToken(zemaToken: string): Of<typeof SET_ZEMA_TOKEN> {
   return { type: SET_ZEMA_TOKEN, zemaToken };
 }
 
-export function setAccountId(accountId: string): Of<typeof SET_ACCOUNT_ID> {
+/** Also dispatched with null when no account is signed in on the device. */
+export function setAccountId(accountId: string | null): Of<typeof SET_ACCOUNT_ID> {
   return { type: SET_ACCOUNT_ID, accountId };
 }
 

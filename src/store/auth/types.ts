@@ -34,7 +34,7 @@ export interface AuthState {
 
 export type AuthAction =
   | { type: typeof SET_ZEMA_TOKEN; zemaToken: string }
-  | { type: typeof SET_ACCOUNT_ID; accountId: string }
+  | { type: typeof SET_ACCOUNT_ID; accountId: string | null }
   | { type: typeof SET_MARKETPLACE_ID; marketplaceId: string }
   | { type: typeof SET_DOMAIN; domain: Domain }
   | { type: typeof CLEAR_AUTHENTICATION_STATE }

@@ -1,0 +1,389 @@
+import { randomUUID } from 'node:crypto';
+import {
+  APP_CONSTANTS_DEFAULT,
+  DEFAULT_PRIVACY_CONFIG,
+  defaultTranslationConfigState,
+} from '../../../src/config/constants';
+import { getCountryByMarketplace, getDomain, MarketplaceID } from '../../../src/config/countries';
+import type { RouteModule, StandInContext } from '../../context';
+import { json, type Reply, type Request } from '../../http';
+import { accountOfToken, collection, issueAccessToken, own } from '../../retailAccounts';
+import { applyFault, now } from '../../state';
+import { MOBILE_BASE_PATH, mediaTypeOf, REST_OPERATIONS, type RestOperation } from './catalogue';
+import {
+  ACCOUNT_CLOSURE_REASONS,
+  createCustomerFor,
+  CUSTOMER_STATUSES,
+  type Member,
+  memberFor,
+  profileOf,
+  PROGRAM_STATUSES,
+  PROGRAMS,
+  type Program,
+} from './members';
+
+// The stand-in of the panel's REST service under the MOBILE path of origin A. It checks what the
+// real service checks (media type, marketplace header, access token), keeps each member's state
+// in memory, and answers every malformed request with a JSON 400.
+//
+// Test hooks besides the control API: seed `restDocuments` with `appConfig` or
+// `translationConfig` to replace those documents, and `members` to seed a member by account id;
+// POST /_control/rest/token {accountId} issues an access token without the sign-in page.
+
+class BadRequest extends Error {}
+
+interface Call {
+  request: Request;
+  /** The signed-in member; present for every operation that needs the token. */
+  member: Member;
+  marketplaceId: string;
+  context: StandInContext;
+}
+
+type OperationHandler = (call: Call) => Reply;
+
+const KNOWN_MARKETPLACES: ReadonlySet<string> = new Set(
+  Object.values(MarketplaceID).filter((id) => id !== MarketplaceID.DEFAULT),
+);
+
+const ok = (body: object = {}) => json(200, body);
+const noContent = (): Reply => ({ status: 204 });
+
+function header(request: Request, name: string): string | undefined {
+  const value = request.headers[name];
+  return Array.isArray(value) ? value[0] : value;
+}
+
+/** The JSON record sent as body; anything else is a bad request. */
+function bodyRecord({ json: body }: Request): Record<string, unknown> {
+  if (typeof body !== 'object' || body === null || Array.isArray(body))
+    throw new BadRequest('A JSON record is required as body.');
+  return body as Record<string, unknown>;
+}
+
+function requiredText(body: Record<string, unknown>, field: string): string {
+  const value = body[field];
+  if (typeof value !== 'string' || !value) throw new BadRequest(`${field} is required.`);
+  return value;
+}
+
+function oneOf<T extends string>(value: unknown, allowed: readonly T[], field: string): T {
+  if (typeof value !== 'string' || !(allowed as readonly string[]).includes(value))
+    throw new BadRequest(`${field} must be one of ${allowed.join(', ')}.`);
+  return value as T;
+}
+
+function optionalType(body: Record<string, unknown>, field: string, type: string): void {
+  if (body[field] !== undefined && body[field] !== null && typeof body[field] !== type)
+    throw new BadRequest(`${field} must be a ${type}.`);
+}
+
+function customerOf(member: Member) {
+  if (!member.customer) throw new BadRequest('No panel customer exists for this account.');
+  return member.customer;
+}
+
+function isTimeZone(name: string): boolean {
+  try {
+    new Intl.DateTimeFormat('en-US', { timeZone: name });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+function regionOf(marketplaceId: string) {
+  return getDomain(getCountryByMarketplace(marketplaceId));
+}
+
+function documents(call: Call): Record<string, unknown> {
+  return collection<unknown>(call.context.state, 'restDocuments');
+}
+
+function setProgramStatus(member: Member, program: Program, status: string): void {
+  customerOf(member).customerProgramStatuses[program] = status;
+}
+
+const deviceEndpoint = (list: 'deviceEndpoints' | 'adsDeviceEndpoints', add: boolean) =>
+  (({ request, member }: Call) => {
+    const token = requiredText(bodyRecord(request), 'deviceToken');
+    member[list] = member[list].filter((t) => t !== token);
+    if (add) member[list].push(token);
+    return ok();
+  }) satisfies OperationHandler;
+
+const demographicsAnswer = (fields: readonly string[], body: Record<string, unknown>) =>
+  Object.fromEntries(fields.filter((f) => body[f] !== undefined).map((f) => [f, body[f]]));
+
+const DEMOGRAPHICS_FIELDS = ['genderIdentity', 'ageGroup', 'incomeCategory'] as const;
+const DEMOGRAPHICS_V2_FIELDS = [
+  'genderIdentity',
+  'birthYear',
+  'annualHouseholdIncome',
+  'educationLevel',
+  'maritalStatus',
+  'numberOfHouseholdAdults',
+  'numberOfHouseholdMinors',
+  'houseHoldAdultsGender',
+  'houseHoldAdultsAge',
+] as const;
+
+const handlers: Record<string, OperationHandler> = {
+  claimSurveyReward: ({ request, member }) => {
+    const claim = bodyRecord(request);
+    member.rewardClaims.push(claim);
+    return ok({ claimId: randomUUID() });
+  },
+  requestRewardsLanding: () => ok({ currentMonthReward: null, pendingRewards: [] }),
+  requestRewardsLandingV2: () => ok({ currentMonthReward: null, pendingRewards: [] }),
+  requestReceiptsLanding: () => ok({ currentMonthReceipts: [] }),
+  requestReceiptsLandingV2: () => ok({ currentMonthReceipts: [] }),
+  requestProfile: ({ member }) => ok(profileOf(member)),
+  requestReceipts: ({ request }) => {
+    const target = request.query.get('targetDateInMillis');
+    if (target !== null && !/^\d+$/.test(target))
+      throw new BadRequest('targetDateInMillis must be a number of milliseconds.');
+    return json(200, []);
+  },
+  requestRewards: () => ok({ rewardViewList: [], rewardBreakdownList: [] }),
+  requestRewardsForMarketplace: ({ request }) => {
+    const marketplaceId = request.query.get('marketplaceId');
+    if (marketplaceId === null) throw new BadRequest('marketplaceId is required.');
+    return json(200, [
+      { rewardType: 'GIFT_CARD', rewardConsumingEntity: 'CUSTOMER' },
+      { rewardType: 'CHARITY', rewardConsumingEntity: null },
+    ]);
+  },
+  requestRewardPreference: ({ member }) =>
+    member.rewardPreference ? ok(member.rewardPreference) : noContent(),
+  updateRewardPreference: ({ request, member }) => {
+    const body = bodyRecord(request);
+    member.rewardPreference = {
+      rewardType: oneOf(body.rewardType, ['CHARITY', 'GIFT_CARD'], 'rewardType'),
+      rewardConsumingEntity: body.rewardConsumingEntity ?? null,
+    };
+    return ok(member.rewardPreference);
+  },
+  createCustomer: ({ member }) => {
+    if (member.customer) throw new BadRequest('A panel customer already exists for this account.');
+    return json(201, createCustomerFor(member));
+  },
+  requestCustomerValidation: ({ member }) => ok({ isValid: member.customer !== null }),
+  requestProgramEligibility: ({ member }) =>
+    ok({
+      eligibilityStatusPerProgram: member.eligibilityStatusPerProgram,
+      appLevelWaitlisted: member.appLevelWaitlisted,
+    }),
+  joinAppLevelWaitlist: ({ member }) => {
+    member.appLevelWaitlisted = true;
+    return ok();
+  },
+  updateCustomer: ({ request, member }) => {
+    const status = oneOf(bodyRecord(request).status, CUSTOMER_STATUSES, 'status');
+    customerOf(member).status = status;
+    return ok(profileOf(member));
+  },
+  updateCustomerV2: ({ request, member }) => {
+    const body = bodyRecord(request);
+    const program = oneOf(body.program, PROGRAMS, 'program');
+    setProgramStatus(member, program, oneOf(body.programStatus, PROGRAM_STATUSES, 'programStatus'));
+    return ok(profileOf(member));
+  },
+  closeAccount: ({ request, member, context }) => {
+    const closureReason = oneOf(
+      request.query.get('closureReason'),
+      ACCOUNT_CLOSURE_REASONS,
+      'closureReason',
+    );
+    customerOf(member);
+    member.closedAccounts.push({ closureReason, at: now(context.state) });
+    member.customer = null;
+    return json(202, {});
+  },
+  initiateC2CCall: ({ request }) => {
+    const body = bodyRecord(request);
+    requiredText(body, 'country');
+    requiredText(body, 'phoneNumber');
+    return {
+      status: 200,
+      headers: { 'content-type': 'application/json; charset=utf-8' },
+      body: JSON.stringify(`call-${randomUUID()}`),
+    };
+  },
+  requestDemographics: ({ member }) =>
+    member.demographics ? ok(member.demographics) : noContent(),
+  requestDemographicsV2: ({ member }) => ok(member.demographicsV2 ?? { obfuscatedId: null }),
+  updateDemographics: ({ request, member }) => {
+    member.demographics = demographicsAnswer(DEMOGRAPHICS_FIELDS, bodyRecord(request));
+    return ok(member.demographics);
+  },
+  updateDemographicsV2: ({ request, member }) => {
+    const answer = demographicsAnswer(DEMOGRAPHICS_V2_FIELDS, bodyRecord(request));
+    const obfuscatedId =
+      (member.demographicsV2?.obfuscatedId as string | undefined) ?? randomUUID();
+    member.demographicsV2 = { ...answer, obfuscatedId };
+    return ok(member.demographicsV2);
+  },
+  updateLanguagePreference: ({ request, member }) => {
+    customerOf(member).languagePreference = requiredText(bodyRecord(request), 'languagePreference');
+    return ok(profileOf(member));
+  },
+  requestBootContent: () => ({
+    status: 200,
+    headers: { 'content-type': 'text/plain; charset=utf-8' },
+    body: 'window.__SURVEY_BOOT__ = true;',
+  }),
+  performOptIn: ({ request, member }) => {
+    member.adSharingEndpointId = requiredText(bodyRecord(request), 'endpointIdentifier');
+    setProgramStatus(member, 'AD_SHARING', 'OPTED_IN');
+    return ok({ adSharingProgramStatus: 'OPTED_IN' });
+  },
+  performOptOut: ({ member }) => {
+    member.adSharingEndpointId = null;
+    setProgramStatus(member, 'AD_SHARING', 'OPTED_OUT');
+    return ok({ adSharingProgramStatus: 'OPTED_OUT' });
+  },
+  ping: ({ request }) => {
+    requiredText(bodyRecord(request), 'endpoint');
+    return noContent();
+  },
+  checkOptoutEligibility: () => ok({ eligible: true, eligibilityReason: [] }),
+  requestRandomDOHEndpoint: () => {
+    const endpointIdentifier = `doh-${randomUUID()}`;
+    return ok({
+      dohEndpoint: {
+        endpointIdentifier,
+        nameServerDomainName: `${endpointIdentifier}.dns.veskal-panel.example`,
+      },
+    });
+  },
+  requestRandomOPEndpoints: () =>
+    ok({
+      endpoints: {
+        endpointIdentifier: `op-${randomUUID()}`,
+        dnsServers: ['198.51.100.53', '198.51.100.54'],
+      },
+    }),
+  requestAppConfig: (call) =>
+    ok(
+      (own(documents(call), 'appConfig') as object | undefined) ?? {
+        appVersionConfig: null,
+        appMessages: null,
+        appConstants: APP_CONSTANTS_DEFAULT,
+      },
+    ),
+  addDeviceEndpoint: deviceEndpoint('deviceEndpoints', true),
+  deleteDeviceEndpoint: deviceEndpoint('deviceEndpoints', false),
+  addAdsDeviceEndpoint: deviceEndpoint('adsDeviceEndpoints', true),
+  deleteAdsDeviceEndpoint: deviceEndpoint('adsDeviceEndpoints', false),
+  requestAllNotifications: ({ member }) =>
+    ok({
+      notificationsList: member.notifications,
+      unreadNotificationsCount: member.notifications.filter((n) => !n.isRead).length,
+    }),
+  updateNotificationsAsRead: ({ member }) => {
+    for (const notification of member.notifications) notification.isRead = true;
+    return ok();
+  },
+  requestTranslationsConfig: (call) => {
+    const seeded = own(documents(call), 'translationConfig') as object | undefined;
+    if (seeded) return ok(seeded);
+    // The service answers its region's document, with the strings on the stand-in's own CDN.
+    const regional = defaultTranslationConfigState[regionOf(call.marketplaceId)];
+    return ok({ ...regional, cdnDomain: `${call.context.origins.app}/cdn/` });
+  },
+  putCustomerAction: ({ request, member, context }) => {
+    const body = bodyRecord(request);
+    member.customerActions.push({
+      action: requiredText(body, 'action'),
+      actionStatus: requiredText(body, 'actionStatus'),
+      at: now(context.state),
+    });
+    return ok();
+  },
+  updateLocaltimeZone: ({ request, member }) => {
+    const localTimeZone = requiredText(bodyRecord(request), 'localTimeZone');
+    if (!isTimeZone(localTimeZone)) throw new BadRequest('localTimeZone is not a time zone.');
+    customerOf(member).localTimeZone = localTimeZone;
+    return noContent();
+  },
+  updatePrivacyConsent: ({ request, member }) => {
+    const consented = bodyRecord(request).privacyConsentedDateInMillis;
+    if (typeof consented !== 'number' || !Number.isFinite(consented))
+      throw new BadRequest('privacyConsentedDateInMillis must be a number.');
+    customerOf(member).lastPrivacyConsentedDateInMillis = consented;
+    return ok();
+  },
+  requestPrivacyConfig: ({ marketplaceId }) => ok(DEFAULT_PRIVACY_CONFIG[regionOf(marketplaceId)]),
+  requestDMAConsent: ({ member }) => ok(member.dmaConsent ?? {}),
+  requestOffersLanding: ({ member }) => ok({ offers: member.offers }),
+  updateCustomerOffer: ({ request, member }) => {
+    const body = bodyRecord(request);
+    const offerId = requiredText(body, 'offerId');
+    optionalType(body, 'isAccessed', 'boolean');
+    const offer = member.offers.find((o) => o.offerId === offerId);
+    if (offer) offer.isAccessed = body.isAccessed === true;
+    else member.offers.push({ offerId, isAccessed: body.isAccessed === true });
+    return ok();
+  },
+  disableAnnouncement: ({ request, member }) => {
+    const announcement = member.announcements.find((a) => a.id === request.params.id);
+    if (!announcement) return json(404, { message: 'Unknown announcement.' });
+    announcement.isDisabled = true;
+    return ok();
+  },
+  getAnnouncements: ({ member }) =>
+    json(
+      200,
+      member.announcements.filter((a) => !a.isDisabled),
+    ),
+};
+
+/** The two customer updates share one route: the body names the one that was called. */
+function operationName(operation: RestOperation, request: Request): string {
+  if (operation.name !== 'updateCustomerV2') return operation.name;
+  const body = request.json as Record<string, unknown> | undefined;
+  return body && 'status' in body && !('program' in body) ? 'updateCustomer' : operation.name;
+}
+
+async function serve(operation: RestOperation, request: Request, context: StandInContext) {
+  const name = operationName(operation, request);
+  const fault = await applyFault(context.state, name);
+  if (fault) return fault;
+  if (header(request, 'accept') !== mediaTypeOf(operation))
+    return json(406, { message: `Accept must be ${mediaTypeOf(operation)}` });
+  const marketplaceId = header(request, 'x-orbt-marketplaceid');
+  if (marketplaceId === undefined)
+    return json(400, { message: 'x-orbt-marketplaceid is required.' });
+  let member: Member | undefined;
+  if (!operation.open) {
+    if (!KNOWN_MARKETPLACES.has(marketplaceId))
+      return json(400, { message: 'x-orbt-marketplaceid names no marketplace.' });
+    const accountId = accountOfToken(context.state, header(request, 'zematoken'));
+    if (!accountId) return json(401, { message: 'Unauthorized' });
+    member = memberFor(context.state, accountId);
+  }
+  if (request.body && request.json === undefined)
+    return json(400, { message: 'The body is not JSON.' });
+  try {
+    return handlers[name]!({ request, member: member as Member, marketplaceId, context });
+  } catch (error) {
+    if (error instanceof BadRequest) return json(400, { message: error.message });
+    throw error;
+  }
+}
+
+export const restRoutes: RouteModule = ({ app }, context) => {
+  for (const operation of REST_OPERATIONS) {
+    app.add(operation.method, MOBILE_BASE_PATH + operation.path, (request) =>
+      serve(operation, request, context),
+    );
+  }
+  app.add('POST', '/_control/rest/token', ({ json: body }) => {
+    const { accountId, ttlMs } = (body ?? {}) as { accountId?: unknown; ttlMs?: unknown };
+    if (typeof accountId !== 'string' || !accountId)
+      return json(400, { message: 'accountId required' });
+    const ttl = typeof ttlMs === 'number' && ttlMs > 0 ? ttlMs : undefined;
+    return json(200, { token: issueAccessToken(context.state, accountId, ttl) });
+  });
+};

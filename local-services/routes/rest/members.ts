@@ -1,0 +1,128 @@
+import { collection, findAccount, own } from '../../retailAccounts';
+import type { StandInState } from '../../state';
+
+// What the panel's backend remembers of each member, keyed by the retail account id. A member is
+// made on its first signed-in call; tests seed or replace one under the `members` collection.
+
+export const PROGRAMS = ['RECEIPTS', 'SURVEYS', 'AD_SHARING', 'OFFERS'] as const;
+export type Program = (typeof PROGRAMS)[number];
+
+export const PROGRAM_STATUSES = [
+  'INVITED',
+  'CREATED',
+  'PENDING',
+  'WAITLISTED',
+  'UNAVAILABLE',
+  'ACTIVE',
+  'BLOCKED',
+  'OPTED_IN',
+  'OPTED_OUT',
+] as const;
+export const CUSTOMER_STATUSES = [
+  'CREATED',
+  'INVITED',
+  'ACTIVE',
+  'PENDING',
+  'WAITLISTED',
+  'DISABLED',
+  'NONE',
+] as const;
+export const ELIGIBILITY_STATUSES = ['ACCEPTED', 'WAITLISTED', 'UNAVAILABLE'] as const;
+export const ACCOUNT_CLOSURE_REASONS = ['IN_APP_OPT_OUT', 'IN_APP_DMA', 'IN_APP_GDPR'] as const;
+
+export interface Customer {
+  customerId: string;
+  status: string;
+  customerProgramStatuses: Partial<Record<Program, string>>;
+  languagePreference?: string;
+  localTimeZone?: string;
+  lastPrivacyConsentedDateInMillis?: number;
+}
+
+export interface Member {
+  accountId: string;
+  primaryEmail: string;
+  fullName: string;
+  customer: Customer | null;
+  eligibilityStatusPerProgram: Record<Program, string>;
+  appLevelWaitlisted: boolean;
+  rewardPreference: { rewardType: string; rewardConsumingEntity: unknown } | null;
+  demographics: Record<string, unknown> | null;
+  demographicsV2: Record<string, unknown> | null;
+  dmaConsent: Record<string, unknown> | null;
+  deviceEndpoints: string[];
+  adsDeviceEndpoints: string[];
+  notifications: { notificationId: string; isRead: boolean; [field: string]: unknown }[];
+  announcements: { id: string; isDisabled?: boolean; [field: string]: unknown }[];
+  offers: { offerId: string; isAccessed?: boolean; [field: string]: unknown }[];
+  customerActions: { action: string; actionStatus: string; at: number }[];
+  rewardClaims: Record<string, unknown>[];
+  adSharingEndpointId: string | null;
+  closedAccounts: { closureReason: string; at: number }[];
+}
+
+function newMember(state: StandInState, accountId: string): Member {
+  const account = findAccount(state, accountId);
+  const seeded = account?.panel?.customer as Customer | undefined;
+  return {
+    accountId,
+    primaryEmail: account?.email ?? '',
+    fullName: account?.fullName ?? '',
+    customer: seeded ? structuredClone(seeded) : null,
+    eligibilityStatusPerProgram: {
+      RECEIPTS: 'ACCEPTED',
+      SURVEYS: 'ACCEPTED',
+      AD_SHARING: 'ACCEPTED',
+      OFFERS: 'ACCEPTED',
+    },
+    appLevelWaitlisted: false,
+    rewardPreference: null,
+    demographics: null,
+    demographicsV2: null,
+    dmaConsent: null,
+    deviceEndpoints: [],
+    adsDeviceEndpoints: [],
+    notifications: [],
+    announcements: [],
+    offers: [],
+    customerActions: [],
+    rewardClaims: [],
+    adSharingEndpointId: null,
+    closedAccounts: [],
+  };
+}
+
+/** The member behind an account, made on first use; a seeded one gets every missing field. */
+export function memberFor(state: StandInState, accountId: string): Member {
+  const members = collection<Partial<Member>>(state, 'members');
+  const held = own(members, accountId);
+  const member = { ...newMember(state, accountId), ...held, accountId } as Member;
+  members[accountId] = member;
+  return member;
+}
+
+let customerCount = 0;
+
+/** Creates the panel customer, with each programme's status following its eligibility. */
+export function createCustomerFor(member: Member): Customer {
+  customerCount += 1;
+  const statusOf = (program: Program) => {
+    const eligibility = member.eligibilityStatusPerProgram[program];
+    if (eligibility === 'WAITLISTED') return 'WAITLISTED';
+    if (eligibility === 'UNAVAILABLE') return 'UNAVAILABLE';
+    return program === 'RECEIPTS' || program === 'SURVEYS' ? 'ACTIVE' : 'INVITED';
+  };
+  member.customer = {
+    customerId: `CUST-${Date.now().toString(36).toUpperCase()}-${customerCount}`,
+    status: 'ACTIVE',
+    customerProgramStatuses: Object.fromEntries(PROGRAMS.map((p) => [p, statusOf(p)])),
+  };
+  return member.customer;
+}
+
+/** The profile record as the profile read answers it. */
+export function profileOf(member: Member): Record<string, unknown> {
+  const identity = { primaryEmail: member.primaryEmail, fullName: member.fullName };
+  if (!member.customer) return { status: 'NONE', customerProgramStatuses: {}, ...identity };
+  return { ...member.customer, ...identity };
+}

@@ -1,0 +1,426 @@
+/**
+ * @jest-environment node
+ */
+import { APP_CONSTANTS_DEFAULT } from '../../../src/config/constants';
+import { MarketplaceID } from '../../../src/config/countries';
+import { issueAccessToken } from '../../retailAccounts';
+import { startStandIn, type StandIn } from '../../server';
+import { resetState } from '../../state';
+import { MOBILE_BASE_PATH, mediaTypeOf, REST_OPERATIONS } from './catalogue';
+
+const US = MarketplaceID.US_MARKETPLACE_ID;
+const NEW_MEMBER = 'orbt.acct.NEWMEMBERUS0001';
+const RETURNING = 'orbt.acct.RETURNINGUS0002';
+
+describe('the stand-in REST service', () => {
+  let standIn: StandIn;
+  beforeAll(async () => {
+    standIn = await startStandIn();
+  });
+  afterAll(() => standIn.close());
+  beforeEach(() => resetState(standIn.context.state));
+
+  // updateCustomer shares updateCustomerV2's route.
+  const operation = (name: string) =>
+    REST_OPERATIONS.find(
+      (o) => o.name === (name === 'updateCustomer' ? 'updateCustomerV2' : name),
+    )!;
+
+  interface Call {
+    path?: string;
+    query?: string;
+    body?: unknown;
+    rawBody?: string;
+    token?: string | null;
+    accept?: string;
+    marketplace?: string | null;
+    account?: string;
+  }
+
+  /** Calls an operation as the app would, signed in as the account unless told otherwise. */
+  async function call(name: string, options: Call = {}) {
+    const op = operation(name);
+    const headers: Record<string, string> = { accept: options.accept ?? mediaTypeOf(op) };
+    const marketplace = options.marketplace === undefined ? US : options.marketplace;
+    if (marketplace !== null) headers['x-orbt-marketplaceid'] = marketplace;
+    const token =
+      options.token === undefined
+        ? issueAccessToken(standIn.context.state, options.account ?? RETURNING)
+        : options.token;
+    if (token !== null) headers.zemaToken = token;
+    let body: string | undefined = options.rawBody;
+    if (options.body !== undefined) {
+      body = JSON.stringify(options.body);
+      headers['content-type'] = 'application/json';
+    }
+    const path = options.path ?? op.path;
+    const response = await fetch(
+      `${standIn.origins.app}${MOBILE_BASE_PATH}${path}${options.query ?? ''}`,
+      { method: op.method, headers, body },
+    );
+    const text = await response.text();
+    let data: unknown = text;
+    try {
+      data = text ? JSON.parse(text) : undefined;
+    } catch {
+      // text bodies stay text
+    }
+    return { status: response.status, data };
+  }
+
+  it.each([
+    ['claimSurveyReward', 200, { body: { surveyId: 's1', timezoneOffsetInMillis: 0 } }],
+    ['requestRewardsLanding', 200, {}],
+    ['requestRewardsLandingV2', 200, {}],
+    ['requestReceiptsLanding', 200, {}],
+    ['requestReceiptsLandingV2', 200, {}],
+    ['requestProfile', 200, {}],
+    ['requestReceipts', 200, { query: '?targetDateInMillis=1718409600000' }],
+    ['requestRewards', 200, {}],
+    ['requestRewardsForMarketplace', 200, { query: `?marketplaceId=${US}` }],
+    ['requestRewardPreference', 204, {}],
+    [
+      'updateRewardPreference',
+      200,
+      { body: { rewardType: 'GIFT_CARD', rewardConsumingEntity: 'CUSTOMER' } },
+    ],
+    ['createCustomer', 201, { body: {}, account: NEW_MEMBER }],
+    ['requestCustomerValidation', 200, {}],
+    ['requestProgramEligibility', 200, {}],
+    ['joinAppLevelWaitlist', 200, { body: {} }],
+    ['updateCustomer', 200, { body: { status: 'ACTIVE' } }],
+    ['updateCustomerV2', 200, { body: { program: 'OFFERS', programStatus: 'ACTIVE' } }],
+    ['closeAccount', 202, { query: '?closureReason=IN_APP_OPT_OUT', body: {} }],
+    [
+      'initiateC2CCall',
+      200,
+      { body: { country: 'US', phoneNumber: '+12065550100', sessionId: 's' } },
+    ],
+    ['requestDemographics', 204, {}],
+    ['requestDemographicsV2', 200, {}],
+    [
+      'updateDemographics',
+      200,
+      { body: { genderIdentity: 'F', ageGroup: '25-34', incomeCategory: 'B' } },
+    ],
+    ['updateDemographicsV2', 200, { body: { genderIdentity: 'F', birthYear: 1990 } }],
+    ['updateLanguagePreference', 200, { body: { languagePreference: 'es-US' } }],
+    ['requestBootContent', 200, {}],
+    ['performOptIn', 200, { body: { endpointIdentifier: 'doh-1' } }],
+    ['performOptOut', 200, { body: {} }],
+    ['ping', 204, { body: { endpoint: 'doh-1' } }],
+    ['checkOptoutEligibility', 200, {}],
+    ['requestRandomDOHEndpoint', 200, {}],
+    ['requestRandomOPEndpoints', 200, {}],
+    ['requestAppConfig', 200, { token: null, marketplace: 'null' }],
+    ['addDeviceEndpoint', 200, { body: { deviceToken: 'push-1' } }],
+    ['deleteDeviceEndpoint', 200, { body: { deviceToken: 'push-1' } }],
+    ['addAdsDeviceEndpoint', 200, { body: { deviceToken: 'ads-1' } }],
+    ['deleteAdsDeviceEndpoint', 200, { body: { deviceToken: 'ads-1' } }],
+    ['requestAllNotifications', 200, {}],
+    ['updateNotificationsAsRead', 200, { body: {} }],
+    ['requestTranslationsConfig', 200, { token: null, marketplace: 'null' }],
+    ['putCustomerAction', 200, { body: { action: 'UsingVpn', actionStatus: 'false' } }],
+    ['updateLocaltimeZone', 204, { body: { localTimeZone: 'Europe/Berlin' } }],
+    ['updatePrivacyConsent', 200, { body: { privacyConsentedDateInMillis: 1718409600000 } }],
+    ['requestPrivacyConfig', 200, {}],
+    ['requestDMAConsent', 200, {}],
+    ['requestOffersLanding', 200, {}],
+    ['updateCustomerOffer', 200, { body: { offerId: 'o1', isAccessed: true } }],
+    ['getAnnouncements', 200, {}],
+  ] as [string, number, Call][])('%s answers %i', async (name, status, options) => {
+    expect((await call(name, options)).status).toBe(status);
+  });
+
+  it('knows every operation of the client but the one that shares a route', () => {
+    expect(REST_OPERATIONS).toHaveLength(47);
+  });
+
+  it.each(REST_OPERATIONS.filter((o) => !o.open && !o.path.includes(':')))(
+    '$name refuses a call without a valid token',
+    async ({ name, method }) => {
+      const body = method === 'GET' ? undefined : {};
+      expect((await call(name, { token: null, body })).status).toBe(401);
+      expect((await call(name, { token: 'forged', body })).status).toBe(401);
+    },
+  );
+
+  it('refuses an expired token', async () => {
+    const token = issueAccessToken(standIn.context.state, RETURNING, 1000);
+    standIn.context.state.clockOffsetMs = 2000;
+    expect((await call('requestProfile', { token })).status).toBe(401);
+  });
+
+  it.each([
+    ['another operation’s media type', { accept: mediaTypeOf(operation('requestRewards')) }, 406],
+    ['no marketplace header', { marketplace: null }, 400],
+    ['an unknown marketplace', { marketplace: 'UNKNOWN MARKETPLACE CountryCode = NZ' }, 400],
+  ] as [string, Call, number][])('refuses %s', async (_case, options, status) => {
+    const response = await call('requestProfile', options);
+    expect(response.status).toBe(status);
+    expect(response.data).toEqual({ message: expect.any(String) });
+  });
+
+  it('serves the open documents without a token and with the marketplace text "null"', async () => {
+    const config = await call('requestAppConfig', { token: null, marketplace: 'null' });
+    expect(config.data).toEqual({
+      appVersionConfig: null,
+      appMessages: null,
+      appConstants: APP_CONSTANTS_DEFAULT,
+    });
+    const translations = await call('requestTranslationsConfig', {
+      token: null,
+      marketplace: 'null',
+    });
+    expect(translations.data).toMatchObject({
+      cdnDomain: `${standIn.origins.app}/cdn/`,
+      defaultMarketplace: US,
+    });
+  });
+
+  it('answers the translation configuration of the marketplace’s region', async () => {
+    const eu = await call('requestTranslationsConfig', {
+      token: null,
+      marketplace: MarketplaceID.DE_MARKETPLACE_ID,
+    });
+    expect(eu.data).toMatchObject({ defaultMarketplace: MarketplaceID.GB_MARKETPLACE_ID });
+  });
+
+  it('answers a seeded app configuration whole', async () => {
+    const document = {
+      appVersionConfig: null,
+      appMessages: [],
+      appConstants: { featureFlags: {} },
+    };
+    standIn.context.state.collections.restDocuments = { appConfig: document };
+    expect((await call('requestAppConfig', { token: null })).data).toEqual(document);
+  });
+
+  it.each([
+    ['a body that is not JSON', 'updateLocaltimeZone', { rawBody: '{"localTimeZone":' }],
+    ['a list for a body', 'updateLocaltimeZone', { body: ['Europe/Berlin'] }],
+    ['an unknown time zone', 'updateLocaltimeZone', { body: { localTimeZone: 'Mars/Olympus' } }],
+    ['a missing field', 'ping', { body: {} }],
+    [
+      'an unknown programme',
+      'updateCustomerV2',
+      { body: { program: 'X', programStatus: 'ACTIVE' } },
+    ],
+    ['an unknown closure reason', 'closeAccount', { query: '?closureReason=BORED', body: {} }],
+    ['a month that is not a number', 'requestReceipts', { query: '?targetDateInMillis=soon' }],
+    ['an unknown reward type', 'updateRewardPreference', { body: { rewardType: 'CASH' } }],
+    ['a second customer', 'createCustomer', { body: {} }],
+    [
+      'a change for a member without a customer',
+      'updateLocaltimeZone',
+      { account: NEW_MEMBER, body: { localTimeZone: 'UTC' } },
+    ],
+  ] as [string, string, Call][])('answers %s with a JSON 400', async (_case, name, options) => {
+    const response = await call(name, options);
+    expect(response.status).toBe(400);
+    expect(response.data).toEqual({ message: expect.any(String) });
+  });
+
+  it('answers a malformed address with a JSON 400', async () => {
+    const response = await fetch(`${standIn.origins.app}${MOBILE_BASE_PATH}/customer/%E0%A4%A`);
+    expect(response.status).toBe(400);
+    expect(await response.json()).toEqual({ message: expect.any(String) });
+  });
+
+  describe('per-member state', () => {
+    it('creates a customer that the profile then shows', async () => {
+      const before = await call('requestProfile', { account: NEW_MEMBER });
+      expect(before.data).toMatchObject({
+        status: 'NONE',
+        primaryEmail: 'new.member@retail-test.example',
+      });
+      const created = await call('createCustomer', { account: NEW_MEMBER, body: {} });
+      const after = await call('requestProfile', { account: NEW_MEMBER });
+      expect(after.data).toMatchObject({
+        status: 'ACTIVE',
+        customerId: (created.data as { customerId: string }).customerId,
+        customerProgramStatuses: { RECEIPTS: 'ACTIVE', AD_SHARING: 'INVITED' },
+      });
+    });
+
+    it('reads back a changed status, time zone, language and stored answers', async () => {
+      await call('updateCustomerV2', {
+        body: { program: 'AD_SHARING', programStatus: 'WAITLISTED' },
+      });
+      await call('updateLocaltimeZone', { body: { localTimeZone: 'Asia/Tokyo' } });
+      await call('updateLanguagePreference', { body: { languagePreference: 'es-US' } });
+      await call('updateDemographics', {
+        body: { genderIdentity: 'F', ageGroup: '25-34', incomeCategory: 'B', extra: 'dropped' },
+      });
+      await call('updateRewardPreference', {
+        body: { rewardType: 'CHARITY', rewardConsumingEntity: 'c1' },
+      });
+      expect((await call('requestProfile')).data).toMatchObject({
+        customerProgramStatuses: { AD_SHARING: 'WAITLISTED' },
+        localTimeZone: 'Asia/Tokyo',
+        languagePreference: 'es-US',
+      });
+      expect(await call('requestDemographics')).toEqual({
+        status: 200,
+        data: { genderIdentity: 'F', ageGroup: '25-34', incomeCategory: 'B' },
+      });
+      expect((await call('requestRewardPreference')).data).toEqual({
+        rewardType: 'CHARITY',
+        rewardConsumingEntity: 'c1',
+      });
+    });
+
+    it('keeps members apart', async () => {
+      await call('updateCustomerV2', { body: { program: 'OFFERS', programStatus: 'ACTIVE' } });
+      await call('updateCustomerV2', {
+        account: 'orbt.acct.MEMBERGB0003',
+        marketplace: MarketplaceID.GB_MARKETPLACE_ID,
+        body: { program: 'OFFERS', programStatus: 'ACTIVE' },
+      });
+      expect((await call('requestProfile')).data).toMatchObject({
+        customerProgramStatuses: { OFFERS: 'ACTIVE' },
+      });
+      expect(
+        (await call('requestProfile', { account: 'orbt.acct.MEMBERGB0003' })).data,
+      ).toMatchObject({ status: 'NONE' });
+    });
+
+    it('closes the account so that the profile reads as no customer', async () => {
+      expect(
+        (await call('closeAccount', { query: '?closureReason=IN_APP_DMA', body: {} })).status,
+      ).toBe(202);
+      expect((await call('requestProfile')).data).toMatchObject({ status: 'NONE' });
+    });
+
+    it('takes a seeded member', async () => {
+      standIn.context.state.collections.members = {
+        [RETURNING]: {
+          eligibilityStatusPerProgram: { RECEIPTS: 'WAITLISTED' },
+          appLevelWaitlisted: true,
+        },
+      };
+      expect((await call('requestProgramEligibility')).data).toEqual({
+        eligibilityStatusPerProgram: { RECEIPTS: 'WAITLISTED' },
+        appLevelWaitlisted: true,
+      });
+    });
+
+    it('disables an announcement by its identifier', async () => {
+      standIn.context.state.collections.members = {
+        [RETURNING]: { announcements: [{ id: 'a 1' }, { id: '42' }] },
+      };
+      const disable = (id: string) =>
+        call('disableAnnouncement', {
+          path: `/announcements/${encodeURIComponent(id)}/disable`,
+          body: {},
+        });
+      expect((await disable('a 1')).status).toBe(200);
+      expect((await disable('7')).status).toBe(404);
+      expect((await call('getAnnouncements')).data).toEqual([{ id: '42' }]);
+    });
+  });
+
+  it('tells the two customer updates apart for fault injection', async () => {
+    standIn.context.state.faults.push({ operation: 'updateCustomer', status: 500, times: 1 });
+    expect(
+      (await call('updateCustomerV2', { body: { program: 'OFFERS', programStatus: 'ACTIVE' } }))
+        .status,
+    ).toBe(200);
+    expect((await call('updateCustomerV2', { body: { status: 'ACTIVE' } })).status).toBe(500);
+    expect(standIn.context.state.calls).toMatchObject({ updateCustomer: 1, updateCustomerV2: 1 });
+  });
+
+  it('answers an injected fault before anything else', async () => {
+    standIn.context.state.faults.push({
+      operation: 'requestProfile',
+      status: 500,
+      body: { message: 'down' },
+    });
+    expect(await call('requestProfile', { token: null })).toEqual({
+      status: 500,
+      data: { message: 'down' },
+    });
+  });
+});
+
+describe('the retail account pages', () => {
+  let standIn: StandIn;
+  beforeAll(async () => {
+    standIn = await startStandIn();
+  });
+  afterAll(() => standIn.close());
+
+  const hosted = (path: string, init?: RequestInit) =>
+    fetch(`${standIn.origins.hosted}${path}`, init);
+  const post = (path: string, body: unknown, cookie?: string) =>
+    hosted(path, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', ...(cookie ? { cookie } : {}) },
+      body: JSON.stringify(body),
+    });
+
+  it('lets only the app frame the pages, and escapes what it writes into them', async () => {
+    const page = await hosted('/account/signin?domain=%3C/p%3E%3Cscript%3Ealert(1)%3C/script%3E');
+    expect(page.headers.get('content-security-policy')).toBe(
+      `frame-ancestors ${standIn.origins.app}`,
+    );
+    const html = await page.text();
+    expect(html).not.toContain('<script>alert(1)');
+    expect(html).toContain(`const APP = ${JSON.stringify(standIn.origins.app)}`);
+  });
+
+  it('signs in with a seeded account and hands out a token the REST service takes', async () => {
+    expect(
+      (
+        await post('/account/session', {
+          email: 'returning.member@retail-test.example',
+          password: 'wrong',
+        })
+      ).status,
+    ).toBe(401);
+    const signIn = await post('/account/session', {
+      email: 'Returning.Member@retail-test.example',
+      password: 'stand-in-returning-US',
+    });
+    expect(signIn.status).toBe(200);
+    const setCookie = signIn.headers.get('set-cookie')!;
+    expect(setCookie).toMatch(/; Path=\/account; HttpOnly; SameSite=Lax$/);
+    const cookie = setCookie.split(';')[0]!;
+    const api = async (method: string, args: unknown) =>
+      (await (await post(`/account/api/${method}`, args, cookie)).json()) as { result: unknown };
+    expect((await api('getPrimaryAccount', {})).result).toBe(RETURNING);
+    expect(
+      (await api('getAttributeForKey', { account: RETURNING, key: 'COUNTRY_OF_RESIDENCE' })).result,
+    ).toBe('US');
+    const cookies = (await api('getCookies', { account: RETURNING })).result as {
+      Name: string;
+      Expires: string;
+    }[];
+    expect(cookies.map((c) => c.Name)).toEqual(
+      expect.arrayContaining(['session-id', 'session-token']),
+    );
+    expect(Number.isNaN(Date.parse(cookies[0]!.Expires))).toBe(false);
+    const { result: token } = await api('getToken', { account: RETURNING });
+    const profile = await fetch(`${standIn.origins.app}${MOBILE_BASE_PATH}/customer/profile`, {
+      headers: {
+        accept: mediaTypeOf(REST_OPERATIONS.find((o) => o.name === 'requestProfile')!),
+        'x-orbt-marketplaceid': US,
+        zemaToken: token as string,
+      },
+    });
+    expect(profile.status).toBe(200);
+    expect((await post('/account/api/getToken', { account: NEW_MEMBER }, cookie)).status).toBe(401);
+    await api('logout', { account: RETURNING });
+    expect((await api('getPrimaryAccount', {})).result).toBeNull();
+  });
+
+  it('answers no account without a session', async () => {
+    const response = await post(
+      '/account/api/getPrimaryAccount',
+      {},
+      'retail-account-session=__proto__',
+    );
+    expect(await response.json()).toEqual({ result: null });
+    expect((await post('/account/api/getToken', { account: RETURNING })).status).toBe(401);
+  });
+});
