@@ -1,0 +1,96 @@
+import { log } from '../log';
+import { runtimeDateTimeOptions } from '../runtimeDefaults';
+import { DEFAULT_I18N_DOMAIN } from './attributes';
+import {
+  LocalizationContextImplementation,
+  type LocalizationContextValues,
+} from './LocalizationContext';
+
+// Taken once, when the library loads; later changes of the device's settings do not show here.
+const DATE_TIME_OPTIONS = runtimeDateTimeOptions();
+
+/**
+ * Builds a context with canonical locales and a time zone the platform knows. A value the
+ * platform refuses is logged and the field keeps what it had; the setters never throw.
+ */
+export class LocalizationContextBuilder implements LocalizationContextValues {
+  static readonly DATE_TIME_OPTIONS: Intl.ResolvedDateTimeFormatOptions = DATE_TIME_OPTIONS;
+  static readonly DEFAULT_LOCALE: string = DATE_TIME_OPTIONS.locale;
+  static readonly DEFAULT_TIME_ZONE: string = DATE_TIME_OPTIONS.timeZone;
+
+  private _locale: string | undefined = LocalizationContextBuilder.DEFAULT_LOCALE;
+  private _defaultLocale: string | undefined = undefined;
+  private _timeZone: string | undefined = LocalizationContextBuilder.DEFAULT_TIME_ZONE;
+  private _i18nDomain: string | undefined = DEFAULT_I18N_DOMAIN;
+
+  get locale(): string | undefined {
+    return this._locale;
+  }
+
+  get defaultLocale(): string | undefined {
+    return this._defaultLocale;
+  }
+
+  get timeZone(): string | undefined {
+    return this._timeZone;
+  }
+
+  get i18nDomain(): string | undefined {
+    return this._i18nDomain;
+  }
+
+  withLocale(locale: string | undefined | null): this {
+    const canonical = canonicalLocale(locale);
+    if (canonical.ok) {
+      this._locale = canonical.value;
+    } else {
+      log.error(
+        `Provided Locale is invalid: locale=${locale}. Using default runtime locale: ${LocalizationContextBuilder.DEFAULT_LOCALE}`,
+      );
+    }
+    return this;
+  }
+
+  withDefaultLocale(defaultLocale: string | undefined | null): this {
+    const canonical = canonicalLocale(defaultLocale);
+    if (canonical.ok) {
+      this._defaultLocale = canonical.value;
+    } else {
+      log.error(`Provided DefaultLocale is invalid: defaultLocale:${defaultLocale}.`);
+    }
+    return this;
+  }
+
+  withI18nDomain(i18nDomain: string | undefined | null): this {
+    this._i18nDomain = i18nDomain ?? undefined;
+    return this;
+  }
+
+  withTimeZone(timeZone: string | undefined | null): this {
+    try {
+      this._timeZone = new Intl.DateTimeFormat(undefined, {
+        timeZone: timeZone ?? undefined,
+      }).resolvedOptions().timeZone;
+    } catch {
+      log.error(
+        `Provided TimeZone is invalid: timeZone=${timeZone}. Using default TimeZone: ${LocalizationContextBuilder.DEFAULT_TIME_ZONE}`,
+      );
+    }
+    return this;
+  }
+
+  build(): LocalizationContextImplementation {
+    return new LocalizationContextImplementation(this);
+  }
+}
+
+type Canonical = { ok: true; value: string | undefined } | { ok: false };
+
+/** UTS #35 canonical form; an absent tag gives no locale, a malformed one is refused. */
+function canonicalLocale(tag: string | undefined | null): Canonical {
+  try {
+    return { ok: true, value: Intl.getCanonicalLocales(tag ?? undefined)[0] };
+  } catch {
+    return { ok: false };
+  }
+}
