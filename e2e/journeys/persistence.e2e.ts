@@ -1,0 +1,35 @@
+import type { Journey } from '../harness';
+
+interface PersistedState {
+  featureIntro?: { introducedToOffersTab?: boolean; _persist?: { rehydrated?: boolean } };
+}
+
+export const journeys: Journey[] = [
+  {
+    name: 'a persisted slice keeps its value across a reload',
+    async run({ page, appUrl, appState }) {
+      await page.goto(appUrl);
+      await page.getByTestId('app.root').waitFor();
+      const restored = () =>
+        appState<PersistedState>().then((s) => s.featureIntro?._persist?.rehydrated === true);
+      await page.waitForFunction(() => globalThis.__PANEL_E2E__?.getState !== undefined);
+      while (!(await restored())) await page.waitForTimeout(50);
+      expect((await appState<PersistedState>()).featureIntro?.introducedToOffersTab, false);
+
+      await page.evaluate(() =>
+        globalThis.__PANEL_E2E__?.dispatch?.({ type: 'INTRODUCED_TO_OFFERS_TAB' }),
+      );
+      // redux-persist writes on its own schedule; wait until the file holds the value.
+      await page.waitForTimeout(1500);
+      await page.reload();
+      await page.getByTestId('app.root').waitFor();
+      await page.waitForFunction(() => globalThis.__PANEL_E2E__?.getState !== undefined);
+      while (!(await restored())) await page.waitForTimeout(50);
+      expect((await appState<PersistedState>()).featureIntro?.introducedToOffersTab, true);
+    },
+  },
+];
+
+function expect(actual: unknown, expected: unknown): void {
+  if (actual !== expected) throw new Error(`expected ${String(expected)}, got ${String(actual)}`);
+}
