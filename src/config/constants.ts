@@ -395,3 +395,21 @@ export const DEFAULT_PRIVACY_CONFIG: Readonly<Record<Domain, PrivacyConfig>> = {
   ]),
   [Domain.FE]: privacyFor([MarketplaceID.AU_MARKETPLACE_ID, MarketplaceID.JP_MARKETPLACE_ID]),
 };
+
+// The retail site: its secure address is the host stem, the marketplace's domain suffix and
+// the reserved ending of the invented hosts (https://www.orbalt-shop.co.uk.example).
+export const RETAIL_SITE_HOST_STEM = 'www.orbalt-shop';
+export const RETAIL_SITE_HOST_ENDING = '.example';
+/** Help-page node ids of the page on changing the country of residence. */
+export const COR_CHANGE_HELP_NODE_ID = 'GN7ZK4Q2XW';
+export const COR_CHANGE_HELP_NODE_ID_JP = 'GJ3PM8T5RB';
+/** Customer-service phone numbers of the marketplaces that have their own. */
+export const SUPPORT_PHONE_NUMBERS = {
+  US: '1-888-555-0142',
+  GB: '0800 555 0174',
+  CA: '1-877-555-0163',
+  DE: '0800 5550 186',
+  FR: '0805 55 01 29',
+  ES: '900 555 037',
+  JP: '0120-555-048',
+} as const;

@@ -1,0 +1,126 @@
+import {
+  COR_CHANGE_HELP_NODE_ID,
+  COR_CHANGE_HELP_NODE_ID_JP,
+  RETAIL_SITE_HOST_ENDING,
+  RETAIL_SITE_HOST_STEM,
+  SUPPORT_PHONE_NUMBERS,
+} from '../config/constants';
+import { MarketplaceID } from '../config/countries';
+
+interface MarketplaceFacts {
+  webDomain: string;
+  abbreviation: string;
+  adVerificationReward: number;
+  supportPhone: string;
+}
+
+const OTHER: MarketplaceFacts = {
+  webDomain: '.com',
+  abbreviation: 'U.S.',
+  adVerificationReward: 2,
+  supportPhone: SUPPORT_PHONE_NUMBERS.US,
+};
+
+const FACTS: Partial<Record<MarketplaceID, MarketplaceFacts>> = {
+  [MarketplaceID.US_MARKETPLACE_ID]: OTHER,
+  [MarketplaceID.GB_MARKETPLACE_ID]: {
+    webDomain: '.co.uk',
+    abbreviation: 'U.K.',
+    adVerificationReward: 2,
+    supportPhone: SUPPORT_PHONE_NUMBERS.GB,
+  },
+  [MarketplaceID.CA_MARKETPLACE_ID]: {
+    webDomain: '.ca',
+    abbreviation: 'C.A.',
+    adVerificationReward: 3,
+    supportPhone: SUPPORT_PHONE_NUMBERS.CA,
+  },
+  [MarketplaceID.DE_MARKETPLACE_ID]: {
+    ...OTHER,
+    webDomain: '.de',
+    adVerificationReward: 3,
+    supportPhone: SUPPORT_PHONE_NUMBERS.DE,
+  },
+  [MarketplaceID.FR_MARKETPLACE_ID]: {
+    webDomain: '.fr',
+    abbreviation: 'F.R.',
+    adVerificationReward: 2,
+    supportPhone: SUPPORT_PHONE_NUMBERS.FR,
+  },
+  [MarketplaceID.ES_MARKETPLACE_ID]: {
+    ...OTHER,
+    webDomain: '.es',
+    adVerificationReward: 3,
+    supportPhone: SUPPORT_PHONE_NUMBERS.ES,
+  },
+  [MarketplaceID.IT_MARKETPLACE_ID]: { ...OTHER, webDomain: '.it', adVerificationReward: 3 },
+  [MarketplaceID.JP_MARKETPLACE_ID]: {
+    webDomain: '.co.jp',
+    abbreviation: 'J.P.',
+    adVerificationReward: 2,
+    supportPhone: SUPPORT_PHONE_NUMBERS.JP,
+  },
+  [MarketplaceID.AU_MARKETPLACE_ID]: { ...OTHER, webDomain: '.com.au' },
+  [MarketplaceID.BR_MARKETPLACE_ID]: { ...OTHER, webDomain: '.com.br' },
+  [MarketplaceID.MX_MARKETPLACE_ID]: { ...OTHER, webDomain: '.com.mx' },
+};
+
+const factsOf = (marketplaceId: string): MarketplaceFacts =>
+  FACTS[marketplaceId as MarketplaceID] ?? OTHER;
+
+/** The retail site's domain suffix in the marketplace (".co.uk"). */
+export function getCountryWebDomain(marketplaceId: string): string {
+  return factsOf(marketplaceId).webDomain;
+}
+
+/** The printed country abbreviation of the first-upload text. */
+export function getCountryAbbreviation(marketplaceId: string): string {
+  return factsOf(marketplaceId).abbreviation;
+}
+
+/** The ad-verification reward, a whole amount in the marketplace's currency. */
+export function getAdVerificationRewardAmountByMarketplace(marketplaceId: string): number {
+  return factsOf(marketplaceId).adVerificationReward;
+}
+
+export function getOrbaltSupportPhoneNumber(marketplaceId: string): string {
+  return factsOf(marketplaceId).supportPhone;
+}
+
+function retailWebAddress(marketplaceId: string): string {
+  return `https://${RETAIL_SITE_HOST_STEM}${getCountryWebDomain(marketplaceId)}${RETAIL_SITE_HOST_ENDING}`;
+}
+
+export function getOrbaltContactUsURL(marketplaceId: string): string {
+  return `${retailWebAddress(marketplaceId)}/help/contact-us/general-questions?`;
+}
+
+export function getOrbaltGiftCardURL(marketplaceId: string): string {
+  return `${retailWebAddress(marketplaceId)}/gift-card/balance/`;
+}
+
+const COR_HELP_MARKETPLACES: ReadonlySet<string> = new Set([
+  MarketplaceID.US_MARKETPLACE_ID,
+  MarketplaceID.GB_MARKETPLACE_ID,
+  MarketplaceID.CA_MARKETPLACE_ID,
+  MarketplaceID.FR_MARKETPLACE_ID,
+  MarketplaceID.ES_MARKETPLACE_ID,
+  MarketplaceID.IT_MARKETPLACE_ID,
+  MarketplaceID.AU_MARKETPLACE_ID,
+  MarketplaceID.BR_MARKETPLACE_ID,
+  MarketplaceID.MX_MARKETPLACE_ID,
+]);
+
+/** The help page on changing the country of residence; other marketplaces get the US page. */
+export function getCORChangeUrl(marketplaceId: string): string {
+  const [site, nodeId] =
+    marketplaceId === MarketplaceID.JP_MARKETPLACE_ID
+      ? [marketplaceId, COR_CHANGE_HELP_NODE_ID_JP]
+      : [
+          COR_HELP_MARKETPLACES.has(marketplaceId)
+            ? marketplaceId
+            : MarketplaceID.US_MARKETPLACE_ID,
+          COR_CHANGE_HELP_NODE_ID,
+        ];
+  return `${retailWebAddress(site)}/help/customer/display?nodeId=${nodeId}`;
+}
