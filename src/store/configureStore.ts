@@ -17,6 +17,13 @@ export type RootReducer = ReturnType<typeof createRootReducer>;
 export type RootState = ReturnType<RootReducer>;
 export type AppDispatch = ThunkDispatch<RootState, unknown, Action>;
 
+type WithoutRestoreMarker<T> = T extends { _persist: unknown } ? Omit<T, '_persist'> : T;
+
+/** Slices to start from, without the restore markers that the persistor adds. */
+export type PreloadedAppState = {
+  [K in Exclude<keyof RootState, '_persist'>]?: WithoutRestoreMarker<RootState[K]>;
+};
+
 export interface AppStore {
   getState(): RootState;
   dispatch: AppDispatch;
@@ -31,7 +38,7 @@ export interface AppStoreBundle {
 export interface AppStoreOptions {
   /** Where the persisted slices live; the device's file system unless given. */
   fileSystem?: FileSystem;
-  preloadedState?: Partial<RootState>;
+  preloadedState?: PreloadedAppState;
   /** Told of a stored slice that does not parse; the slice then starts from its initial state. */
   onRestoreFailure?: RestoreFailureHandler;
 }
@@ -42,7 +49,7 @@ declare global {
 }
 
 /** Preloaded slices start unrestored, or redux-persist would take them as already restored. */
-function withoutRestoreMarkers(state: Partial<RootState> | undefined) {
+function withoutRestoreMarkers(state: PreloadedAppState | undefined) {
   if (!state) return undefined;
   return Object.fromEntries(
     Object.entries(state).map(([key, slice]) => {
