@@ -1,10 +1,18 @@
 import type { Action } from 'redux';
+import type { BackgroundFetchControl } from './platform/backgroundFetch/scriptedBackgroundFetch';
+import type { PermissionsControl } from './platform/permissions/scriptedPermissions';
+import type { PushControl } from './platform/pushNotifications/scriptedPush';
 
 /** What e2e journeys may do to a running e2e build. */
 export interface E2EControl {
   dispatch(action: Action | ((...args: never[]) => unknown)): unknown;
   getState(): unknown;
   resetNavigation(routeName: string, params?: object): void;
+  /** Push tokens, incoming notifications and permission answers of the browser build. */
+  push: PushControl;
+  permissions: PermissionsControl;
+  /** Fires background runs, which a page never gets from the system. */
+  backgroundFetch: BackgroundFetchControl;
 }
 
 declare global {

@@ -1,0 +1,9 @@
+import { Alert } from 'react-native';
+import type { AlertSeam, SystemAlert } from './types';
+
+export const systemAlert: SystemAlert = {
+  alert: (title, message, buttons, options) => Alert.alert(title, message, buttons, options),
+};
+
+/** The system draws its own alerts. */
+export const AlertHost: AlertSeam['AlertHost'] = () => null;

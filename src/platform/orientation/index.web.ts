@@ -1,0 +1,16 @@
+import type { OrientationLock } from './types';
+
+type LockableOrientation = ScreenOrientation & {
+  lock?: (orientation: 'portrait') => Promise<void>;
+};
+
+// Browsers lock only in full screen, and most desktop ones not at all; a refusal is expected.
+export const orientation: OrientationLock = {
+  lockToPortrait() {
+    const screenOrientation = screen.orientation as LockableOrientation | undefined;
+    void screenOrientation?.lock?.('portrait').catch(() => undefined);
+  },
+  unlockAllOrientations() {
+    screen.orientation?.unlock?.();
+  },
+};
