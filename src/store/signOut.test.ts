@@ -1,4 +1,3 @@
-import { createMemoryNodeStore, createTreeFileSystem } from '../platform/fileSystem/treeFileSystem';
 import { createTestStore, whenRestored } from '../testing/store';
 import { markAsUnauthenticated } from './auth/actions';
 import type { PreloadedAppState } from './configureStore';
@@ -103,25 +102,13 @@ function usedState(initial: Tree): PreloadedAppState {
   return used as PreloadedAppState;
 }
 
-const memoryFileSystem = () =>
-  createTreeFileSystem(createMemoryNodeStore(), {
-    documentDirectoryPath: '/docs',
-    cachesDirectoryPath: '/caches',
-    temporaryDirectoryPath: '/tmp',
-  });
-
 describe('sign-out', () => {
   let initial: Tree;
   let signedOut: Tree;
 
   beforeAll(async () => {
-    initial = createTestStore({
-      fileSystem: memoryFileSystem(),
-    }).store.getState() as unknown as Tree;
-    const bundle = createTestStore({
-      fileSystem: memoryFileSystem(),
-      preloadedState: usedState(initial),
-    });
+    initial = createTestStore().store.getState() as unknown as Tree;
+    const bundle = createTestStore({ preloadedState: usedState(initial) });
     await whenRestored(bundle);
     bundle.store.dispatch(markAsUnauthenticated());
     signedOut = bundle.store.getState() as unknown as Tree;

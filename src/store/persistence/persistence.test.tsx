@@ -3,26 +3,14 @@ import { AxiosError, AxiosHeaders } from 'axios';
 import React from 'react';
 import { Text } from 'react-native';
 import { crashManager } from '../../platform/crashManager';
-import {
-  createMemoryNodeStore,
-  createTreeFileSystem,
-} from '../../platform/fileSystem/treeFileSystem';
 import type { FileSystem } from '../../platform/fileSystem/types';
-import { createTestStore, whenRestored } from '../../testing/store';
+import { createPrivateFileSystem, createTestStore, whenRestored } from '../../testing/store';
 import { setAccountId, setDomain, setMarketplaceId } from '../auth/actions';
 import { Domain } from '../../config/countries';
 import { Stage } from '../../config/services';
 import { PersistenceGate } from '../PersistenceGate';
 import { PERSISTED_SLICES } from '../rootReducer';
 import { createFileStorage, persistenceFolder } from './fileStorage';
-
-function freshFileSystem(): FileSystem {
-  return createTreeFileSystem(createMemoryNodeStore(), {
-    documentDirectoryPath: '/docs',
-    cachesDirectoryPath: '/caches',
-    temporaryDirectoryPath: '/tmp',
-  });
-}
 
 /** A file in redux-persist's form: each field as its own JSON text. */
 function storedSlice(fields: Record<string, unknown>): string {
@@ -51,7 +39,7 @@ async function restoredStore(fs: FileSystem) {
 
 describe('file storage', () => {
   it('keeps one file per key, named by the key as a URI component, in a folder made on write', async () => {
-    const fs = freshFileSystem();
+    const fs = createPrivateFileSystem();
     const storage = createFileStorage(fs);
     expect(await fs.exists(persistenceFolder(fs))).toBe(false);
 
@@ -64,7 +52,7 @@ describe('file storage', () => {
   });
 
   it('reads a missing file as nothing and removes a missing file without error', async () => {
-    const storage = createFileStorage(freshFileSystem());
+    const storage = createFileStorage(createPrivateFileSystem());
     expect(await storage.getItem('never-written')).toBeNull();
     await expect(storage.removeItem('never-written')).resolves.toBeUndefined();
   });
@@ -72,7 +60,7 @@ describe('file storage', () => {
 
 describe('restoring the store', () => {
   it('opens the gate at once on a first start without files, every slice at its initial state', async () => {
-    const fs = freshFileSystem();
+    const fs = createPrivateFileSystem();
     const { store, persistor } = createTestStore({ fileSystem: fs });
     const initial = store.getState();
 
@@ -93,7 +81,7 @@ describe('restoring the store', () => {
   });
 
   it('holds the gate closed until every slice is read', async () => {
-    const fs = freshFileSystem();
+    const fs = createPrivateFileSystem();
     let release: () => void = () => undefined;
     const gate = new Promise<void>((resolve) => (release = resolve));
     const slow: FileSystem = {
@@ -118,7 +106,7 @@ describe('restoring the store', () => {
   });
 
   it('writes the 17 persisted slices under their own file names', async () => {
-    const fs = freshFileSystem();
+    const fs = createPrivateFileSystem();
     const { persistor } = await restoredStore(fs);
     await persistor.flush();
 
@@ -131,7 +119,7 @@ describe('restoring the store', () => {
   });
 
   it('restores the auth slice with only its region and marketplace', async () => {
-    const fs = freshFileSystem();
+    const fs = createPrivateFileSystem();
     const first = await restoredStore(fs);
     first.store.dispatch(setAccountId('account-1'));
     first.store.dispatch(setMarketplaceId('MARKETPLACE-1'));
@@ -159,8 +147,8 @@ describe('restoring the store', () => {
   ] as const)(
     'restores only %s.%s and starts %s from its initial value',
     async (slice, kept, other, file) => {
-      const fs = freshFileSystem();
-      const initial = createTestStore({ fileSystem: freshFileSystem() }).store.getState()[slice];
+      const fs = createPrivateFileSystem();
+      const initial = createTestStore().store.getState()[slice];
       const keptValue = { ...initial[kept as keyof typeof initial], restoredMarker: true };
       const otherValue = { ...initial[other as keyof typeof initial], staleMarker: true };
       await writeSliceFile(fs, file, storedSlice({ [kept]: keptValue, [other]: otherValue }));
@@ -180,7 +168,7 @@ describe('restoring the store', () => {
     ['a field that is not serialised text', JSON.stringify({ firstTimeUser: false })],
     ['a field whose text does not parse', JSON.stringify({ firstTimeUser: 'fal' })],
   ])('falls back to the initial state for a file holding %s, and reports it', async (_, text) => {
-    const fs = freshFileSystem();
+    const fs = createPrivateFileSystem();
     await writeSliceFile(fs, 'usageHistory', text);
     await writeSliceFile(fs, 'featureIntro', storedSlice({ introducedToAdSharingTab: true }));
 
@@ -197,7 +185,7 @@ describe('restoring the store', () => {
   });
 
   it('lets a value set before the file was read win over the file', async () => {
-    const fs = freshFileSystem();
+    const fs = createPrivateFileSystem();
     await writeSliceFile(
       fs,
       'authentication',
@@ -213,18 +201,18 @@ describe('restoring the store', () => {
   });
 
   it('writes an HTTP client error held in a slice without its headers', async () => {
-    const fs = freshFileSystem();
+    const fs = createPrivateFileSystem();
     const error = new AxiosError('Request failed with status code 500', 'ERR_BAD_RESPONSE', {
       method: 'get',
       url: 'https://mobile-na.veskal-panel.example/dev/mobile/appConfig?x=1',
       headers: new AxiosHeaders({ zemaToken: 'secret-token', Cookie: 'session-id=abc' }),
     });
-    const { appConfig } = createTestStore({ fileSystem: freshFileSystem() }).store.getState();
+    const { appConfig } = createTestStore().store.getState();
     const { persistor } = createTestStore({
       fileSystem: fs,
       preloadedState: { appConfig: { ...appConfig, error } },
     });
-    await whenRestored({ persistor } as never);
+    await whenRestored({ persistor });
     await persistor.flush();
 
     const text = (await fs.readFile(`${persistenceFolder(fs)}/appConfig`)) ?? '';
@@ -240,7 +228,7 @@ describe('restoring the store', () => {
   });
 
   it('keeps the stage at PROD before and after any action', () => {
-    const { store } = createTestStore({ fileSystem: freshFileSystem() });
+    const { store } = createTestStore();
     expect(store.getState().stage).toBe(Stage.PROD);
     store.dispatch({ type: 'MARK_AS_UNAUTHENTICATED' });
     store.dispatch({ type: 'ANY_OTHER_ACTION' });
