@@ -3,6 +3,7 @@ import {
   applyMiddleware,
   compose,
   legacy_createStore as createStore,
+  type Store,
   type StoreEnhancer,
 } from 'redux';
 import { type Persistor, persistStore } from 'redux-persist';
@@ -24,11 +25,8 @@ export type PreloadedAppState = {
   [K in Exclude<keyof RootState, '_persist'>]?: WithoutRestoreMarker<RootState[K]>;
 };
 
-export interface AppStore {
-  getState(): RootState;
-  dispatch: AppDispatch;
-  subscribe(listener: () => void): () => void;
-}
+/** The redux store, whose dispatch also runs asynchronous actions. */
+export type AppStore = Omit<Store<RootState, Action>, 'dispatch'> & { dispatch: AppDispatch };
 
 export interface AppStoreBundle {
   store: AppStore;
