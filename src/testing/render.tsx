@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { Store } from 'redux';
 import { createTestI18n } from './i18n';
-import { testStrings } from './testStrings';
+import { fallbackStrings } from '../i18n/fallbackStrings';
 
 export interface RenderOptions {
   store?: Store;
@@ -25,7 +25,7 @@ const noInsets = {
 /** Renders with what the app root provides: store, translations, safe area, navigation. */
 export async function renderWithProviders(
   ui: React.ReactElement,
-  { store, navigation = false, i18n = createTestI18n(testStrings) }: RenderOptions = {},
+  { store, navigation = false, i18n = createTestI18n(fallbackStrings) }: RenderOptions = {},
 ): Promise<Awaited<ReturnType<typeof render>> & { i18n: i18n }> {
   let tree = ui;
   if (navigation) tree = <NavigationContainer>{tree}</NavigationContainer>;

@@ -59,3 +59,14 @@ export interface CustomerState {
   };
   closeAccount: RequestState;
 }
+
+/** Failures of the account operations (each value equals its name). */
+export const CREATE_CUSTOMER_FAILED = 'CREATE_CUSTOMER_FAILED';
+export const UPDATE_CUSTOMER_FAILED = 'UPDATE_CUSTOMER_FAILED';
+export const UPDATE_CUSTOMER_FAILED_V2 = 'UPDATE_CUSTOMER_FAILED_V2';
+export const CHECK_PROGRAM_ELIGIBILITY_FAILED = 'CHECK_PROGRAM_ELIGIBILITY_FAILED';
+export const CLOSE_ACCOUNT_FAILED = 'CLOSE_ACCOUNT_FAILED';
+export const VALIDATE_CUSTOMER_FAILED = 'VALIDATE_CUSTOMER_FAILED';
+/** Never dispatched: the error type under which a failed switch of ad verification to ACTIVE is held. */
+export const UPDATE_CUSTOMER_FAILED_V2_AD_SHARING_ACTIVE =
+  'UPDATE_CUSTOMER_FAILED_V2_AD_SHARING_ACTIVE';

@@ -14,3 +14,5 @@ export interface DemographicsState {
   };
   saveDemographics: SaveDemographicsState;
 }
+
+export const SAVE_DEMOGRAPHICS_FAILED = 'SAVE_DEMOGRAPHICS_FAILED';

@@ -11,3 +11,5 @@ export interface DemographicsV2State {
   };
   saveDemographics: SaveDemographicsState;
 }
+
+export const SAVE_DEMOGRAPHICS_V2_FAILED = 'SAVE_DEMOGRAPHICS_V2_FAILED';

@@ -60,3 +60,9 @@ export interface LandingState {
   rewardsLandingV2: { isLoading: boolean; rewardsLandingData: RewardLandingDataV2; error: unknown };
   offersLanding: { isLoading: boolean; receivedOffersLanding: OffersLandingData; error: unknown };
 }
+
+/** Failures of the landing fetches (each value equals its name). */
+export const REQUEST_RECEIPTS_LANDING_FAILED = 'REQUEST_RECEIPTS_LANDING_FAILED';
+export const REQUEST_RECEIPTS_LANDING_FAILED_V2 = 'REQUEST_RECEIPTS_LANDING_FAILED_V2';
+export const REQUEST_REWARDS_LANDING_FAILED = 'REQUEST_REWARDS_LANDING_FAILED';
+export const REQUEST_OFFERS_LANDING_FAILED = 'REQUEST_OFFERS_LANDING_FAILED';

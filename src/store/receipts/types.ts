@@ -46,3 +46,10 @@ export interface ReceiptsState {
   downloadReceipt: DownloadReceiptState;
   disputeReceipt: DisputeReceiptState;
 }
+
+/** Failures of the receipt operations (each value equals its name). */
+export const DOWNLOAD_RECEIPT_FAILED = 'DOWNLOAD_RECEIPT_FAILED';
+export const DOWNLOAD_RECEIPT_IMAGE_FAILED = 'DOWNLOAD_RECEIPT_IMAGE_FAILED';
+export const FETCH_RECEIPTS_FAILED = 'FETCH_RECEIPTS_FAILED';
+export const UPLOAD_RECEIPT_FAILED_TIMEOUT = 'UPLOAD_RECEIPT_FAILED_TIMEOUT';
+export const UPLOAD_RECEIPT_FAILED_NETWORK_ERROR = 'UPLOAD_RECEIPT_FAILED_NETWORK_ERROR';

@@ -5,3 +5,5 @@ export interface RewardRemainingHistoryState {
   rewardBreakdownList: unknown[];
   error?: unknown;
 }
+
+export const REQUEST_REWARDS_REMAINING_HISTORY_FAILED = 'REQUEST_REWARDS_REMAINING_HISTORY_FAILED';

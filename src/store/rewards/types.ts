@@ -16,3 +16,7 @@ export interface RewardsState {
     error?: unknown;
   };
 }
+
+/** Failures of the reward operations (each value equals its name). */
+export const REQUEST_REWARD_PREFERENCES_FAILED = 'REQUEST_REWARD_PREFERENCES_FAILED';
+export const CHOOSE_REWARD_FAILED = 'CHOOSE_REWARD_FAILED';

@@ -27,3 +27,5 @@ export interface SupportState {
     error?: unknown;
   };
 }
+
+export const INITIATE_C2C_CALL_FAILED = 'INITIATE_C2C_CALL_FAILED';

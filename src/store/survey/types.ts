@@ -28,3 +28,10 @@ export type SendMessageAction =
       messageContent: WebviewMessage;
     }
   | { type: typeof SEND_MESSAGE_TO_WEBVIEW_CLEAR };
+
+/** Failures raised by the survey pages and the reward claim (each value equals its name). */
+export const GET_SURVEYS_LANDING_PAGE_FAILED = 'GET_SURVEYS_LANDING_PAGE_FAILED';
+export const SUBMIT_SURVEY_FAILED = 'SUBMIT_SURVEY_FAILED';
+export const SKIP_SURVEY_FAILED = 'SKIP_SURVEY_FAILED';
+export const SURVEYS_CLAIM_REWARD_FAILED_400 = 'SURVEYS_CLAIM_REWARD_FAILED_400';
+export const SURVEYS_CLAIM_REWARD_FAILED_500 = 'SURVEYS_CLAIM_REWARD_FAILED_500';

@@ -20,3 +20,5 @@ export interface UserProfileState {
   profile: UserProfile | null;
   error: unknown;
 }
+
+export const REQUEST_USER_PROFILE_FAILED = 'REQUEST_USER_PROFILE_FAILED';
