@@ -1,4 +1,3 @@
-import axios, { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 import { MarketplaceID } from '../config/countries';
 import { ServiceName } from '../config/services';
 import { memoryLocalVpn } from '../NativeModules/LocalVPN';
@@ -7,10 +6,11 @@ import { crashManager } from '../platform/crashManager';
 import { configureTestDevice } from '../platform/deviceInfo';
 import { setNetworkStatus } from '../platform/networkState';
 import { configureRuntimePlatform } from '../platform/runtimePlatform';
-import store, { installAppStore } from '../store';
+import store from '../store';
 import { markAsAuthenticated, setMarketplaceId } from '../store/auth/actions';
-import { createAppStore } from '../store/configureStore';
 import type { UserProfile } from '../store/userProfile/types';
+import { headersOf, recordHttp, type RecordedHttp } from '../testing/http';
+import { createTestStore, whenRestored } from '../testing/store';
 import RequestManager, {
   APP_VERSION,
   createRequest,
@@ -42,44 +42,15 @@ const SIGNED_IN_PROFILE = {
   },
 };
 
-let sent: InternalAxiosRequestConfig[];
-let answer: (config: InternalAxiosRequestConfig) => { status: number; data?: unknown };
-const realAdapter = axios.defaults.adapter;
-
-// The HTTP client's transport: records each request and answers as the test says.
-const recordingAdapter: AxiosAdapter = async (config) => {
-  sent.push(config);
-  const { status, data } = answer(config);
-  const response = { status, data, statusText: '', headers: {}, config, request: {} };
-  const accept = config.validateStatus ?? ((s: number) => s >= 200 && s < 300);
-  if (accept(status)) return response;
-  throw new AxiosError(
-    `Request failed with status code ${status}`,
-    'ERR_BAD_RESPONSE',
-    config,
-    {},
-    response,
-  );
-};
+let http: RecordedHttp;
+let sent: RecordedHttp['sent'];
 
 /** A new app store, once it has restored its (empty) files. */
-async function freshStore(options?: Parameters<typeof createAppStore>[0]) {
-  const bundle = createAppStore(options);
-  await new Promise<void>((resolve) => {
-    const done = () => bundle.persistor.getState().bootstrapped && resolve();
-    bundle.persistor.subscribe(done);
-    done();
-  });
-  installAppStore(bundle);
+async function freshStore(options?: Parameters<typeof createTestStore>[0]) {
+  await whenRestored(createTestStore(options));
   spyOnDispatch();
 }
 
-/** The request's headers without the HTTP client's own default Accept. */
-const headersOf = (config: InternalAxiosRequestConfig) => {
-  const headers: Record<string, unknown> = { ...config.headers.toJSON() };
-  if (headers.Accept === axios.defaults.headers.common.Accept) delete headers.Accept;
-  return headers;
-};
 const dispatched = jest.fn();
 
 function spyOnDispatch() {
@@ -92,13 +63,12 @@ function spyOnDispatch() {
 }
 
 beforeEach(async () => {
-  sent = [];
-  answer = () => ({ status: 200, data: { ok: true } });
-  axios.defaults.adapter = recordingAdapter;
+  http = recordHttp();
+  sent = http.sent;
   await freshStore();
 });
 afterEach(() => {
-  axios.defaults.adapter = realAdapter;
+  http.restore();
   jest.useRealTimers();
 });
 
@@ -270,7 +240,7 @@ describe('createRequest', () => {
     [HttpMethod.PUT, 304, false],
     [HttpMethod.PUT, 401, false],
   ])('%s answered %i resolves: %p', async (method, status, resolves) => {
-    answer = () => ({ status });
+    http.answer = () => ({ status });
     const request = createRequest(ServiceName.MOBILE, '/x', method, {}, {}, false);
     if (resolves) await expect(request).resolves.toMatchObject({ status });
     else await expect(request).rejects.toMatchObject({ response: { status } });
@@ -379,7 +349,7 @@ describe('validateStatus', () => {
 
 it('never puts the token into an error report', async () => {
   memoryKsp.setPrimaryAccount(ACCOUNT);
-  answer = () => ({ status: 500 });
+  http.answer = () => ({ status: 500 });
   const error = await createRequest(ServiceName.MOBILE, '/x', HttpMethod.PUT).catch(
     (e: unknown) => e,
   );

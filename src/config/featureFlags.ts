@@ -82,3 +82,10 @@ export const shouldEnforceReconnectLimit = flag(
   featureFlagsMapping.ANDROID_ENFORCE_RECONNECT_LIMIT,
 );
 export const shouldPerformAuditVPNCheck = flag(featureFlagsMapping.ENABLE_AUDIT_VPN_CHECK);
+
+// The app configuration's action types stand beside the flags that read what they bring.
+export {
+  REQUEST_APP_CONFIG,
+  REQUEST_APP_CONFIG_FAILED,
+  REQUEST_APP_CONFIG_SUCCESS,
+} from '../store/appConfig/types';
