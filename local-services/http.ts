@@ -68,10 +68,8 @@ export class Router {
     const method = (req.method ?? 'GET').toUpperCase();
     const body = await readBody(req);
     let url: URL;
-    let pathname: string;
     try {
       url = new URL(req.url ?? '/', 'http://stand-in');
-      pathname = decodeURIComponent(url.pathname);
     } catch {
       send(res, { status: 400, body: { message: 'Malformed address' } });
       return;
@@ -85,9 +83,19 @@ export class Router {
     let reply: Reply = { status: 404, body: { message: 'Not found' } };
     for (const route of this.routes) {
       if (route.method !== method && !(route.method === 'GET' && method === 'HEAD')) continue;
-      const match = route.pattern.exec(pathname);
+      // Segments are matched as sent and each parameter decoded on its own, so an encoded "/"
+      // stays inside its parameter.
+      const match = route.pattern.exec(url.pathname);
       if (!match) continue;
-      const params = Object.fromEntries(route.keys.map((k, i) => [k, match[i + 1] ?? '']));
+      let params: Record<string, string>;
+      try {
+        params = Object.fromEntries(
+          route.keys.map((k, i) => [k, decodeURIComponent(match[i + 1] ?? '')]),
+        );
+      } catch {
+        reply = { status: 400, body: { message: 'Malformed address' } };
+        break;
+      }
       const request: Request = {
         method,
         path: url.pathname,

@@ -222,7 +222,10 @@ describe('the stand-in REST service', () => {
   });
 
   it('answers a malformed address with a JSON 400', async () => {
-    const response = await fetch(`${standIn.origins.app}${MOBILE_BASE_PATH}/customer/%E0%A4%A`);
+    const response = await fetch(
+      `${standIn.origins.app}${MOBILE_BASE_PATH}/announcements/%E0%A4%A/disable`,
+      { method: 'POST' },
+    );
     expect(response.status).toBe(400);
     expect(await response.json()).toEqual({ message: expect.any(String) });
   });
