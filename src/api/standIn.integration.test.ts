@@ -81,7 +81,7 @@ const events = () =>
     timers: Object.keys(e.timers),
   }));
 
-function holdTimeOuts(veskal: Record<string, unknown>) {
+function holdTimeOuts(veskal: import('../config/constants').ServiceTimeOut) {
   const store = m.store();
   const { appConfig } = store.getState().appConfig;
   store.dispatch(
