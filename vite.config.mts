@@ -15,6 +15,8 @@ export default defineConfig(({ mode }) => ({
     __DEV__: JSON.stringify(mode !== 'production'),
     __APP_VERSION__: JSON.stringify(version),
     __E2E__: JSON.stringify(mode === 'e2e'),
+    // react-native-web's Animated reads the Node-style `global` when it stops an animation.
+    global: 'globalThis',
     'process.env.NODE_ENV': JSON.stringify(mode === 'e2e' ? 'production' : mode),
   },
   resolve: {

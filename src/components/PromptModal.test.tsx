@@ -59,6 +59,16 @@ describe('PromptModal', () => {
     expect(primaryAction).toHaveBeenCalledTimes(1);
   });
 
+  it('counts a layout and a content size that arrive in the same turn', async () => {
+    await renderPrompt();
+    const body = screen.getByTestId('components.promptModal.body');
+    await act(async () => {
+      body.props.onLayout({ nativeEvent: { layout: { height: 200 } } });
+      body.props.onContentSizeChange(300, 500);
+    });
+    expect(primaryFill()).toBe(colors.nullGrey);
+  });
+
   it('turns blue near the end of a long body and grey again when scrolled back up', async () => {
     await renderPrompt();
     await measure(200, 500);

@@ -60,7 +60,8 @@ export function PromptModal({
   secondaryAction,
   textCentered = false,
 }: PromptModalProps): React.JSX.Element {
-  const [heights, setHeights] = useState({ visible: 0, content: 0 });
+  // Layout and content-size events can arrive in the same turn; each must see the other's value.
+  const heights = useRef({ visible: 0, content: 0 });
   const [inactive, setInactive] = useState(false);
   const scrollView = useRef<ScrollView>(null);
   const visibleOnCreation = useRef(isVisible);
@@ -76,24 +77,23 @@ export function PromptModal({
     visibleOnCreation.current = isVisible;
   }, [isVisible]);
 
-  const measured = (next: { visible: number; content: number }) => {
-    setHeights(next);
-    setInactive(next.visible !== 0 && next.content - READ_TOLERANCE > next.visible);
+  const measured = (next: Partial<{ visible: number; content: number }>) => {
+    const { visible, content } = (heights.current = { ...heights.current, ...next });
+    setInactive(visible !== 0 && content - READ_TOLERANCE > visible);
   };
   const onLayout = (event: LayoutChangeEvent) =>
-    measured({ ...heights, visible: event.nativeEvent.layout.height });
-  const onContentSizeChange = (_width: number, height: number) =>
-    measured({ ...heights, content: height });
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-    setInactive(
-      heights.visible + event.nativeEvent.contentOffset.y < heights.content - READ_TOLERANCE,
-    );
+    measured({ visible: event.nativeEvent.layout.height });
+  const onContentSizeChange = (_width: number, height: number) => measured({ content: height });
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { visible, content } = heights.current;
+    setInactive(visible + event.nativeEvent.contentOffset.y < content - READ_TOLERANCE);
+  };
 
   return (
     // No close request of its own: the system back action does nothing here.
     <Modal transparent visible={isVisible} onRequestClose={() => undefined}>
       <View style={styles.backdrop} testID="components.promptModal">
-        <View style={styles.panel} accessibilityViewIsModal>
+        <View style={styles.panel} aria-modal>
           {imageSrc ? (
             <View style={styles.imageBox}>
               <Image source={imageSrc} style={styles.image} accessible={false} />
@@ -131,7 +131,7 @@ export function PromptModal({
                 style={styles.checkBoxRow}
                 onPress={checkBoxHandler}
                 accessibilityRole="checkbox"
-                accessibilityState={{ checked: checkBoxOn }}
+                aria-checked={checkBoxOn}
                 accessibilityLabel={checkBoxText}
                 testID="components.promptModal.checkBox"
               >
@@ -182,8 +182,13 @@ export function PromptModal({
 }
 
 const styles = StyleSheet.create({
+  // Absolute, not flex: the web modal's container does not stretch its child.
   backdrop: {
-    flex: 1,
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
     backgroundColor: colors.halfOpaqueWhite,
     alignItems: 'center',
     justifyContent: 'center',

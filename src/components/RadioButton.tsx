@@ -18,7 +18,7 @@ export function RadioButton({
       style={styles.ring}
       accessible
       accessibilityRole="radio"
-      accessibilityState={{ checked: isSelected, selected: isSelected }}
+      aria-checked={isSelected}
     >
       {isSelected ? <View style={styles.dot} testID={`${testID}.dot`} /> : null}
     </View>

@@ -103,7 +103,7 @@ export function TouchableButton({
         disabled={disabled}
         accessibilityRole="button"
         accessibilityLabel={title || undefined}
-        accessibilityState={{ disabled: !!disabled }}
+        aria-disabled={!!disabled}
         style={({ pressed }) => [
           { backgroundColor: backgroundColor ?? colors.zelBlue },
           styles.common,

@@ -21,7 +21,7 @@ export function WebviewLandingSkeleton(): React.JSX.Element {
       style={styles.cover}
       testID="components.webviewLandingSkeleton"
       accessibilityRole="progressbar"
-      accessibilityState={{ busy: true }}
+      aria-busy
     >
       <WidgetCardContainer>
         {bar(60, TITLE)}

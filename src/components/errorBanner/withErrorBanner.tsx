@@ -115,8 +115,7 @@ export function withErrorBanner<P extends object>(
         <View
           style={styles.screenBox}
           pointerEvents={covered ? 'none' : 'auto'}
-          accessibilityElementsHidden={covered}
-          importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}
+          aria-hidden={covered}
         >
           <Screen {...props} />
         </View>
