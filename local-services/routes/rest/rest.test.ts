@@ -417,6 +417,23 @@ describe('the retail account pages', () => {
     expect((await api('getPrimaryAccount', {})).result).toBeNull();
   });
 
+  it('issues a token through the control API for journeys that skip the sign-in page', async () => {
+    const issued = await fetch(`${standIn.origins.app}/_control/rest/token`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ accountId: RETURNING }),
+    });
+    const { token } = (await issued.json()) as { token: string };
+    const profile = await fetch(`${standIn.origins.app}${MOBILE_BASE_PATH}/customer/profile`, {
+      headers: {
+        accept: mediaTypeOf(REST_OPERATIONS.find((o) => o.name === 'requestProfile')!),
+        'x-orbt-marketplaceid': US,
+        zemaToken: token,
+      },
+    });
+    expect(await profile.json()).toMatchObject({ customerId: 'CUST-US-0002' });
+  });
+
   it('answers no account without a session', async () => {
     const response = await post(
       '/account/api/getPrimaryAccount',
