@@ -15,8 +15,8 @@ export interface PushControl {
   /** The settings in force, as the system reports them. */
   setPermissions(next: Partial<PushPermissions>): void;
   /**
-   * What the system prompt answers when `requestPermissions` shows it (it shows only while the
-   * member has never answered). Default: allow.
+   * What the iOS system prompt answers when `requestPermissions` shows it (it shows only while
+   * the member has never answered). Default: allow.
    */
   answerPrompt(allow: boolean): void;
   /** Marks the system prompt as answered before, so it no longer shows. */
@@ -95,12 +95,15 @@ export function createScriptedPush(): { push: PushNotifications; control: PushCo
     async requestPermissions() {
       requestCount += 1;
       failIfScripted('requestPermissions');
-      if (!promptAnswered) {
+      // Only iOS prompts here; Android asks through the permissions seam.
+      if (!promptAnswered && runtimePlatform.os === 'ios') {
         promptCount += 1;
         promptAnswered = true;
         permissions = promptAnswer ? { alert: true, badge: true, sound: true } : { ...DENIED };
       }
-      if (permissions.alert || permissions.badge || permissions.sound) register();
+      // Android hands out a token whatever the notification switch says; iOS only once allowed.
+      const allowed = permissions.alert || permissions.badge || permissions.sound;
+      if (allowed || runtimePlatform.os === 'android') register();
       return { ...permissions };
     },
     localNotification(notification) {

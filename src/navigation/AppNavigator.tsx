@@ -1,0 +1,75 @@
+import {
+  NavigationContainer,
+  type NavigationState,
+  type ParamListBase,
+  type Router,
+  useNavigationContainerRef,
+} from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import React, { useEffect } from 'react';
+import { AuthStack } from './AuthStack';
+import { NavigationService } from './NavigationService';
+import { RootNavigator } from './RootNavigator';
+
+const Stack = createStackNavigator();
+
+type AnyRouter = Router<
+  NavigationState,
+  Parameters<Router<NavigationState, never>['getStateForAction']>[1]
+>;
+
+/**
+ * A stack that behaves as a switch: whatever brings a branch up leaves it the only route, so the
+ * other branch is unmounted and there is nothing to go back to.
+ */
+export function switchRouter(original: AnyRouter): Partial<AnyRouter> {
+  return {
+    getStateForAction(state, action, options) {
+      const next = original.getStateForAction(state, action, options);
+      if (next === null || next === state || next.routes.length <= 1) return next;
+      const focused = next.routes[next.index ?? next.routes.length - 1];
+      if (!focused) return next;
+      return {
+        ...next,
+        index: 0,
+        routes: [focused],
+        preloadedRoutes: [],
+      } as unknown as typeof next;
+    },
+  };
+}
+
+const SWITCH_OPTIONS: StackNavigationOptions = { headerShown: false, animation: 'none' };
+
+/** The top-level switch between the sign-in branch and the signed-in app. */
+export function TopLevelNavigator(): React.JSX.Element {
+  return (
+    <Stack.Navigator
+      initialRouteName="Authentication"
+      screenOptions={SWITCH_OPTIONS}
+      UNSTABLE_router={switchRouter as never}
+    >
+      <Stack.Screen name="Authentication" component={AuthStack} />
+      <Stack.Screen name="App" component={RootNavigator} />
+    </Stack.Navigator>
+  );
+}
+
+/**
+ * The navigation container with the top-level switch, handed to NavigationService once it is
+ * ready. Navigation state is never persisted: every start opens the sign-in branch.
+ */
+export function AppNavigationContainer(): React.JSX.Element {
+  const ref = useNavigationContainerRef<ParamListBase>();
+  useEffect(() => () => NavigationService.setTopLevelNavigator(undefined), []);
+  return (
+    <NavigationContainer
+      ref={ref}
+      documentTitle={{ enabled: false }}
+      onReady={() => NavigationService.setTopLevelNavigator(ref)}
+      onStateChange={() => NavigationService.onStateChange()}
+    >
+      <TopLevelNavigator />
+    </NavigationContainer>
+  );
+}

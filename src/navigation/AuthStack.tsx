@@ -1,0 +1,68 @@
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import React from 'react';
+import {
+  callHeaderPressBack,
+  contentHeader,
+  demographicsBack,
+  demographicsV2Header,
+  landingHeader,
+  noHeader,
+} from './headers';
+import { AUTH_STACK_ROUTES, type AuthStackRouteName } from './routes';
+import { authStackScreens } from './screens';
+import { platformTransition } from './transitions';
+
+const Stack = createStackNavigator();
+
+type Options = StackNavigationOptions | React.ComponentProps<typeof Stack.Screen>['options'];
+
+const SWIPE_OFF: StackNavigationOptions = { gestureEnabled: false };
+
+const OPTIONS: Partial<Record<AuthStackRouteName, Options>> = {
+  OnboardingScreen: noHeader,
+  LoginScreen: ({ route }) => ({
+    ...landingHeader,
+    ...((route.params as { animationDisabled?: boolean } | undefined)?.animationDisabled
+      ? { animation: 'none' }
+      : {}),
+  }),
+  AnnualPrivacyNoticeScreen: { ...landingHeader, ...SWIPE_OFF },
+  EUPrivacyConsentScreen: { ...landingHeader, ...SWIPE_OFF },
+  CORConfirmationScreen: { ...landingHeader, ...SWIPE_OFF },
+  UnsupportedCORConfirmScreen: { ...landingHeader, ...SWIPE_OFF },
+  DemographicsScreen: contentHeader(
+    (params) =>
+      params.review
+        ? 'AuthStackContentHeader.value.selectItems.true'
+        : 'AuthStackContentHeader.value.selectItems.other',
+    demographicsBack,
+  ),
+  DemographicsV2Screen: demographicsV2Header,
+  ReviewDemographicsScreen: (props) => ({
+    ...contentHeader('AuthStackSignOut.value', callHeaderPressBack)(props),
+    ...SWIPE_OFF,
+  }),
+  AuthChooseRewardScreen: contentHeader('AuthStackBack.value', (_params, navigation) =>
+    navigation.goBack(),
+  ),
+  AppLevelJoinWaitlistScreen: { ...landingHeader, ...SWIPE_OFF },
+  AppLevelWaitlistedCustomerScreen: { ...landingHeader, ...SWIPE_OFF },
+  IneligibleAccountScreen: contentHeader('AuthStackSignOut.value', callHeaderPressBack),
+  WelcomeScreen: { ...landingHeader, ...SWIPE_OFF },
+};
+
+/** The sign-in stack: onboarding, the sign-in gate and everything before the tabbed app. */
+export function AuthStack(): React.JSX.Element {
+  return (
+    <Stack.Navigator screenOptions={platformTransition}>
+      {AUTH_STACK_ROUTES.map((name) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={authStackScreens[name]}
+          options={OPTIONS[name] ?? landingHeader}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}

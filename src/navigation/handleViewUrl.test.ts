@@ -1,0 +1,40 @@
+import { crashManager } from '../platform/crashManager';
+import { linkingControl } from '../platform/linking';
+import { handleViewUrl } from './handleViewUrl';
+
+const URL = 'https://help.orbalt-shop.example/contact';
+const reports = () =>
+  crashManager.reports.map((r) => [r.attributes.errorSource, r.attributes.fileSource]);
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+describe('handleViewUrl', () => {
+  it.each([true, false])(
+    'opens the address whatever the platform answers (%p)',
+    async (canOpen) => {
+      linkingControl.setCanOpen(canOpen);
+      await handleViewUrl(URL, 'ChatSupportScreen')();
+      expect(linkingControl.opened).toEqual([URL]);
+      expect(reports()).toEqual([]);
+    },
+  );
+
+  it('does not open when the question fails, and reports it', async () => {
+    linkingControl.setCanOpen(new Error('no activity'));
+    await handleViewUrl(URL, 'ChatSupportScreen')();
+    expect(linkingControl.opened).toEqual([]);
+    expect(reports()).toEqual([['canOpenAddress', 'ChatSupportScreen']]);
+    expect(console.log).toHaveBeenCalledWith(`Cannot open URL: ${URL}`);
+  });
+
+  it('reports an opening that fails, without failing its caller', async () => {
+    linkingControl.failOpen(new Error('no browser'));
+    await expect(handleViewUrl(URL, 'ChatSupportScreen')()).resolves.toBeUndefined();
+    await flush();
+    expect(reports()).toEqual([['openAddress', 'ChatSupportScreen']]);
+    expect(console.log).toHaveBeenCalledWith(`Error while opening url: ${URL}`);
+  });
+});

@@ -1,0 +1,76 @@
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import React from 'react';
+import { ContentHeader } from '../components/ContentHeader';
+import { LandingPageHeader } from '../components/LandingPageHeader';
+import { NavigationService } from './NavigationService';
+
+/** Params the demographics and sign-out headers read, set by the screens or their callers. */
+export interface HeaderParams {
+  review?: boolean;
+  sourceRoute?: string;
+  headerPressBack?: () => void;
+  backButtonText?: string;
+}
+
+type ScreenOptions = (props: {
+  route: { params?: object };
+  navigation: { goBack(): void };
+}) => StackNavigationOptions;
+
+const paramsOf = (route: { params?: object }): HeaderParams => (route.params ?? {}) as HeaderParams;
+
+export const noHeader: StackNavigationOptions = { headerShown: false };
+
+export const landingHeader: StackNavigationOptions = {
+  header: () => <LandingPageHeader />,
+};
+
+/** The content header with a fixed title and back action. */
+export function contentHeader(
+  title: string | ((params: HeaderParams) => string),
+  onPressBack: (params: HeaderParams, navigation: { goBack(): void }) => void,
+): ScreenOptions {
+  return ({ route, navigation }) => {
+    const params = paramsOf(route);
+    return {
+      header: () => (
+        <ContentHeader
+          header={typeof title === 'function' ? title(params) : title}
+          navigation={navigation}
+          onPressBack={() => onPressBack(params, navigation)}
+        />
+      ),
+    };
+  };
+}
+
+/** The modal form: title alone and a close text that goes back one route. */
+export function modalHeader(
+  title: string,
+  { disableHeaderButtons = false }: { disableHeaderButtons?: boolean } = {},
+): ScreenOptions {
+  return ({ navigation }) => ({
+    header: () => (
+      <ContentHeader
+        header={title}
+        navigation={navigation}
+        modal
+        disableHeaderButtons={disableHeaderButtons}
+      />
+    ),
+  });
+}
+
+export const callHeaderPressBack = (params: HeaderParams): void => params.headerPressBack?.();
+
+/** Back to the route that opened the questionnaire, else the screen's own back action. */
+export function demographicsBack(params: HeaderParams): void {
+  if (params.sourceRoute) NavigationService.navigate(params.sourceRoute);
+  else params.headerPressBack?.();
+}
+
+/** The second questionnaire's header: the title and back action its screen sets. */
+export const demographicsV2Header = contentHeader(
+  (params) => params.backButtonText ?? '',
+  callHeaderPressBack,
+);

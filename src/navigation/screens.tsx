@@ -1,0 +1,102 @@
+// The screens and stacks that the navigators mount, by the name each feature area gives them.
+// Entries that are still placeholders show their route name; a feature area replaces its entry
+// with its own component (and a tab stack may add its tab-bar rule, see `setNoTabs`).
+import type { ComponentType } from 'react';
+import React from 'react';
+import type { ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
+import { MenuIcon } from '../components/MenuIcon';
+import { PlaceholderScreen, placeholderStack } from './placeholders';
+import type { AuthStackRouteName, RootNavigatorScreenName } from './routes';
+import type { TabOptionsRule } from './setNoTabs';
+
+// Screens read their own params and navigation; the navigators pass them untyped.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Screen = ComponentType<any>;
+
+/** The screen of each `AuthStack` route (`AuthChooseRewardScreen` shows `ChooseRewardScreen`). */
+export const authStackScreens: Record<AuthStackRouteName, Screen> = {
+  OnboardingScreen: PlaceholderScreen,
+  LoginScreen: PlaceholderScreen,
+  AnnualPrivacyNoticeScreen: PlaceholderScreen,
+  EUPrivacyConsentScreen: PlaceholderScreen,
+  EUPrivacyConsentOptOutScreen: PlaceholderScreen,
+  DMAConsentScreen: PlaceholderScreen,
+  UpdateCORScreen: PlaceholderScreen,
+  UpdateCORContinueScreen: PlaceholderScreen,
+  UpdateCORConfirmScreen: PlaceholderScreen,
+  CORConfirmationScreen: PlaceholderScreen,
+  UnsupportedCORConfirmScreen: PlaceholderScreen,
+  UnsupportedCountryScreen: PlaceholderScreen,
+  DemographicsScreen: PlaceholderScreen,
+  DemographicsV2Screen: PlaceholderScreen,
+  ReviewDemographicsScreen: PlaceholderScreen,
+  AuthChooseRewardScreen: PlaceholderScreen,
+  AppLevelJoinWaitlistScreen: PlaceholderScreen,
+  AppLevelWaitlistedCustomerScreen: PlaceholderScreen,
+  IneligibleAccountScreen: PlaceholderScreen,
+  WelcomeScreen: PlaceholderScreen,
+  IneligibleCustomerScreen: PlaceholderScreen,
+};
+
+/** The screens that `RootNavigator` raises over the tabs. */
+export const rootNavigatorScreens: Record<RootNavigatorScreenName, Screen> = {
+  EmailInfoScreen: PlaceholderScreen,
+  WhereAreMyRewardsScreen: PlaceholderScreen,
+  OrbaltReceiptUploadMessageScreen: PlaceholderScreen,
+  DemographicsScreen: PlaceholderScreen,
+  DemographicsV2Screen: PlaceholderScreen,
+  ReviewDemographicsScreen: PlaceholderScreen,
+  DMAConsentScreen: PlaceholderScreen,
+  FeatureIntroScreen: PlaceholderScreen,
+};
+
+export interface TabStackEntry {
+  component: Screen;
+  /** The stack's rule for the tab bar, such as `setNoTabs(...)`. */
+  tabOptions?: TabOptionsRule;
+}
+
+/** The stacks the tabs mount; `MoreLandingStack` is also the `More` route of `RootNavigator`. */
+export const tabStacks: Record<
+  | 'RewardLandingStack'
+  | 'ReceiptLandingStack'
+  | 'SurveyLandingStack'
+  | 'AdSharingLandingStack'
+  | 'OffersLandingStack'
+  | 'MoreLandingStack',
+  TabStackEntry
+> = {
+  RewardLandingStack: { component: placeholderStack('RewardLandingStack') },
+  ReceiptLandingStack: { component: placeholderStack('ReceiptLandingStack') },
+  SurveyLandingStack: { component: placeholderStack('SurveyLandingStack') },
+  AdSharingLandingStack: { component: placeholderStack('AdSharingLandingStack') },
+  OffersLandingStack: { component: placeholderStack('OffersLandingStack') },
+  MoreLandingStack: { component: placeholderStack('MoreLandingStack') },
+};
+
+/** What the tab bar hands a tab icon. */
+export interface TabIconProps {
+  source: ImageSourcePropType;
+  /** The same picture, under the name the surveys icon takes it. */
+  iconName: ImageSourcePropType;
+  /** Size and the tab's tint colour. */
+  style: StyleProp<ImageStyle>;
+  tintColor: string;
+  /** The tab route's navigation, for icons that follow whether their tab is focused. */
+  navigation: unknown;
+}
+
+/** A plain picture until the icon with its own badge is built. */
+function PlaceholderTabIcon({ source, style }: TabIconProps): React.JSX.Element {
+  return <MenuIcon source={source} style={style} />;
+}
+
+/** Tab icons that draw their own badge. */
+export const tabIcons: Record<
+  'ReceiptsMenuIcon' | 'SurveyNotification' | 'OffersMenuIcon',
+  ComponentType<TabIconProps>
+> = {
+  ReceiptsMenuIcon: PlaceholderTabIcon,
+  SurveyNotification: PlaceholderTabIcon,
+  OffersMenuIcon: PlaceholderTabIcon,
+};
