@@ -53,7 +53,7 @@ export default tseslint.config(
           paths: [
             {
               name: 'react-native',
-              importNames: ['Platform', 'NativeModules'],
+              importNames: ['Platform', 'NativeModules', 'Alert', 'Linking'],
               message: 'Use src/platform.',
             },
             '@react-native-async-storage/async-storage',
@@ -61,6 +61,10 @@ export default tseslint.config(
             'react-native-device-info',
             '@dr.pogodin/react-native-fs',
             '@react-native-cookies/cookies',
+            'react-native-permissions',
+            'react-native-notifications',
+            'react-native-background-fetch',
+            'react-native-orientation-locker',
           ],
         },
       ],
