@@ -6,8 +6,8 @@ import React from 'react';
 import type { ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
 import { MenuIcon } from '../components/MenuIcon';
 import { PlaceholderScreen, placeholderStack } from './placeholders';
-import type { AuthStackRouteName, RootNavigatorScreenName } from './routes';
-import type { TabOptionsRule } from './setNoTabs';
+import { type AuthStackRouteName, NAVIGATORS, type RootNavigatorScreenName } from './routes';
+import { setNoTabs, type TabOptionsRule } from './setNoTabs';
 
 // Screens read their own params and navigation; the navigators pass them untyped.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -66,12 +66,33 @@ export const tabStacks: Record<
   | 'MoreLandingStack',
   TabStackEntry
 > = {
-  RewardLandingStack: { component: placeholderStack('RewardLandingStack') },
-  ReceiptLandingStack: { component: placeholderStack('ReceiptLandingStack') },
+  RewardLandingStack: {
+    component: placeholderStack('RewardLandingStack'),
+    tabOptions: setNoTabs([
+      'RewardChooseRewardScreen',
+      'MonthlyRewardHistoryScreen',
+      'MonthlyTransactions',
+      'ReceiptDetail',
+      'CharityDetail',
+    ]),
+  },
+  ReceiptLandingStack: {
+    component: placeholderStack('ReceiptLandingStack'),
+    tabOptions: setNoTabs(['ReceiptDetail', 'SeeAllTransactionsScreen', 'CameraStack']),
+  },
   SurveyLandingStack: { component: placeholderStack('SurveyLandingStack') },
   AdSharingLandingStack: { component: placeholderStack('AdSharingLandingStack') },
-  OffersLandingStack: { component: placeholderStack('OffersLandingStack') },
-  MoreLandingStack: { component: placeholderStack('MoreLandingStack') },
+  OffersLandingStack: {
+    component: placeholderStack('OffersLandingStack'),
+    tabOptions: setNoTabs(['OffersDetail', 'SeeAllOffersScreen', 'CameraStack']),
+  },
+  // The tab bar shows on the More landing only.
+  MoreLandingStack: {
+    component: placeholderStack('MoreLandingStack'),
+    tabOptions: setNoTabs(
+      NAVIGATORS.MoreLandingStack.map((route) => route.name).filter((name) => name !== 'More'),
+    ),
+  },
 };
 
 /** What the tab bar hands a tab icon. */

@@ -213,6 +213,14 @@ describe('the tab bar', () => {
     expect(tabBarStyle()).not.toHaveProperty('display');
   });
 
+  it('applies the rule of the tab’s stack: no bar on a receipt’s detail', async () => {
+    await showTabs({ eligibility: allAccepted });
+    await settle(() => NavigationService.navigate('ReceiptDetail'));
+    expect(screen.queryByTestId('tabs.Rewards')).toBeNull();
+    await settle(() => NavigationService.navigate('RewardLanding'));
+    expect(screen.getByTestId('tabs.Rewards')).toBeTruthy();
+  });
+
   it('is taller on iPhones with a dynamic island', async () => {
     configureTestDevice({ deviceId: 'iPhone15,2' });
     await showTabs({ eligibility: allAccepted });
