@@ -94,7 +94,9 @@ export const pushNotifications: PushNotifications = {
         const tapped: PushNotification = { userInteraction: true, data: dataOf(notification) };
         onNotification(tapped, () => undefined);
       })
-      .catch((error: unknown) => onRegistrationError?.(error as Error));
+      .catch((error: unknown) =>
+        console.log('Could not read the notification that opened the app', error),
+      );
   },
   checkPermissions,
   async requestPermissions() {
