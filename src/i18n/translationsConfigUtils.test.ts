@@ -1,10 +1,16 @@
-import type { TranslationConfig } from '../config/constants';
+import { defaultTranslationConfigState, type TranslationConfig } from '../config/constants';
+import { Domain, MarketplaceID } from '../config/countries';
 import { configureTestDevice } from '../platform/deviceInfo';
+import type { UserTranslationsConfig } from '../store/translationsConfig/types';
 import {
   getConfigForMarketplace,
+  getFallbackTranslationConfig,
   getLanguageVersion,
+  getLocaleConfig,
   getStringsCdnUrl,
+  isUsableTranslationConfig,
   normalizeCDNDomain,
+  toUserTranslationsConfig,
 } from './translationsConfigUtils';
 
 const versions = (translation: string) => ({ translation, faq: '1', legal: '1', learnMore: '1' });
@@ -43,10 +49,81 @@ describe('translation configuration helpers', () => {
     expect(normalizeCDNDomain(domain)).toBe('https://cdn.example/');
   });
 
-  it('builds the strings URL template with the app version and the language version', () => {
-    configureTestDevice({ version: '3.4.0' });
-    expect(getStringsCdnUrl(config, 'CA')).toBe(
-      'https://cdn.veskal-panel.example/3.4.0/{{ns}}/{{lng}}/v2/strings-{{lng}}-prod.strings.json',
-    );
+  it.each(['https://cdn.veskal-panel.example', 'https://cdn.veskal-panel.example/'])(
+    'builds the strings URL template from %s with the app version and the language version',
+    (cdnDomain) => {
+      configureTestDevice({ version: '3.4.0' });
+      expect(getStringsCdnUrl({ ...config, cdnDomain }, 'CA')).toBe(
+        'https://cdn.veskal-panel.example/3.4.0/{{ns}}/{{lng}}/v2/strings-{{lng}}-prod.strings.json',
+      );
+    },
+  );
+});
+
+describe('the working entry and the start-up record', () => {
+  const canada: UserTranslationsConfig = {
+    supportedLanguages: { 'en-CA': versions('2'), 'fr-CA': versions('3') },
+    stringsUrl: 'https://cdn.example/4.8.4/{{ns}}/{{lng}}/v2/strings-{{lng}}-prod.strings.json',
+    defaultLanguage: 'en-CA',
+    currency: 'CAD',
+  };
+
+  it('builds the working entry of a marketplace without its own entry from the default one', () => {
+    configureTestDevice({ version: '4.8.4' });
+    expect(toUserTranslationsConfig(config, 'XX')).toEqual({
+      supportedLanguages: { 'en-US': versions('4') },
+      stringsUrl:
+        'https://cdn.veskal-panel.example/4.8.4/{{ns}}/{{lng}}/v4/strings-{{lng}}-prod.strings.json',
+      defaultLanguage: 'en-US',
+      currency: 'USD',
+    });
+  });
+
+  it.each([
+    // wanted, device languages, chosen
+    [undefined, ['fr-CA', 'en-CA'], 'fr-CA'],
+    ['en-CA', ['fr-CA'], 'en-CA'],
+    ['de-DE', ['fr-CA'], 'fr-CA'],
+    ['de-DE', ['ja-JP'], 'en-CA'],
+    [null, ['fr-FR'], 'en-CA'],
+    [undefined, ['fr'], 'fr-CA'],
+  ])('wanted %s on a device preferring %j starts in %s', (wanted, languages, chosen) => {
+    configureTestDevice({ languages, country: 'CA' });
+    expect(getLocaleConfig(canada, wanted)).toEqual({
+      supportedLanguages: ['en-CA', 'fr-CA'],
+      versions: { 'en-CA': '2', 'fr-CA': '3' },
+      languageCdnLoadPath: canada.stringsUrl,
+      language: chosen,
+    });
+  });
+
+  it.each([
+    [MarketplaceID.US_MARKETPLACE_ID, Domain.NA],
+    [MarketplaceID.CA_MARKETPLACE_ID, Domain.NA],
+    [MarketplaceID.DE_MARKETPLACE_ID, Domain.EU],
+    [MarketplaceID.JP_MARKETPLACE_ID, Domain.FE],
+    ['ERROR GETTING MARKETPLACE CountryCode = US', Domain.NA],
+  ])('takes the built-in configuration of the region of %s', (marketplaceId, region) => {
+    expect(getFallbackTranslationConfig(marketplaceId)).toBe(defaultTranslationConfigState[region]);
+  });
+
+  it.each([
+    ['a whole document', true, config],
+    ['nothing', false, undefined],
+    ['a text', false, 'not found'],
+    ['no CDN address', false, { ...config, cdnDomain: undefined }],
+    ['no entries', false, { ...config, marketplaceConfig: {} }],
+    [
+      'a default language without versions',
+      false,
+      {
+        ...config,
+        marketplaceConfig: {
+          US: { supportedLanguages: {}, defaultLanguage: 'en-US', currency: 'USD' },
+        },
+      },
+    ],
+  ])('%s is usable: %s', (_, usable, document) => {
+    expect(isUsableTranslationConfig(document, 'US')).toBe(usable);
   });
 });

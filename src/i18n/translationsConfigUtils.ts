@@ -1,11 +1,15 @@
 import i18next from 'i18next';
 import {
+  defaultTranslationConfigState,
   ENVIRONMENT,
   type LanguageVersions,
   type MarketplaceTranslationConfig,
   type TranslationConfig,
 } from '../config/constants';
+import { getCountryByMarketplace, getDomain } from '../config/countries';
 import { deviceInfo } from '../platform/deviceInfo';
+import type { UserTranslationsConfig } from '../store/translationsConfig/types';
+import { getBestLanguageForDeviceSettings } from './deviceLanguage';
 
 /** The marketplace's entry, else the entry of the configuration's default marketplace. */
 export function getConfigForMarketplace(
@@ -46,4 +50,99 @@ export function getStringsCdnUrl(config: TranslationConfig, marketplaceId: strin
     `${normalizeCDNDomain(config.cdnDomain)}${deviceInfo.getVersion()}` +
     `/{{ns}}/{{lng}}/v${version}/strings-{{lng}}-${ENVIRONMENT}.strings.json`
   );
+}
+
+/** The built-in configuration of the marketplace's region. */
+export function getFallbackTranslationConfig(marketplaceId: string): TranslationConfig {
+  return defaultTranslationConfigState[getDomain(getCountryByMarketplace(marketplaceId))];
+}
+
+/** The marketplace's entry of a configuration, in the working form the slice keeps. */
+export function toUserTranslationsConfig(
+  config: TranslationConfig,
+  marketplaceId: string,
+): UserTranslationsConfig {
+  const { supportedLanguages, defaultLanguage, currency } = getConfigForMarketplace(
+    config,
+    marketplaceId,
+  );
+  return {
+    supportedLanguages,
+    stringsUrl: getStringsCdnUrl(config, marketplaceId),
+    defaultLanguage,
+    currency,
+  };
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * Whether a fetched document can serve the marketplace: a CDN address and an entry (its own or
+ * the default marketplace's) whose default language has its versions.
+ */
+export function isUsableTranslationConfig(
+  data: unknown,
+  marketplaceId: string,
+): data is TranslationConfig {
+  if (!isRecord(data) || typeof data.cdnDomain !== 'string' || !isRecord(data.marketplaceConfig))
+    return false;
+  const entry = getConfigForMarketplace(data as unknown as TranslationConfig, marketplaceId);
+  return (
+    isRecord(entry) &&
+    isRecord(entry.supportedLanguages) &&
+    typeof entry.defaultLanguage === 'string' &&
+    isRecord(entry.supportedLanguages[entry.defaultLanguage])
+  );
+}
+
+/** The supported language codes, in the record's order. */
+export function getListOfSupportedLanguages(config: UserTranslationsConfig): string[] {
+  return Object.keys(config.supportedLanguages);
+}
+
+export function getStringsUrl(config: UserTranslationsConfig): string {
+  return config.stringsUrl;
+}
+
+/** Each supported language's strings version, for the languages whose versions are given. */
+export function getVersionsForAllSupportedLanguages(
+  config: UserTranslationsConfig,
+): Record<string, string> {
+  const versions: Record<string, string> = {};
+  for (const [language, record] of Object.entries(config.supportedLanguages)) {
+    if (record) versions[language] = record.translation;
+  }
+  return versions;
+}
+
+/** What the translations framework starts with. */
+export interface LocaleConfig {
+  supportedLanguages: string[];
+  /** Language code -> version of its strings file. */
+  versions: Record<string, string>;
+  /** The strings URL template. */
+  languageCdnLoadPath: string;
+  language: string;
+}
+
+/**
+ * The wanted language when the marketplace supports it, else the device's best match among the
+ * supported ones, else the marketplace's default language.
+ */
+export function getLocaleConfig(
+  config: UserTranslationsConfig,
+  wantedLanguage?: string | null,
+): LocaleConfig {
+  const supportedLanguages = getListOfSupportedLanguages(config);
+  const language =
+    wantedLanguage && supportedLanguages.includes(wantedLanguage)
+      ? wantedLanguage
+      : getBestLanguageForDeviceSettings(supportedLanguages, config.defaultLanguage);
+  return {
+    supportedLanguages,
+    versions: getVersionsForAllSupportedLanguages(config),
+    languageCdnLoadPath: getStringsUrl(config),
+    language,
+  };
 }
