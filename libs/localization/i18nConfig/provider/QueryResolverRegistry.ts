@@ -1,15 +1,41 @@
 import { ConfigStage, ConfigType, type Optional } from '../core/types';
+import {
+  CXTupleToDefaultPreferencesQueryResolver,
+  CXTupleToDefaultPreferencesQueryResolverDevel,
+} from '../resolvers/CXTupleToDefaultPreferencesQueryResolver';
+import { CXTupleToI18nDomainQueryResolver } from '../resolvers/CXTupleToI18nDomainQueryResolver';
+import {
+  MarketplaceToCxTupleQueryResolver,
+  MarketplaceToCxTupleQueryResolverDevel,
+} from '../resolvers/MarketplaceToCxTupleQueryResolver';
 import { PointsFormatQueryResolver } from '../resolvers/PointsFormatQueryResolver';
+import { RetailPriceFormatQueryResolver } from '../resolvers/PriceFormatQueryResolver';
 import type { QueryResolver } from './QueryResolver';
 
 /** One resolver object per configuration type and stage, initialised on first use. */
 export class QueryResolverRegistry {
+  // Keyed by the args' type: price-format args have RETAIL_PRICE_FORMAT, never PRICE_FORMAT.
   private static readonly PROD_RESOLVERS: ReadonlyMap<ConfigType, QueryResolver> = new Map<
     ConfigType,
     QueryResolver
-  >([[ConfigType.POINTS_FORMAT, new PointsFormatQueryResolver()]]);
+  >([
+    [ConfigType.MARKETPLACEID_TO_CX_TUPLE, new MarketplaceToCxTupleQueryResolver()],
+    [ConfigType.RETAIL_PRICE_FORMAT, new RetailPriceFormatQueryResolver()],
+    [ConfigType.POINTS_FORMAT, new PointsFormatQueryResolver()],
+    [ConfigType.CX_TUPLE_TO_I18N_DOMAIN, new CXTupleToI18nDomainQueryResolver()],
+    [ConfigType.CX_TUPLE_TO_DEFAULT_PREFERENCES, new CXTupleToDefaultPreferencesQueryResolver()],
+  ]);
 
-  private static readonly DEVEL_RESOLVERS: ReadonlyMap<ConfigType, QueryResolver> = new Map();
+  private static readonly DEVEL_RESOLVERS: ReadonlyMap<ConfigType, QueryResolver> = new Map<
+    ConfigType,
+    QueryResolver
+  >([
+    [ConfigType.MARKETPLACEID_TO_CX_TUPLE, new MarketplaceToCxTupleQueryResolverDevel()],
+    [
+      ConfigType.CX_TUPLE_TO_DEFAULT_PREFERENCES,
+      new CXTupleToDefaultPreferencesQueryResolverDevel(),
+    ],
+  ]);
 
   private constructor() {}
 

@@ -8,6 +8,7 @@ import type {
   OfflineConfigFiles,
   QueryContext,
   TqlDocument,
+  TqlFallbackQuery,
   TqlQuery,
   TypeSafeClientProvider,
 } from './types';
@@ -54,7 +55,10 @@ export class ConfigurationSet {
   readonly stage: ClientStage;
   private readonly contextKeys: readonly string[];
   private readonly exact = new Map<string, ExactGroup[]>();
-  private readonly fallback = new Map<string, Map<string, IndexedDocument>>();
+  // Fallback rows run to tens of thousands: their keys are short codes of the key values, and
+  // rows naming the same documents share one map.
+  private readonly fallback = new Map<string, ReadonlyMap<string, IndexedDocument>>();
+  private readonly valueCodes: Map<string, number>[];
 
   constructor(
     provider: TypeSafeClientProvider<unknown>,
@@ -64,6 +68,7 @@ export class ConfigurationSet {
     this.tableName = `${provider.TABLE_NAME} (${provider.STAGE_VERSION_LABEL_NAME}, ${stage})`;
     this.stage = stage;
     this.contextKeys = [...provider.CONTEXTUAL_PARAMETERS];
+    this.valueCodes = this.contextKeys.map(() => new Map());
     const documents = this.indexDocuments(files.documents);
     const attributeOf = this.indexExactQueries(files.exactQueries, documents);
     this.indexFallbackQueries(files.hierarchicalFallbackQueries ?? [], documents, attributeOf);
@@ -129,7 +134,38 @@ export class ConfigurationSet {
     attributeName: string,
     values: readonly string[],
   ): IndexedDocument | undefined {
-    return this.fallback.get(values.join(SEPARATOR))?.get(attributeName);
+    let key = '';
+    for (let position = 0; position < values.length; position += 1) {
+      const code = this.valueCodes[position].get(values[position]);
+      if (code === undefined) return undefined;
+      key += `${code},`;
+    }
+    return this.fallback.get(key)?.get(attributeName);
+  }
+
+  private codeOf(position: number, value: string): number {
+    const codes = this.valueCodes[position];
+    let code = codes.get(value);
+    if (code === undefined) {
+      code = codes.size;
+      codes.set(value, code);
+    }
+    return code;
+  }
+
+  /** The keys of every context a fallback query stands for. */
+  private fallbackKeys(query: TqlFallbackQuery): string[] {
+    let keys = [''];
+    this.contextKeys.forEach((contextKey, position) => {
+      const value = query.keys[contextKey];
+      const values = typeof value === 'string' ? [value] : value;
+      if (!Array.isArray(values) || values.some((item) => typeof item !== 'string')) {
+        this.fault(`a query lacks the key ${contextKey}`);
+      }
+      const codes = values.map((item) => this.codeOf(position, item));
+      keys = keys.flatMap((prefix) => codes.map((code) => `${prefix}${code},`));
+    });
+    return keys;
   }
 
   private applicableValue(
@@ -222,26 +258,32 @@ export class ConfigurationSet {
   }
 
   private indexFallbackQueries(
-    queries: readonly TqlQuery[],
+    queries: readonly TqlFallbackQuery[],
     documents: Map<number, IndexedDocument>,
     attributeOf: Map<number, string>,
   ): void {
+    const shared = new Map<string, ReadonlyMap<string, IndexedDocument>>();
     for (const query of queries) {
-      const key = this.contextKeys
-        .map((contextKey) => this.keyValue(query, contextKey))
-        .join(SEPARATOR);
-      if (this.fallback.has(key)) this.fault(`two fallback queries share their keys`);
-      const byAttribute = new Map<string, IndexedDocument>();
-      for (const sequenceId of query.sequenceIds) {
-        const document = this.documentOf(documents, sequenceId);
-        const attributeName = attributeOf.get(sequenceId);
-        if (attributeName === undefined) this.fault(`document ${sequenceId} has no exact query`);
-        if (byAttribute.has(attributeName)) {
-          this.fault(`a fallback query names two documents for ${attributeName}`);
+      const documentsKey = query.sequenceIds.join(',');
+      let byAttribute = shared.get(documentsKey);
+      if (byAttribute === undefined) {
+        const entries = new Map<string, IndexedDocument>();
+        for (const sequenceId of query.sequenceIds) {
+          const document = this.documentOf(documents, sequenceId);
+          const attributeName = attributeOf.get(sequenceId);
+          if (attributeName === undefined) this.fault(`document ${sequenceId} has no exact query`);
+          if (entries.has(attributeName)) {
+            this.fault(`a fallback query names two documents for ${attributeName}`);
+          }
+          entries.set(attributeName, document);
         }
-        byAttribute.set(attributeName, document);
+        byAttribute = entries;
+        shared.set(documentsKey, byAttribute);
       }
-      this.fallback.set(key, byAttribute);
+      for (const key of this.fallbackKeys(query)) {
+        if (this.fallback.has(key)) this.fault(`two fallback queries share their keys`);
+        this.fallback.set(key, byAttribute);
+      }
     }
   }
 }

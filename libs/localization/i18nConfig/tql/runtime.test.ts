@@ -117,6 +117,35 @@ describe('the table look-up runtime', () => {
     expect(set.getString('other', context('retail', 'three', '[exports]'))).toBeUndefined();
   });
 
+  it('reads a fallback query with listed values as one query per combination', () => {
+    const grouped = configSet({
+      ...TABLE,
+      hierarchicalFallbackQueries: [
+        {
+          keys: { family: ['fresh', 'retail'], id: 'three', program: ['[]', '[exports]'] },
+          sequenceIds: [1900000001],
+        },
+      ],
+    });
+    for (const family of ['fresh', 'retail']) {
+      for (const program of ['[]', '[exports]']) {
+        expect(grouped.getString('other', context(family, 'three', program))).toBe('by-fallback');
+      }
+    }
+    expect(grouped.getString('other', context('retail', 'four', '[]'))).toBeUndefined();
+    expect(() =>
+      configSet({
+        ...TABLE,
+        hierarchicalFallbackQueries: [
+          {
+            keys: { family: ['retail', 'retail'], id: 'three', program: '[]' },
+            sequenceIds: [1900000001],
+          },
+        ],
+      }),
+    ).toThrow('two fallback queries share their keys');
+  });
+
   it('answers lists, frozen so no caller changes the table', () => {
     const list = set.getList('list', context('retail', 'one', '[]'));
     expect(list).toEqual(['a', 'b']);

@@ -24,11 +24,20 @@ export interface TqlQuery {
   readonly sequenceIds: readonly number[];
 }
 
+/**
+ * A fallback query; a list of values under a key stands for one query per value, so a large
+ * cross product of contexts that name the same documents is stored and indexed compactly.
+ */
+export interface TqlFallbackQuery {
+  readonly keys: Readonly<Record<string, string | readonly string[]>>;
+  readonly sequenceIds: readonly number[];
+}
+
 /** What a table's loader hands the runtime. */
 export interface OfflineConfigFiles {
   readonly documents: readonly TqlDocument[];
   readonly exactQueries: readonly TqlQuery[];
-  readonly hierarchicalFallbackQueries?: readonly TqlQuery[];
+  readonly hierarchicalFallbackQueries?: readonly TqlFallbackQuery[];
 }
 
 export interface TableLoader {

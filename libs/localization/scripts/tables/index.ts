@@ -1,6 +1,11 @@
 // Every generated table file: its path under i18nConfig/tables and its content.
 import { pointsFormatTable } from './pointsFormat';
+import { groupFallbackRows, priceFormatDocuments, priceFormatFallbackRows } from './priceFormat';
 import type { TableFiles } from './common';
+import { cxTupleI18nDomainTable } from './cxTupleI18nDomainMapping';
+import { defaultPreferencesTables } from './defaultPreferences';
+import { marketplaceCxIdMappingTable } from './marketplaceCxIdMapping';
+import { marketplaceMapping } from './marketplaces';
 
 export interface GeneratedFile {
   readonly file: string;
@@ -21,6 +26,33 @@ function tableFiles(dir: string, table: TableFiles): GeneratedFile[] {
   return files;
 }
 
+function priceFormatFiles(): GeneratedFile[] {
+  const { documents, exactQueries } = priceFormatDocuments();
+  const queryGroups = groupFallbackRows(priceFormatFallbackRows(exactQueries));
+  return [
+    ...tableFiles('priceFormat', { documents, exactQueries }),
+    { file: 'priceFormat/fallbackQueries.json', content: { queries: queryGroups } },
+  ];
+}
+
+/** The two stages of the marketplace table share no sequence id. */
+export function marketplaceCxIdMappingTables(): { prod: TableFiles; devel: TableFiles } {
+  const mapping = marketplaceMapping();
+  const prod = marketplaceCxIdMappingTable(mapping.prod, 1111, 8);
+  const taken = new Set(prod.documents.map((document) => document.sequenceId));
+  return { prod, devel: marketplaceCxIdMappingTable(mapping.devel, 1112, 4, taken) };
+}
+
 export function generatedTableFiles(): GeneratedFile[] {
-  return [...tableFiles('pointsFormat', pointsFormatTable())];
+  const marketplaces = marketplaceCxIdMappingTables();
+  const preferences = defaultPreferencesTables(marketplaceMapping());
+  return [
+    ...tableFiles('pointsFormat', pointsFormatTable()),
+    ...priceFormatFiles(),
+    ...tableFiles('marketplaceCxIdMapping/prod', marketplaces.prod),
+    ...tableFiles('marketplaceCxIdMapping/devel', marketplaces.devel),
+    ...tableFiles('defaultPreferences/prod', preferences.prod),
+    ...tableFiles('defaultPreferences/devel', preferences.devel),
+    ...tableFiles('cxTupleI18nDomainMapping', cxTupleI18nDomainTable()),
+  ];
 }
