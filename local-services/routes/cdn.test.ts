@@ -1,0 +1,70 @@
+/**
+ * @jest-environment node
+ */
+import type { TranslationConfig } from '../../src/config/constants';
+import { MarketplaceID } from '../../src/config/countries';
+import { getStringsCdnUrl } from '../../src/i18n/translationsConfigUtils';
+import { configureTestDevice } from '../../src/platform/deviceInfo';
+import { startStandIn, type StandIn } from '../server';
+import { resetState } from '../state';
+import { MOBILE_BASE_PATH, mediaTypeOf, REST_OPERATIONS } from './rest/catalogue';
+
+const CA = MarketplaceID.CA_MARKETPLACE_ID;
+
+describe('the stand-in CDN strings', () => {
+  let standIn: StandIn;
+  beforeAll(async () => {
+    standIn = await startStandIn();
+  });
+  afterAll(() => standIn.close());
+  beforeEach(() => resetState(standIn.context.state));
+
+  /** The template the app builds from the stand-in's configuration, for a language. */
+  async function stringsUrl(language: string, activeVersion?: string): Promise<string> {
+    const operation = REST_OPERATIONS.find((o) => o.name === 'requestTranslationsConfig')!;
+    const response = await fetch(`${standIn.origins.app}${MOBILE_BASE_PATH}${operation.path}`, {
+      headers: { 'x-orbt-marketplaceid': CA, accept: mediaTypeOf(operation) },
+    });
+    const config = (await response.json()) as TranslationConfig;
+    if (activeVersion) {
+      for (const versions of Object.values(config.marketplaceConfig[CA]!.supportedLanguages)) {
+        versions.translation = activeVersion;
+      }
+    }
+    configureTestDevice({ version: '4.8.4' });
+    return getStringsCdnUrl(config, CA)
+      .replaceAll('{{ns}}', 'translation')
+      .replaceAll('{{lng}}', language);
+  }
+
+  it.each([
+    ['en-CA', '1', 'Rewards'],
+    ['fr-CA', '1', 'Récompenses'],
+    ['fr-CA', '2', 'Mes récompenses'],
+    ['en-US', '2', 'My rewards'],
+  ])(
+    'serves the %s strings of version %s at the address the app builds',
+    async (language, version, title) => {
+      const response = await fetch(await stringsUrl(language, version));
+      expect(response.status).toBe(200);
+      const strings = (await response.json()) as Record<string, { value: unknown; note: string }>;
+      expect(strings.RootNavigatorRewardsTitle).toEqual({ value: title, note: 'Tab label' });
+      expect(standIn.context.state.calls.requestStrings).toBe(1);
+    },
+  );
+
+  it('answers 404 for a language or version it does not hold, and faults on request', async () => {
+    expect((await fetch(await stringsUrl('de-DE'))).status).toBe(404);
+    expect((await fetch(await stringsUrl('fr-CA', '9'))).status).toBe(404);
+    standIn.context.state.faults.push({ operation: 'requestStrings', status: 503, times: 1 });
+    expect((await fetch(await stringsUrl('fr-CA'))).status).toBe(503);
+    expect((await fetch(await stringsUrl('fr-CA'))).status).toBe(200);
+  });
+
+  it('never serves files outside the strings folder', async () => {
+    const base = `${standIn.origins.app}/cdn/4.8.4/translation`;
+    for (const route of ['/..%2f..%2f/x/package.json', '/%2e%2e/%2e%2e/%2e%2e/package.json']) {
+      expect((await fetch(`${base}${route}`)).status).toBe(404);
+    }
+  });
+});
