@@ -107,3 +107,9 @@ export const RETAIL_DOMAIN_NAMES = {
   BR: '.orbalt-shop-br.example',
   MX: '.orbalt-shop-mx.example',
 } as const;
+
+/**
+ * Fixed infixes of the retail site's sign-in cookie families: a marketplace's regional family
+ * and its secondary family ("vid-" + infix + country code, and so on).
+ */
+export const RETAIL_COOKIE_INFIXES = { regional: 'rs', secondary: 'ms' } as const;

@@ -1,7 +1,14 @@
 import { getAssocHandle, getDomainName } from '../../config/countries';
+import { cookieStore } from '../../platform/cookies';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { APP_NAME } from '../../theme/typography';
 import { reportError } from '../../util/errorUtils';
+import {
+  getCookieNames,
+  getCookieStoreAddress,
+  isWritableCookie,
+  toSetCookieText,
+} from '../../util/retailCookies';
 import {
   AttributeKey,
   type KSPSettings,
@@ -25,6 +32,8 @@ export function buildKSPSettings(
   if (languageCode) settings.signInPortalLanguageCode = languageCode;
   return settings;
 }
+
+export const COOKIES_NOT_SET = "Cookies couldn't be set.";
 
 function initKSP(marketplaceId: string | null | undefined, languageCode?: string): void {
   tessaryNativeKsp.setKSPSettings(buildKSPSettings(marketplaceId, languageCode));
@@ -86,5 +95,26 @@ export const Auth = {
       reportError(error, 'tessaryNativeKsp.getPrimaryAccount', 'Auth');
     }
     if (account) await tessaryNativeKsp.logout(account);
+  },
+
+  /**
+   * Replaces the cookie store's content with the account's sign-in cookies of the marketplace,
+   * written for its retail address only. Cookies the marketplace does not name are not copied.
+   */
+  async populateCookieStoreWithCookies(
+    cookies: readonly NativeCookie[],
+    marketplaceId: string | null | undefined,
+  ): Promise<void> {
+    await cookieStore.clearAll();
+    await cookieStore.clearAll(true);
+    const address = getCookieStoreAddress(marketplaceId);
+    const writes: Promise<boolean>[] = [];
+    for (const name of getCookieNames(marketplaceId)) {
+      const cookie = cookies.find((c) => c.Name === name);
+      if (!cookie || !isWritableCookie(cookie)) continue;
+      writes.push(cookieStore.setFromResponse(address, toSetCookieText(cookie)));
+    }
+    const written = await Promise.all(writes);
+    if (written.includes(false)) throw new Error(COOKIES_NOT_SET);
   },
 };

@@ -2,7 +2,7 @@ import CookieManager from '@react-native-cookies/cookies';
 import type { CookieStore } from './types';
 
 export const cookieStore: CookieStore = {
-  clearAll: () => CookieManager.clearAll(),
+  clearAll: (webViewStore) => CookieManager.clearAll(webViewStore),
   setFromResponse: (url, setCookie) => CookieManager.setFromResponse(url, setCookie),
   get: (url) => CookieManager.get(url),
 };

@@ -5,3 +5,6 @@ export interface PrivacyConsentState {
     error: unknown;
   };
 }
+
+/** `data`: the consent time in milliseconds since 1970; also patches the held user profile. */
+export const UPDATE_PRIVACY_CONSENT_SUCCESS = 'UPDATE_PRIVACY_CONSENT_SUCCESS';

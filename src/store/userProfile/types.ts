@@ -21,4 +21,11 @@ export interface UserProfileState {
   error: unknown;
 }
 
+export const REQUEST_USER_PROFILE = 'REQUEST_USER_PROFILE';
+export const REQUEST_USER_PROFILE_SUCCESS = 'REQUEST_USER_PROFILE_SUCCESS';
 export const REQUEST_USER_PROFILE_FAILED = 'REQUEST_USER_PROFILE_FAILED';
+
+export type UserProfileAction =
+  | { type: typeof REQUEST_USER_PROFILE }
+  | { type: typeof REQUEST_USER_PROFILE_SUCCESS; data: UserProfile }
+  | { type: typeof REQUEST_USER_PROFILE_FAILED; error: unknown };
