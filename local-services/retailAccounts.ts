@@ -1,4 +1,6 @@
 import { createHash, randomBytes, timingSafeEqual } from 'node:crypto';
+import { getMarketPlaceId } from '../src/config/countries';
+import { getCookieNames } from '../src/util/retailCookies';
 import fixture from './fixtures/retailAccounts.json';
 import { now, type StandInState } from './state';
 
@@ -74,14 +76,22 @@ const secret = () => randomBytes(24).toString('base64url');
 const digits = (count: number) =>
   Array.from(randomBytes(count), (byte) => String(byte % 10)).join('');
 
-/** The retail site's sign-in cookies of a new session. */
-function sessionCookies(state: StandInState): NativeCookieRecord[] {
+/**
+ * The retail site's sign-in cookies of a new session: the session cookies and the two cookie
+ * families of the account's marketplace (those of the US site without a country).
+ */
+function sessionCookies(
+  state: StandInState,
+  account: RetailAccount | undefined,
+): NativeCookieRecord[] {
   const expires = new Date(now(state) + COOKIE_LIFETIME_MS).toUTCString();
   const cookie = (name: string, value: string) => ({ Name: name, Value: value, Expires: expires });
+  const marketplaceId = getMarketPlaceId(account?.countryOfResidence ?? 'US');
+  const [, ...families] = getCookieNames(marketplaceId);
   return [
     cookie('session-id', `${digits(3)}-${digits(7)}-${digits(7)}`),
     cookie('session-token', secret()),
-    ...['vid-main', 'xt-main', 'tk-main', 'sess-tk-main'].map((name) => cookie(name, secret())),
+    ...families.map((name) => cookie(name, secret())),
   ];
 }
 
@@ -90,7 +100,7 @@ export function startRetailSession(state: StandInState, accountId: string): stri
   const key = secret();
   collection<RetailSession>(state, 'retailSessions')[key] = {
     accountId,
-    cookies: sessionCookies(state),
+    cookies: sessionCookies(state, findAccount(state, accountId)),
   };
   return key;
 }

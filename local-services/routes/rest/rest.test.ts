@@ -3,6 +3,7 @@
  */
 import { APP_CONSTANTS_DEFAULT } from '../../../src/config/constants';
 import { MarketplaceID } from '../../../src/config/countries';
+import { getCookieNames } from '../../../src/util/retailCookies';
 import { issueAccessToken } from '../../retailAccounts';
 import { startStandIn, type StandIn } from '../../server';
 import { resetState } from '../../state';
@@ -415,6 +416,28 @@ describe('the retail account pages', () => {
     expect((await post('/account/api/getToken', { account: NEW_MEMBER }, cookie)).status).toBe(401);
     await api('logout', { account: RETURNING });
     expect((await api('getPrimaryAccount', {})).result).toBeNull();
+  });
+
+  it.each([
+    ['uk.member@retail-test.example', 'stand-in-member-GB', MarketplaceID.GB_MARKETPLACE_ID],
+    ['ca.member@retail-test.example', 'stand-in-member-CA', MarketplaceID.CA_MARKETPLACE_ID],
+    // Without a marketplace of its own the account gets the US site's cookies.
+    ['nz.member@retail-test.example', 'stand-in-member-NZ', US],
+  ])('hands %s the sign-in cookies of its marketplace', async (email, password, marketplaceId) => {
+    const signIn = await post('/account/session', { email, password });
+    const cookie = signIn.headers.get('set-cookie')!.split(';')[0]!;
+    const account = (
+      (await (await post('/account/api/getPrimaryAccount', {}, cookie)).json()) as {
+        result: string;
+      }
+    ).result;
+    const cookies = (
+      (await (await post('/account/api/getCookies', { account }, cookie)).json()) as {
+        result: { Name: string }[];
+      }
+    ).result;
+    const [sessionId, ...families] = getCookieNames(marketplaceId);
+    expect(cookies.map((c) => c.Name)).toEqual([sessionId, 'session-token', ...families]);
   });
 
   it('issues a token through the control API for journeys that skip the sign-in page', async () => {
