@@ -1,0 +1,247 @@
+// Prices through the built-in tables, as the app formats them. The expected texts are CLDR data
+// as Node 20's ICU (78) gives it; a mismatch under another ICU shows in the first test.
+import { FixedMarketplaceProvider, MarketplaceCreator } from '../marketplace';
+import { createRecordingLogSink, setLogSink, type RecordingLogSink } from '../log';
+import { PriceFormat } from './PriceFormat';
+import { FieldOrder, TrailingZeroDisplay, Type, type Price } from './types';
+
+const NBSP = '\u00a0';
+const RLM = '\u200f';
+const ALM = '\u061c';
+const US_MARKETPLACE_ID = 'UNF53LJ1GUJ6S';
+
+let sink: RecordingLogSink;
+beforeEach(() => {
+  sink = createRecordingLogSink();
+  setLogSink(sink);
+});
+afterEach(() => {
+  // The app's formatting road logs nothing.
+  expect(sink.lines).toEqual([]);
+  MarketplaceCreator.setProvider(undefined);
+  setLogSink();
+});
+
+const price = (amount: number, currencyCode: string): Price => ({
+  amount,
+  currency: { currencyCode },
+});
+
+/** What the app's price entry point builds: the language, maybe a display, nothing else. */
+const appFormatter = (locale: string, trailingZeroDisplay?: TrailingZeroDisplay) => {
+  const builder = new PriceFormat.Builder().withLocale(locale);
+  if (trailingZeroDisplay !== undefined) builder.withTrailingZeroDisplay(trailingZeroDisplay);
+  return builder.build();
+};
+
+const plain = (locale: string, code: string, amount: number) =>
+  new Intl.NumberFormat(locale, { style: 'currency', currency: code }).format(amount);
+
+it('runs under the ICU these texts were taken from', () => {
+  expect(process.versions.icu?.split('.')[0]).toBe('78');
+});
+
+describe('rounding for display', () => {
+  it.each([
+    // The platform rounds halves away from zero, on the shortest decimal of the double.
+    ['en-US', 'USD', 0.125, '$0.12', '$0.13'],
+    ['en-US', 'USD', 2.675, '$2.68', '$2.68'],
+    ['en-US', 'USD', 2.665, '$2.66', '$2.67'],
+    ['en-US', 'USD', 1.005, '$1.00', '$1.01'],
+    ['en-US', 'USD', 1.015, '$1.02', '$1.02'],
+    ['en-US', 'USD', 0.995, '$1.00', '$1.00'],
+    ['en-US', 'USD', -2.675, '-$2.68', '-$2.68'],
+    ['en-US', 'USD', 2.1250049, '$2.13', '$2.13'],
+    ['ja-JP', 'JPY', 2.5, '￥2', '￥3'],
+    ['ja-JP', 'JPY', 3.5, '￥4', '￥4'],
+  ])(
+    '%s %s %d shows %s half-to-even (plain rounding: %s)',
+    (locale, code, amount, shown, rounded) => {
+      expect(appFormatter(locale).format(price(amount, code))).toBe(shown);
+      expect(plain(locale, code, amount)).toBe(rounded);
+    },
+  );
+});
+
+describe('trailing zeros', () => {
+  it.each([
+    [5, '$5'],
+    [5.5, '$5.50'],
+    // 4.999 at two digits is 5.00, which is whole.
+    [4.999, '$5'],
+    // Shown as 1.00 by the half-to-even step, but 0.995 as stored rounds to 0.99: not whole.
+    [0.995, '$1.00'],
+    [-12, '-$12'],
+  ])('are hidden from whole amounts when asked: %d shows %s', (amount, shown) => {
+    expect(
+      appFormatter('en-US', TrailingZeroDisplay.HIDE_IF_WHOLE).format(price(amount, 'USD')),
+    ).toBe(shown);
+  });
+
+  it('follow the table for a currency configured to hide them, unless the caller decides', () => {
+    expect(appFormatter('en-NG').format(price(5000, 'NGN'))).toBe('₦5,000');
+    expect(appFormatter('en-NG').format(price(5000.5, 'NGN'))).toBe('₦5,000.50');
+    expect(appFormatter('en-NG', TrailingZeroDisplay.AUTO).format(price(5000, 'NGN'))).toBe(
+      '₦5,000.00',
+    );
+    expect(appFormatter('en-US').format(price(5, 'USD'))).toBe('$5.00');
+  });
+});
+
+describe('compact prices', () => {
+  const compact = (locale: string) => PriceFormat.getInstanceByType(locale, Type.Compact);
+
+  it.each([
+    [1234.99, '$1234'],
+    [-3.7, '-$3'],
+    [-0.4, '$0'],
+    [3.5, '$4'],
+    [2.5, '$2'],
+  ])('truncate %d to %s, after the half-to-even step', (amount, shown) => {
+    expect(compact('en-US').format(price(amount, 'USD'))).toBe(shown);
+  });
+
+  it('keep no whitespace between number and symbol', () => {
+    expect(compact('de-DE').format(price(1, 'EUR'))).toBe('1€');
+    expect(compact('fr-FR').format(price(12345, 'EUR'))).toBe('12345€');
+  });
+});
+
+describe('symbol positions and symbols from the table', () => {
+  it.each([
+    ['Turkish puts every symbol last', 'tr-TR', Type.OrbaltSymbol, 'TRY', 1234.5, '1.234,50₺'],
+    ['also after a minus sign', 'tr-TR', Type.OrbaltSymbol, 'TRY', -1234.5, '-1.234,50₺'],
+    ['also for a foreign currency', 'tr', Type.OrbaltSymbol, 'USD', 1234.5, '1.234,50$'],
+    ['but never an ISO code', 'tr-TR', Type.Iso, 'TRY', 1234.5, `TRY${NBSP}1.234,50`],
+    ['yen in a Japanese sentence', 'ja-JP', Type.InSentence, 'JPY', 1234, '1,234円'],
+    ['yuan in a Chinese sentence', 'zh', Type.InSentence, 'CNY', 1234.5, '1,234.50元'],
+    ['yen in a Chinese sentence', 'zh-CN', Type.InSentence, 'JPY', 1234, '1,234日元'],
+    ['the Singapore dollar', 'en-US', Type.OrbaltSymbol, 'SGD', 1234.5, `S$${NBSP}1,234.50`],
+    [
+      'yen with the platform symbol outside a sentence',
+      'ja-JP',
+      Type.OrbaltSymbol,
+      'JPY',
+      1234,
+      '￥1,234',
+    ],
+  ])('%s: %s %s', (_case, locale, type, code, amount, shown) => {
+    expect(PriceFormat.getInstanceByType(locale, type).format(price(amount, code))).toBe(shown);
+  });
+});
+
+describe('a marketplace with a default currency', () => {
+  beforeEach(() => MarketplaceCreator.setProvider(new FixedMarketplaceProvider(US_MARKETPLACE_ID)));
+
+  it('shows its own currency by symbol and a foreign one by code', () => {
+    const format = appFormatter('en-US');
+    expect(format.format(price(1234.5, 'USD'))).toBe('$1,234.50');
+    expect(format.format(price(1234.5, 'EUR'))).toBe(`EUR${NBSP}1,234.50`);
+    expect(format.format(price(1234.5, 'usd'))).toBe(`usd${NBSP}1,234.50`);
+  });
+
+  it('puts the right-to-left mark of the locale before a foreign code', () => {
+    expect(appFormatter('he').format(price(1234.5, 'EUR'))).toBe(
+      `${RLM}1,234.50${NBSP}${RLM}${RLM}EUR`,
+    );
+    expect(appFormatter('ar').format(price(1234.5, 'EUR'))).toBe(`${RLM}1,234.50${NBSP}${ALM}EUR`);
+  });
+
+  it('keeps the compact form tight for a foreign code', () => {
+    expect(PriceFormat.getInstanceByType('en-US', Type.Compact).format(price(12.5, 'EUR'))).toBe(
+      'EUR12',
+    );
+  });
+});
+
+describe("a marketplace's site settings", () => {
+  const SE_MARKETPLACE_ID = 'ZDNADZSRG804N';
+
+  it.each([
+    [
+      'the site symbol of the Swedish crown in Norwegian',
+      () => PriceFormat.getInstanceByMarketplaceId('nb', SE_MARKETPLACE_ID),
+      price(1234.5, 'SEK'),
+      `1${NBSP}234,50${NBSP}Skr`,
+    ],
+    [
+      'the site symbol in any other locale',
+      () =>
+        new PriceFormat.Builder().withLocale('en-GB').withMarketplaceId(SE_MARKETPLACE_ID).build(),
+      price(1234.5, 'SEK'),
+      `kr${NBSP}1,234.50`,
+    ],
+    [
+      'the US site dollar for compact Spanish prices',
+      () => PriceFormat.getInstanceByTypeAndMarketplaceId('es', Type.Compact, US_MARKETPLACE_ID),
+      price(1234.5, 'USD'),
+      '1234$',
+    ],
+  ])('%s', (_case, make, given, shown) => {
+    expect(make().format(given)).toBe(shown);
+  });
+});
+
+describe('formatToParts', () => {
+  it.each([
+    [
+      'symbol first',
+      appFormatter('en-US'),
+      price(1234.5, 'USD'),
+      '$1,234.50',
+      [FieldOrder.SYMBOL_NUMBER_SEPARATOR_DECIMAL, '1,234', '$', '.', '50'],
+    ],
+    [
+      'symbol last',
+      appFormatter('de-DE'),
+      price(-1234.5, 'EUR'),
+      `-1.234,50${NBSP}€`,
+      [FieldOrder.NUMBER_SEPARATOR_DECIMAL_SYMBOL, '1.234', '€', ',', '50'],
+    ],
+    [
+      'moved last',
+      appFormatter('tr-TR'),
+      price(7, 'TRY'),
+      '7,00₺',
+      [FieldOrder.NUMBER_SEPARATOR_DECIMAL_SYMBOL, '7', '₺', ',', '00'],
+    ],
+    [
+      'a whole amount without its fraction',
+      appFormatter('en-US', TrailingZeroDisplay.HIDE_IF_WHOLE),
+      price(5, 'USD'),
+      '$5',
+      [FieldOrder.SYMBOL_NUMBER, '5', '$', undefined, undefined],
+    ],
+    [
+      'a compact price',
+      PriceFormat.getInstanceByType('fr-FR', Type.Compact),
+      price(12345.6, 'EUR'),
+      '12345€',
+      [FieldOrder.NUMBER_SYMBOL, '12345', '€', undefined, undefined],
+    ],
+  ])('gives the display fields of %s', (_case, format, given, shown, fields) => {
+    const result = format.formatToParts(given);
+    expect(result.amount).toBe(given.amount);
+    expect(result.currency).toBe(given.currency);
+    expect(result.displayString).toBe(shown);
+    expect(result.displayString).toBe(format.format(given));
+    const { fieldOrder, integerValue, currencySymbol, decimalSeparator, fractionalValue } =
+      result.displayFields;
+    expect([fieldOrder, integerValue, currencySymbol, decimalSeparator, fractionalValue]).toEqual(
+      fields,
+    );
+  });
+});
+
+describe('the app road', () => {
+  it('uses the unknown tuple, which gets no site settings', () => {
+    // Site US configures "US$" for Spanish; without a marketplace that does not apply.
+    expect(appFormatter('es').format(price(1234.5, 'USD'))).toBe(`1234,50${NBSP}US$`);
+  });
+
+  it('refuses an absent amount instead of showing a zero price', () => {
+    expect(() =>
+      appFormatter('en-US').format({ amount: null, currency: { currencyCode: 'USD' } } as never),
+    ).toThrow(new Error('Amount is not a number'));
+  });
+});
