@@ -1,22 +1,21 @@
-import i18next, { type i18n, type Resource } from 'i18next';
+import i18next, { type i18n } from 'i18next';
+import { FALLBACK_LANGUAGE, NAMESPACE, translationsFrameworkOptions } from '../i18n/i18n';
 
 /** String records as the app stores them: each key's text under `value`. */
 export type TestStrings = Record<string, { value: unknown }>;
 
 /**
- * An i18next instance ready at once (no back ends), reading `Key.value` from the given
- * strings, so component tests see the same texts a member sees.
+ * An i18next instance ready at once (no back ends), set up as the app's own is and reading
+ * `Key.value` from the given strings as the fallback language, so component tests see the same
+ * texts a member sees.
  */
 export function createTestI18n(strings: TestStrings, language = 'en-US'): i18n {
   const instance = i18next.createInstance();
-  const resources: Resource = { fallback: { translation: strings } };
   void instance.init({
-    resources,
+    ...translationsFrameworkOptions(),
+    resources: { [FALLBACK_LANGUAGE]: { [NAMESPACE]: strings } },
     lng: language,
-    fallbackLng: 'fallback',
     initAsync: false,
-    interpolation: { escapeValue: false },
-    returnNull: false,
   });
   return instance;
 }

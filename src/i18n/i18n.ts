@@ -1,0 +1,135 @@
+import i18next, {
+  type i18n as I18n,
+  type InitOptions,
+  type PostProcessorModule,
+  type Resource,
+} from 'i18next';
+import ChainedBackend from 'i18next-chained-backend';
+import HttpBackend from 'i18next-http-backend';
+import { initReactI18next } from 'react-i18next';
+import { fallbackStrings } from './fallbackStrings';
+import type { MissingKeyHandler, StringsLoader } from './stringsLoading';
+import type { LocaleConfig } from './translationsConfigUtils';
+import { TranslationsCache, type TranslationsCacheOptions } from './translationsCache';
+
+/** The one namespace; every key lives in it. */
+export const NAMESPACE = 'translation';
+/** The language whose strings are the built-in English table, present without any loading. */
+export const FALLBACK_LANGUAGE = 'fallback';
+/** How long downloaded strings are served from device storage before they are fetched again. */
+export const STRINGS_CACHE_EXPIRATION_MS = 3_600_000;
+
+const FALLBACK_USE = 'reportFallbackUse';
+
+// Each key is reported once per set-up: screens read the same keys on every render.
+let missingKeyHandler: MissingKeyHandler | undefined;
+const reportedKeys = new Set<string>();
+
+function reportMissingKey(
+  languages: readonly string[],
+  namespace: string,
+  key: string,
+  value: unknown,
+) {
+  const id = `${languages.join('+')}|${namespace}|${key}`;
+  if (!missingKeyHandler || reportedKeys.has(id)) return;
+  reportedKeys.add(id);
+  missingKeyHandler(languages, namespace, key, value);
+}
+
+interface ResolvedLookup {
+  usedLng?: string;
+  usedNS?: string;
+  usedKey?: string;
+}
+
+/**
+ * A key that the active language's downloaded strings lack resolves to the English text; the
+ * framework does not count that as missing, so this reports it. Before the strings have loaded
+ * (or when they failed to) every key would count, so only a loaded language reports.
+ */
+const fallbackUseReporter: PostProcessorModule = {
+  type: 'postProcessor',
+  name: FALLBACK_USE,
+  process(value, key, options, translator) {
+    const resolved = (options as { i18nResolved?: ResolvedLookup }).i18nResolved;
+    const language: string | undefined = (options.lng as string | undefined) ?? translator.language;
+    if (
+      resolved?.usedLng === FALLBACK_LANGUAGE &&
+      language &&
+      language !== FALLBACK_LANGUAGE &&
+      translator.resourceStore.hasResourceBundle(language, resolved.usedNS ?? NAMESPACE)
+    ) {
+      const usedKey = resolved.usedKey ?? (Array.isArray(key) ? key[key.length - 1] : key);
+      reportMissingKey([language], resolved.usedNS ?? NAMESPACE, usedKey, value);
+    }
+    return value;
+  },
+};
+
+/** The app's one translations instance. */
+export const i18n: I18n = i18next;
+i18n.use(ChainedBackend).use(initReactI18next).use(fallbackUseReporter);
+
+/** The settings every instance shares, the test instances included. */
+export function translationsFrameworkOptions(): InitOptions {
+  return {
+    ns: [NAMESPACE],
+    defaultNS: NAMESPACE,
+    fallbackLng: FALLBACK_LANGUAGE,
+    // "fr-CA" loads only "fr-CA", never "fr".
+    load: 'currentOnly',
+    // Texts are ICU patterns formatted by getFormattedMessage, and shown as text, not markup.
+    interpolation: { escapeValue: false },
+    returnNull: false,
+    // Screens show the built-in English while strings load rather than wait for them.
+    react: { useSuspense: false, bindI18n: 'languageChanged loaded' },
+  };
+}
+
+/** The strings that need no loading: the built-in English table as the fallback language. */
+export function builtInResources(): Resource {
+  return {
+    [FALLBACK_LANGUAGE]: { [NAMESPACE]: fallbackStrings as unknown as Resource[string][string] },
+  };
+}
+
+/**
+ * Sets the translations up for the language: every supported language is loaded at once, first
+ * from the cache in device storage, else from the strings URL. Resolves when the framework is
+ * ready, also when the strings could not be loaded (the English table then serves every key).
+ * Calling it again sets the framework up anew, with the new versions and URL.
+ */
+export async function initI18n(
+  { language, supportedLanguages, versions, languageCdnLoadPath }: LocaleConfig,
+  loader: StringsLoader,
+  onMissingKey: MissingKeyHandler,
+): Promise<void> {
+  missingKeyHandler = onMissingKey;
+  reportedKeys.clear();
+  const cacheOptions: TranslationsCacheOptions = {
+    expirationTime: STRINGS_CACHE_EXPIRATION_MS,
+    versions,
+  };
+  await i18n.init({
+    ...translationsFrameworkOptions(),
+    lng: language,
+    preload: supportedLanguages,
+    resources: builtInResources(),
+    // The fallback language is bundled; every other language comes through the back ends.
+    partialBundledLanguages: true,
+    saveMissing: true,
+    saveMissingTo: 'current',
+    missingKeyHandler: (languages, namespace, key, fallbackValue) =>
+      reportMissingKey(languages, namespace, key, fallbackValue),
+    postProcess: [FALLBACK_USE],
+    postProcessPassResolved: true,
+    backend: {
+      backends: [TranslationsCache, HttpBackend],
+      backendOptions: [
+        cacheOptions,
+        { loadPath: languageCdnLoadPath, request: loader, reloadInterval: false },
+      ],
+    },
+  });
+}
