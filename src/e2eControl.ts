@@ -13,6 +13,15 @@ export interface E2EControl {
   permissions: PermissionsControl;
   /** Fires background runs, which a page never gets from the system. */
   backgroundFetch: BackgroundFetchControl;
+  translations: TranslationsControl;
+}
+
+/** The translations of the running app. */
+export interface TranslationsControl {
+  language(): string | undefined;
+  changeLanguage(language: string): Promise<void>;
+  /** Fetches the translation configuration again and sets the translations up anew. */
+  reinitialise(language?: string): Promise<void>;
 }
 
 declare global {

@@ -3,10 +3,31 @@ import { AppRegistry } from 'react-native';
 import { App } from './App';
 import { isGalleryRequested } from './components/gallery/galleryRoute';
 import { exposeForE2E } from './e2eControl';
+import { handleInitI18n } from './i18n/handleInitI18n';
+import { i18n } from './i18n/i18n';
 import { startApplication } from './platform/appStart';
 import { store } from './store';
+import { getTranslationsConfig } from './store/translationsConfig/actions';
 
 exposeForE2E({ dispatch: store.dispatch as never, getState: () => store.getState() });
+
+// Translations start once the configuration fetch has ended, in the saved language.
+async function startTranslations(language?: string): Promise<void> {
+  await store.dispatch(getTranslationsConfig());
+  await handleInitI18n(
+    language ?? store.getState().languagePreference.saveLanguagePreference.language,
+  );
+}
+void startTranslations();
+exposeForE2E({
+  translations: {
+    language: () => i18n.language,
+    changeLanguage: async (language) => {
+      await i18n.changeLanguage(language);
+    },
+    reinitialise: startTranslations,
+  },
+});
 
 // Development and e2e builds open the component gallery at `?gallery` instead of the app.
 const ComponentGallery = React.lazy(() => import('./components/gallery/ComponentGallery'));
