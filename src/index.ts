@@ -6,13 +6,27 @@ import { exposeForE2E } from './e2eControl';
 import { handleInitI18n } from './i18n/handleInitI18n';
 import { i18n } from './i18n/i18n';
 import { startApplication } from './platform/appStart';
-import { store } from './store';
+import { persistor, store } from './store';
 import { getTranslationsConfig } from './store/translationsConfig/actions';
 
 exposeForE2E({ dispatch: store.dispatch as never, getState: () => store.getState() });
 
-// Translations start once the configuration fetch has ended, in the saved language.
+function whenRestored(): Promise<void> {
+  return new Promise((resolve) => {
+    const check = () => {
+      if (!persistor.getState().bootstrapped) return;
+      unsubscribe();
+      resolve();
+    };
+    const unsubscribe = persistor.subscribe(check);
+    check();
+  });
+}
+
+// Translations start once the configuration fetch has ended, in the saved language; both the
+// fetched configuration and the saved language must not be overwritten by the restore.
 async function startTranslations(language?: string): Promise<void> {
+  await whenRestored();
   await store.dispatch(getTranslationsConfig());
   await handleInitI18n(
     language ?? store.getState().languagePreference.saveLanguagePreference.language,
