@@ -7,12 +7,16 @@ import type { PushControl } from './platform/pushNotifications/scriptedPush';
 export interface E2EControl {
   dispatch(action: Action | ((...args: never[]) => unknown)): unknown;
   getState(): unknown;
+  /** The store's own subscription: the listener runs during each dispatch. */
+  subscribe(listener: () => void): () => void;
   resetNavigation(routeName: string, params?: object): void;
   /** Push tokens, incoming notifications and permission answers of the browser build. */
   push: PushControl;
   permissions: PermissionsControl;
   /** Fires background runs, which a page never gets from the system. */
   backgroundFetch: BackgroundFetchControl;
+  /** The account operations, until screens start them. */
+  account: AccountControl;
   translations: TranslationsControl;
 }
 
@@ -22,6 +26,14 @@ export interface TranslationsControl {
   changeLanguage(language: string): Promise<void>;
   /** Fetches the translation configuration again and sets the translations up anew. */
   reinitialise(language?: string): Promise<void>;
+}
+
+/** The sign-in session and the account operations of the running app. */
+export interface AccountControl {
+  logIn(): Promise<void>;
+  logOut(): Promise<void>;
+  getUserProfile(): Promise<unknown>;
+  checkProgramEligibility(): Promise<unknown>;
 }
 
 declare global {

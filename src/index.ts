@@ -7,9 +7,22 @@ import { handleInitI18n } from './i18n/handleInitI18n';
 import { i18n } from './i18n/i18n';
 import { startApplication } from './platform/appStart';
 import { persistor, store } from './store';
+import { logIn, logOut } from './store/auth/actions';
+import { checkProgramEligibility } from './store/customer/actions';
 import { getTranslationsConfig } from './store/translationsConfig/actions';
+import { getUserProfile } from './store/userProfile/actions';
 
-exposeForE2E({ dispatch: store.dispatch as never, getState: () => store.getState() });
+exposeForE2E({
+  dispatch: store.dispatch as never,
+  getState: () => store.getState(),
+  subscribe: (listener) => store.subscribe(listener),
+  account: {
+    logIn: () => store.dispatch(logIn()),
+    logOut: () => store.dispatch(logOut()),
+    getUserProfile: () => store.dispatch(getUserProfile()),
+    checkProgramEligibility: () => store.dispatch(checkProgramEligibility()),
+  },
+});
 
 function whenRestored(): Promise<void> {
   return new Promise((resolve) => {
