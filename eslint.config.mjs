@@ -65,6 +65,7 @@ export default tseslint.config(
             'react-native-notifications',
             'react-native-background-fetch',
             'react-native-orientation-locker',
+            'react-native-webview',
           ],
         },
       ],

@@ -1,7 +1,7 @@
 // The app's shared constants: built-in defaults and the device-storage key names.
 import { deviceCountry } from '../i18n/deviceCountry';
 import { runtimePlatform } from '../platform/runtimePlatform';
-import { Domain, getDomain, MarketplaceID } from './countries';
+import { CountryCode, Domain, getDomain, MarketplaceID } from './countries';
 import {
   DEFAULT_DISALLOWED_APPLICATIONS,
   ServiceConfig,
@@ -412,4 +412,30 @@ export const SUPPORT_PHONE_NUMBERS = {
   FR: '0805 55 01 29',
   ES: '900 555 037',
   JP: '0120-555-048',
+} as const;
+
+/** Help-page node ids of the retail site's privacy notice; one page serves several countries. */
+const PRIVACY_NOTICE_NODE_EU_JP = 'GP2VX8NQ4L';
+const PRIVACY_NOTICE_NODE_SHARED = 'GP6TR3KM9D';
+const PRIVACY_NOTICE_NODE_US = 'GP9HW5ZC1S';
+export const PRIVACY_NOTICE_NODE_IDS: Readonly<Partial<Record<CountryCode, string>>> = {
+  [CountryCode.GB]: PRIVACY_NOTICE_NODE_EU_JP,
+  [CountryCode.ES]: PRIVACY_NOTICE_NODE_EU_JP,
+  [CountryCode.IT]: PRIVACY_NOTICE_NODE_EU_JP,
+  [CountryCode.JP]: PRIVACY_NOTICE_NODE_EU_JP,
+  [CountryCode.DE]: PRIVACY_NOTICE_NODE_SHARED,
+  [CountryCode.FR]: PRIVACY_NOTICE_NODE_SHARED,
+  [CountryCode.CA]: PRIVACY_NOTICE_NODE_SHARED,
+  [CountryCode.AU]: PRIVACY_NOTICE_NODE_SHARED,
+  [CountryCode.BR]: PRIVACY_NOTICE_NODE_SHARED,
+  [CountryCode.MX]: PRIVACY_NOTICE_NODE_SHARED,
+  [CountryCode.US]: PRIVACY_NOTICE_NODE_US,
+};
+
+/** Mailboxes that take forwarded e-mail receipts; every other marketplace uses the US one. */
+export const RECEIPT_FORWARDING_MAILBOXES = {
+  US: 'receipts@veskal-panel.example',
+  CA: 'receipts-ca@veskal-panel.example',
+  GB: 'receipts-uk@veskal-panel.example',
+  FR: 'receipts-fr@veskal-panel.example',
 } as const;

@@ -17,6 +17,7 @@ import { orientationControl } from '../platform/orientation';
 import { permissionsControl } from '../platform/permissions';
 import { pushControl } from '../platform/pushNotifications';
 import { configureRuntimePlatform, DEFAULT_TEST_PLATFORM } from '../platform/runtimePlatform';
+import { webViewControl } from '../platform/webView';
 
 /** Puts every in-memory platform implementation back to a fresh device. */
 export function resetPlatformForTests(): void {
@@ -34,6 +35,7 @@ export function resetPlatformForTests(): void {
   alertControl.reset();
   linkingControl.reset();
   orientationControl.reset();
+  webViewControl.reset();
   memoryPhotoPicker.reset();
   memoryKsp.reset();
   memoryVarilab.reset();

@@ -1,0 +1,129 @@
+import React, { useCallback, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { handleViewUrl } from '../navigation/handleViewUrl';
+import { WebView } from '../platform/webView';
+import type { WebViewHandle, WebViewLoadRequest, WebViewPage } from '../platform/webView/types';
+import { colors } from '../theme';
+import {
+  currentLanguage,
+  getDMAConsentURL,
+  getRetailOrigin,
+  initializeWebViewLinks,
+  isSupportedLink,
+} from '../util/webview/links';
+import { isOnOrigin } from '../util/webview/origin';
+import { ContentLoadingError } from './ContentLoadingError';
+import { withErrorBanner } from './errorBanner';
+import { WrapperModal } from './WrapperModal';
+
+export interface WebviewModalProps {
+  webviewOpen: boolean;
+  /** The page to open. */
+  uri: string;
+  /** Called when the member closes the modal, and when a link leaves the supported pages. */
+  onClose: () => void;
+  /** A Cookie header for the loads of the retail site's pages (the DMA consent page). */
+  cookies?: string;
+}
+
+interface PageViewProps {
+  uri: string;
+  cookies?: string;
+  onClose: () => void;
+}
+
+interface AuthMarketplace {
+  auth: { marketplaceId: string | null };
+}
+
+function ModalPageView({ uri, cookies, onClose }: PageViewProps): React.JSX.Element {
+  const view = useRef<WebViewHandle>(null);
+  const [current, setCurrent] = useState(uri);
+  const left = useRef<string | null>(null);
+  const marketplaceId = useSelector((state: AuthMarketplace) => state.auth.marketplaceId);
+  const language = currentLanguage();
+  const isDmaConsentPage =
+    language !== undefined && uri === getDMAConsentURL(marketplaceId, language);
+
+  // The sign-in cookies go to the retail site alone, whatever page a link leads to.
+  const headers =
+    cookies && isOnOrigin(current, getRetailOrigin(marketplaceId))
+      ? { Cookie: cookies }
+      : undefined;
+
+  // Other loads are refused and made the page's source, so they carry the same headers.
+  const onShouldStartLoadWithRequest = useCallback(
+    ({ url, isTopFrame }: WebViewLoadRequest) => {
+      if (!isTopFrame || url === current || isDmaConsentPage) return true;
+      setCurrent(url);
+      return false;
+    },
+    [current, isDmaConsentPage],
+  );
+
+  const onNavigationStateChange = useCallback(
+    ({ url }: WebViewPage) => {
+      if (isSupportedLink(url)) return;
+      // The view reports a page more than once; leave it once.
+      if (left.current === url) return;
+      left.current = url;
+      view.current?.stopLoading();
+      onClose();
+      if (!isDmaConsentPage && url) void handleViewUrl(url, 'WebviewModal')();
+    },
+    [isDmaConsentPage, onClose],
+  );
+
+  return (
+    <WebView
+      ref={view}
+      testID="components.webviewModal.page"
+      source={headers ? { uri: current, headers } : { uri: current }}
+      startInLoadingState
+      renderLoading={() => (
+        <View style={styles.loading} testID="components.webviewModal.loading">
+          <ActivityIndicator size="large" color={colors.zelBlue} />
+        </View>
+      )}
+      renderError={() => <ContentLoadingError onRetry={() => view.current?.reload()} />}
+      onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+      onNavigationStateChange={onNavigationStateChange}
+    />
+  );
+}
+
+const BannerPageView = withErrorBanner(ModalPageView, false, {});
+
+/** A hosted help, FAQ or legal page in a full-screen modal; other links leave for the browser. */
+export function WebviewModal({
+  webviewOpen,
+  uri,
+  onClose,
+  cookies,
+}: WebviewModalProps): React.JSX.Element {
+  initializeWebViewLinks();
+  return (
+    <WrapperModal
+      isOpen={webviewOpen}
+      onClose={onClose}
+      animationType="slide"
+      textColor={colors.white}
+    >
+      <BannerPageView uri={uri} cookies={cookies} onClose={onClose} />
+    </WrapperModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.white,
+  },
+});

@@ -1,0 +1,20 @@
+// Building scripts for hosted pages: every value goes in as a JSON literal, so no text, whatever
+// it holds, can end the literal and run as code.
+
+/** The value as a script literal. */
+export function toScriptLiteral(value: unknown): string {
+  const json = JSON.stringify(value) ?? 'null';
+  return json
+    .replace(/</g, '\\u003c')
+    .replace(/\u2028/g, '\\u2028')
+    .replace(/\u2029/g, '\\u2029');
+}
+
+/** A script that appends a hidden input with the id and value to the page's body. */
+export function hiddenInputScript(id: string, value: string): string {
+  return (
+    '(function () { var input = document.createElement("input"); input.type = "hidden"; ' +
+    `input.id = ${toScriptLiteral(id)}; input.value = ${toScriptLiteral(value)}; ` +
+    'document.body.appendChild(input); })();'
+  );
+}
