@@ -2,15 +2,16 @@ import type { RouteModule } from '../context';
 import { appShellRoutes } from './appShell';
 import { cdnRoutes } from './cdn';
 import { controlRoutes } from './control';
-import { placeholderRoutes } from './placeholders';
+import { hostedPagesRoutes } from './hostedPages';
 import { restRoutes } from './rest';
 import { retailAccountRoutes } from './retailAccount';
 
 /** Every service of the stand-in, in the order their routes are tried. */
 export const routeModules: RouteModule[] = [
   controlRoutes,
+  // Before the content network's files: its help pages are made for any version.
+  hostedPagesRoutes,
   cdnRoutes,
-  placeholderRoutes,
   restRoutes,
   retailAccountRoutes,
   appShellRoutes,

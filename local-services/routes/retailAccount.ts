@@ -1,4 +1,5 @@
 import type { RouteModule, StandInContext } from '../context';
+import { htmlText, scriptValue } from '../html';
 import { json, type Reply, type Request } from '../http';
 import {
   authenticate,
@@ -15,15 +16,6 @@ import {
 // app holds no credential; both pages speak only to origin A by postMessage.
 
 const SESSION_COOKIE = 'retail-account-session';
-
-/** Inline script data: JSON with "<" escaped, so no value can close the script element. */
-const scriptValue = (value: unknown) => JSON.stringify(value).replace(/</g, '\\u003c');
-
-const htmlText = (text: string) =>
-  text.replace(
-    /[&<>"']/g,
-    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c,
-  );
 
 function page(context: StandInContext, title: string, body: string): Reply {
   return {

@@ -1,0 +1,83 @@
+import { Domain } from '../../src/config/countries';
+import { ServiceConfig, ServiceName, Stage } from '../../src/config/services';
+import type { RouteModule } from '../context';
+import {
+  adSharingPage,
+  foreignPage,
+  helpPage,
+  htmlReply,
+  surveyNotificationPage,
+  surveyPage,
+  surveyQuestionPage,
+} from '../hostedPages/pages';
+
+// Origin B: the hosted survey, survey-count and ad-sharing applications at the paths of the
+// services' addresses; origin C: a foreign page; origin A: the help, FAQ, legal and learn-more
+// pages of the content network, for any app version, language and content version.
+
+const pathOf = (service: ServiceName) =>
+  new URL(ServiceConfig[service][Stage.PROD]?.[Domain.NA] ?? '/', 'https://stand-in.example')
+    .pathname;
+
+const SURVEYS_PATH = pathOf(ServiceName.SURVEYS);
+const SURVEYS_NOTIFICATION_PATH = pathOf(ServiceName.SURVEYS_NOTIFICATION);
+/** The ad-sharing service lives under this prefix of origin B (see `serviceHosts`). */
+const AD_SHARING_PATH = '/ad-sharing';
+
+const SURVEYS_WAITING = 3;
+
+const HELP_KINDS = ['faq', 'legal', 'learn-more'] as const;
+/** Pages of one kind that each help page links to, so a page leads to its neighbours. */
+const HELP_SIBLINGS: Record<(typeof HELP_KINDS)[number], string[]> = {
+  faq: ['about/FAQAbout', 'rewards/FAQRewards', 'privacy/FAQPrivacy'],
+  legal: ['condition-of-use/LegalConditionsOfUse', 'privacy-notice/LegalPrivacyNotice'],
+  'learn-more': ['LearnMore'],
+};
+
+export const hostedPagesRoutes: RouteModule = ({ app, hosted, foreign }, { origins }) => {
+  // Only the app may frame the hosted applications.
+  const framed = (body: string) => htmlReply(body, origins.app);
+
+  hosted.add('GET', '/health', () => ({ status: 200, body: { status: 'ok' } }));
+  hosted.add('GET', '/', () =>
+    framed(
+      `<!doctype html><title>Hosted web applications</title><ul><li><a href="${SURVEYS_PATH}">Surveys</a></li><li><a href="${AD_SHARING_PATH}/">Ad verification</a></li></ul>`,
+    ),
+  );
+  hosted.add(
+    'GET',
+    SURVEYS_PATH,
+    ({ query }) => framed(surveyPage(origins.app, origins.foreign, SURVEYS_PATH, query)),
+    'surveyLandingPage',
+  );
+  hosted.add('GET', `${SURVEYS_PATH}/survey/:id`, ({ params }) =>
+    framed(surveyQuestionPage(origins.app, SURVEYS_PATH, params.id)),
+  );
+  hosted.add(
+    'GET',
+    SURVEYS_NOTIFICATION_PATH,
+    () => framed(surveyNotificationPage(origins.app, SURVEYS_WAITING)),
+    'surveyNotificationPage',
+  );
+  for (const path of [AD_SHARING_PATH, `${AD_SHARING_PATH}/`]) {
+    hosted.add(
+      'GET',
+      path,
+      ({ query }) => framed(adSharingPage(origins.app, query)),
+      'adSharingPage',
+    );
+  }
+
+  foreign.add('GET', '/', () => htmlReply(foreignPage()));
+
+  for (const kind of HELP_KINDS) {
+    app.add('GET', `/cdn/:appVersion/${kind}/:language/:contentVersion/*`, ({ params, path }) => {
+      const page = params.rest ?? '';
+      const suffix = `-${params.language}-prod.html`;
+      if (!page.endsWith(suffix)) return { status: 404, body: { message: 'Not found' } };
+      const base = path.slice(0, path.length - page.length);
+      const siblings = HELP_SIBLINGS[kind].map((name) => `${base}${name}${suffix}`);
+      return htmlReply(helpPage(origins.app, origins.foreign, page, siblings), origins.app);
+    });
+  }
+};
