@@ -17,7 +17,8 @@ import type { WebViewComponent, WebViewPage, WebViewProps } from './types';
 // and carries messages and injected scripts; the app sends to the frame only with the origin
 // of the page it last identified as the target, so the browser drops what a page that has
 // since navigated elsewhere would get. A page without the bridge shows with an empty address.
-// Request headers cannot be set on a frame's load, so `source.headers` goes unsent here.
+// Request headers cannot be set on a frame's load, so `source.headers` goes unsent here; nor
+// does a frame tell of a failed load or an ended content process, so those events never come.
 
 interface Tracking {
   /** The page shown, as last identified (empty: unknown). */

@@ -23,10 +23,16 @@ describe('script literals', () => {
   });
 
   it('builds a hidden input whose value is exactly the text given', () => {
-    const appended: { type?: string; id?: string; value?: string }[] = [];
+    const appended: Record<string, string>[] = [];
     const document = {
-      createElement: () => ({}),
-      body: { appendChild: (input: object) => appended.push(input) },
+      createElement: () => {
+        const attributes: Record<string, string> = {};
+        return { attributes, setAttribute: (name: string, v: string) => (attributes[name] = v) };
+      },
+      body: {
+        appendChild: (input: { attributes: Record<string, string> }) =>
+          appended.push(input.attributes),
+      },
     };
     for (const value of hostile) {
       new Function('document', hiddenInputScript('currencyId', value))(document);

@@ -12,9 +12,11 @@ export function toScriptLiteral(value: unknown): string {
 
 /** A script that appends a hidden input with the id and value to the page's body. */
 export function hiddenInputScript(id: string, value: string): string {
+  const attributes = { type: 'hidden', id, value };
   return (
-    '(function () { var input = document.createElement("input"); input.type = "hidden"; ' +
-    `input.id = ${toScriptLiteral(id)}; input.value = ${toScriptLiteral(value)}; ` +
+    '(function () { var input = document.createElement("input"); ' +
+    `var attributes = ${toScriptLiteral(attributes)}; ` +
+    'Object.keys(attributes).forEach(function (name) { input.setAttribute(name, attributes[name]); }); ' +
     'document.body.appendChild(input); })();'
   );
 }
