@@ -12,12 +12,15 @@ import {
   ANDROID_RESTORE_ENDPOINT_ID_TASK_THRESHOLD_MINS_PARAM_NAME,
   ANDROID_SUBMIT_VPN_METRICS_TASK_THRESHOLD_MINS_PARAM_NAME,
   ANDROID_VPN_MODE_UPDATE_THRESHOLD_MINS_PARAM_NAME,
+  type AppConfigDocument,
   type AppConstants,
   DEFAULT_ANDROID_METRIC_ATTRIBUTES_UPDATE_THRESHOLD_MINS,
   DEFAULT_ANDROID_REFRESH_APP_CONFIG_TASK_THRESHOLD_MINS,
   DEFAULT_ANDROID_RESTORE_ENDPOINT_ID_TASK_THRESHOLD_MINS,
   DEFAULT_ANDROID_SUBMIT_VPN_METRICS_TASK_THRESHOLD_MINS,
   DEFAULT_ANDROID_VPN_MODE_UPDATE_THRESHOLD_MINS,
+  DEFAULT_DEMO_INFO_TIME_TO_PROMPT_IN_DAYS,
+  DEMO_INFO_TIME_TO_PROMPT_IN_DAYS_PARAM_NAME,
   DEFAULT_RETAILER_FUZZY_SEARCH_THRESHOLD,
   DEFAULT_SURVEYS_INCENTIVE_FOR_AD_VERIFICATION_LAUNCH_DATE,
   type ServiceTimeOut,
@@ -274,4 +277,17 @@ export function getRetailerFuzzySearchThreshold(
   return typeof value === 'number' && value > 0 && value <= 1
     ? value
     : DEFAULT_RETAILER_FUZZY_SEARCH_THRESHOLD;
+}
+
+/** The review age of held demographic answers in days; nothing when no document is held. */
+export function getDemoInfoTTP(): number | undefined {
+  const document = store.getState().appConfig.appConfig as AppConfigDocument | null | undefined;
+  if (!document) return undefined;
+  try {
+    const value = document.appConstants.runTimeConfig![DEMO_INFO_TIME_TO_PROMPT_IN_DAYS_PARAM_NAME];
+    return typeof value === 'number' ? value : undefined;
+  } catch (error) {
+    reportError(error, 'getDemoInfoTTP', SOURCE);
+    return DEFAULT_DEMO_INFO_TIME_TO_PROMPT_IN_DAYS;
+  }
 }

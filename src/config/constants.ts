@@ -87,8 +87,10 @@ export const RECEIPT_BLUR_DETECTION_THRESHOLD_PARAM_NAME = 'receiptBlurDetection
 export const RECEIPT_CORNER_DETECTION_THRESHOLD_PARAM_NAME = 'receiptCornerDetectionThreshold';
 export const RECEIPT_POSITION_DETECTION_THRESHOLD_PARAM_NAME = 'receiptPositionDetectionThreshold';
 export const RECEIPT_CROP_PADDING_PERCENT_PARAM_NAME = 'receiptCropPaddingPercent';
+export const DEMO_INFO_TIME_TO_PROMPT_IN_DAYS_PARAM_NAME = 'demoInfoTimeToPromptInDays';
 
 export const DEFAULT_ANDROID_VPN_MODE_UPDATE_THRESHOLD_MINS = 60;
+export const DEFAULT_DEMO_INFO_TIME_TO_PROMPT_IN_DAYS = 180;
 export const DEFAULT_ANDROID_METRIC_ATTRIBUTES_UPDATE_THRESHOLD_MINS = 1440;
 export const DEFAULT_ANDROID_SUBMIT_VPN_METRICS_TASK_THRESHOLD_MINS = 0;
 export const DEFAULT_ANDROID_REFRESH_APP_CONFIG_TASK_THRESHOLD_MINS = 60;
@@ -256,7 +258,7 @@ export const APP_CONSTANTS_DEFAULT: AppConstants = {
     DisableAndroidPhotoPicker: false,
   },
   runTimeConfig: {
-    demoInfoTimeToPromptInDays: 180,
+    [DEMO_INFO_TIME_TO_PROMPT_IN_DAYS_PARAM_NAME]: DEFAULT_DEMO_INFO_TIME_TO_PROMPT_IN_DAYS,
     disallowedPackages: [...DEFAULT_DISALLOWED_APPLICATIONS],
     ...(deviceVadexDomains ? { VadexDomains: [...deviceVadexDomains] } : {}),
     adVerificationMetricPeriod: 0,

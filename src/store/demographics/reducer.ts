@@ -1,6 +1,14 @@
-import { combineReducers, type Reducer } from 'redux';
+import { type Action, combineReducers, type Reducer } from 'redux';
+import { requestReducer } from '../requestReducer';
 import { resetOnSignOut } from '../signOutRules';
-import type { DemographicsState, SaveDemographicsState } from './types';
+import {
+  DEMOGRAPHICS_FETCH_TYPES,
+  type DemographicsFetchTypes,
+  type DemographicsState,
+  type DemographicsSuccessAction,
+  type HeldDemographics,
+  type SaveDemographicsState,
+} from './types';
 
 export const initialSaveDemographicsState: SaveDemographicsState = {
   isLoading: false,
@@ -8,11 +16,40 @@ export const initialSaveDemographicsState: SaveDemographicsState = {
   error: null,
 };
 
-export const getDemographicsReducer = resetOnSignOut<DemographicsState['getDemographics']>({
-  isLoading: false,
-  demographics: null,
-  error: null,
-});
+/** A reply body is held only when it is a record: a 204 carries none. */
+function heldRecord(data: unknown): HeldDemographics | null {
+  return typeof data === 'object' && data !== null && !Array.isArray(data)
+    ? (data as HeldDemographics)
+    : null;
+}
+
+type HeldAnswersState = DemographicsState['getDemographics'];
+
+/**
+ * The held answers of one questionnaire version: a fetch replaces them with its reply, a failed
+ * one keeps them, forgetting drops them (the server's copy stays), sign-out resets.
+ */
+export function heldAnswersReducer<S extends HeldAnswersState>(
+  initialState: S,
+  types: DemographicsFetchTypes,
+  onStored: (record: HeldDemographics | null) => Partial<S> = () => ({}),
+): Reducer<S, Action, S | undefined> {
+  const request = requestReducer<S>(initialState, types, {
+    onSuccess: (_state, action) => {
+      const demographics = heldRecord((action as DemographicsSuccessAction).data);
+      return { demographics, error: null, ...onStored(demographics) } as Partial<S>;
+    },
+  });
+  return (state = initialState, action) =>
+    action.type === types.forget
+      ? { ...state, demographics: null, error: null, isLoading: false }
+      : request(state, action);
+}
+
+export const getDemographicsReducer = heldAnswersReducer<HeldAnswersState>(
+  { isLoading: false, demographics: null, error: null },
+  DEMOGRAPHICS_FETCH_TYPES,
+);
 export const saveDemographicsReducer = resetOnSignOut(initialSaveDemographicsState);
 
 export const demographicsReducer: Reducer<DemographicsState> = combineReducers({

@@ -1,3 +1,9 @@
+/** A held record of answers; `lastUpdatedDateInMillis` is the time of the last save. */
+export interface HeldDemographics {
+  lastUpdatedDateInMillis?: number | null;
+  [field: string]: unknown;
+}
+
 export interface SaveDemographicsState {
   isLoading: boolean;
   /** The record of the save in progress or last attempted. */
@@ -9,10 +15,40 @@ export interface DemographicsState {
   getDemographics: {
     isLoading: boolean;
     /** The held answers with `lastUpdatedDateInMillis`, or null. */
-    demographics: { lastUpdatedDateInMillis?: number; [field: string]: unknown } | null;
+    demographics: HeldDemographics | null;
     error: unknown;
   };
   saveDemographics: SaveDemographicsState;
 }
 
+export const REQUEST_DEMOGRAPHICS = 'REQUEST_DEMOGRAPHICS';
+export const REQUEST_DEMOGRAPHICS_SUCCESS = 'REQUEST_DEMOGRAPHICS_SUCCESS';
+export const REQUEST_DEMOGRAPHICS_FAILED = 'REQUEST_DEMOGRAPHICS_FAILED';
+export const DELETE_DEMOGRAPHICS = 'DELETE_DEMOGRAPHICS';
 export const SAVE_DEMOGRAPHICS_FAILED = 'SAVE_DEMOGRAPHICS_FAILED';
+
+/** The types of one questionnaire version's fetch and of forgetting its held answers. */
+export interface DemographicsFetchTypes {
+  start: string;
+  success: string;
+  failure: string;
+  forget: string;
+}
+
+export const DEMOGRAPHICS_FETCH_TYPES: DemographicsFetchTypes = {
+  start: REQUEST_DEMOGRAPHICS,
+  success: REQUEST_DEMOGRAPHICS_SUCCESS,
+  failure: REQUEST_DEMOGRAPHICS_FAILED,
+  forget: DELETE_DEMOGRAPHICS,
+};
+
+/** The success of a fetch: `data` is the reply's body (empty for a 204). */
+export interface DemographicsSuccessAction {
+  type: string;
+  data: unknown;
+}
+
+export interface DemographicsFailedAction {
+  type: string;
+  error: unknown;
+}

@@ -1,9 +1,13 @@
-import type { SaveDemographicsState } from '../demographics/types';
+import type {
+  DemographicsFetchTypes,
+  HeldDemographics,
+  SaveDemographicsState,
+} from '../demographics/types';
 
 export interface DemographicsV2State {
   getDemographics: {
     isLoading: boolean;
-    demographics: { lastUpdatedDateInMillis?: number; [field: string]: unknown } | null;
+    demographics: HeldDemographics | null;
     demographicsTemplates: unknown[];
     /** Page number to that page's question templates, in reply order. */
     demographicsTemplatesByPageNumber: Record<string, unknown[]> | null;
@@ -12,4 +16,15 @@ export interface DemographicsV2State {
   saveDemographics: SaveDemographicsState;
 }
 
+export const REQUEST_DEMOGRAPHICS_V2 = 'REQUEST_DEMOGRAPHICS_V2';
+export const REQUEST_DEMOGRAPHICS_V2_SUCCESS = 'REQUEST_DEMOGRAPHICS_V2_SUCCESS';
+export const REQUEST_DEMOGRAPHICS_V2_FAILED = 'REQUEST_DEMOGRAPHICS_V2_FAILED';
+export const DELETE_DEMOGRAPHICS_V2 = 'DELETE_DEMOGRAPHICS_V2';
 export const SAVE_DEMOGRAPHICS_V2_FAILED = 'SAVE_DEMOGRAPHICS_V2_FAILED';
+
+export const DEMOGRAPHICS_V2_FETCH_TYPES: DemographicsFetchTypes = {
+  start: REQUEST_DEMOGRAPHICS_V2,
+  success: REQUEST_DEMOGRAPHICS_V2_SUCCESS,
+  failure: REQUEST_DEMOGRAPHICS_V2_FAILED,
+  forget: DELETE_DEMOGRAPHICS_V2,
+};

@@ -1,10 +1,44 @@
-import { combineReducers, type Reducer } from 'redux';
+import { type Action, combineReducers, type Reducer } from 'redux';
+import { MARK_AS_UNAUTHENTICATED } from '../auth/types';
 import { resetOnSignOut } from '../signOutRules';
-import type { NotificationsState } from './types';
+import {
+  GET_ALL_NOTIFICATIONS_REQUEST_FAILED,
+  GET_ALL_NOTIFICATIONS_REQUEST_STARTED,
+  GET_ALL_NOTIFICATIONS_REQUEST_SUCCEEDED,
+  type NotificationsAction,
+  type NotificationsState,
+} from './types';
 
-export const getAllNotificationsReducer = resetOnSignOut<NotificationsState['getAllNotifications']>(
-  { isLoading: false, notifications: [], unreadNotificationsCount: 0 },
-);
+type Inbox = NotificationsState['getAllNotifications'];
+
+const initialInbox: Inbox = { isLoading: false, notifications: [], unreadNotificationsCount: 0 };
+
+/** A failed fetch keeps the list and count it had; sign-out empties both. */
+export function getAllNotificationsReducer(state: Inbox = initialInbox, action: Action): Inbox {
+  const a = action as NotificationsAction | { type: typeof MARK_AS_UNAUTHENTICATED };
+  switch (a.type) {
+    case GET_ALL_NOTIFICATIONS_REQUEST_STARTED: {
+      const { requestError: _cleared, ...rest } = state;
+      return { ...rest, isLoading: true };
+    }
+    case GET_ALL_NOTIFICATIONS_REQUEST_SUCCEEDED: {
+      const { requestError: _cleared, ...rest } = state;
+      return {
+        ...rest,
+        isLoading: false,
+        notifications: a.notifications,
+        unreadNotificationsCount: a.unreadNotificationsCount,
+      };
+    }
+    case GET_ALL_NOTIFICATIONS_REQUEST_FAILED:
+      return { ...state, isLoading: false, requestError: a.error };
+    case MARK_AS_UNAUTHENTICATED:
+      return initialInbox;
+    default:
+      return state;
+  }
+}
+
 export const markNotificationsAsReadReducer = resetOnSignOut<
   NotificationsState['markNotificationsAsRead']
 >({ isLoading: false });

@@ -1,9 +1,34 @@
+/** An inbox entry as the backend sends it; the fields the app reads. */
+export interface InboxNotification {
+  notificationId?: string;
+  messageTitle?: string;
+  messageBody?: string;
+  createDateInMillis?: number;
+  notificationAction?: string;
+  priorityMessage?: boolean;
+  read?: boolean;
+  [field: string]: unknown;
+}
+
 export interface NotificationsState {
   getAllNotifications: {
     isLoading: boolean;
     requestError?: unknown;
-    notifications: Array<{ read?: boolean; [field: string]: unknown }>;
+    notifications: InboxNotification[];
     unreadNotificationsCount: number;
   };
   markNotificationsAsRead: { isLoading: boolean; requestError?: unknown };
 }
+
+export const GET_ALL_NOTIFICATIONS_REQUEST_STARTED = 'GET_ALL_NOTIFICATIONS_REQUEST_STARTED';
+export const GET_ALL_NOTIFICATIONS_REQUEST_SUCCEEDED = 'GET_ALL_NOTIFICATIONS_REQUEST_SUCCEEDED';
+export const GET_ALL_NOTIFICATIONS_REQUEST_FAILED = 'GET_ALL_NOTIFICATIONS_REQUEST_FAILED';
+
+export type NotificationsAction =
+  | { type: typeof GET_ALL_NOTIFICATIONS_REQUEST_STARTED }
+  | {
+      type: typeof GET_ALL_NOTIFICATIONS_REQUEST_SUCCEEDED;
+      notifications: InboxNotification[];
+      unreadNotificationsCount: number;
+    }
+  | { type: typeof GET_ALL_NOTIFICATIONS_REQUEST_FAILED; error: unknown };
