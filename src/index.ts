@@ -1,17 +1,22 @@
+// The entry point, for the user interface and for Android's headless background wake-ups alike.
+// Loading the root wrapper loads the whole app: the store is created and starts restoring its
+// persisted slices before any component exists.
 import React from 'react';
 import { AppRegistry } from 'react-native';
-import { App } from './App';
+import { createHeadlessTask } from './appRoot/backgroundTask';
 import { isGalleryRequested } from './components/gallery/galleryRoute';
 import { isWebviewHarnessRequested } from './containers/WebviewHarness/harnessRoute';
 import { exposeForE2E } from './e2eControl';
-import { handleInitI18n } from './i18n/handleInitI18n';
-import { i18n } from './i18n/i18n';
 import { startApplication } from './platform/appStart';
-import { persistor, store } from './store';
+import { backgroundFetch } from './platform/backgroundFetch';
+import { loadIntlPolyfills } from './platform/intlPolyfills';
+import { runtimePlatform } from './platform/runtimePlatform';
+import RootWrapper from './RootWrapper';
+import { store } from './store';
 import { logIn, logOut } from './store/auth/actions';
 import { checkProgramEligibility } from './store/customer/actions';
-import { getTranslationsConfig } from './store/translationsConfig/actions';
 import { getUserProfile } from './store/userProfile/actions';
+import { adSharingBackgroundTaskForAndroid } from './util/pingServiceUtils';
 
 exposeForE2E({
   dispatch: store.dispatch as never,
@@ -25,37 +30,10 @@ exposeForE2E({
   },
 });
 
-function whenRestored(): Promise<void> {
-  return new Promise((resolve) => {
-    const check = () => {
-      if (!persistor.getState().bootstrapped) return;
-      unsubscribe();
-      resolve();
-    };
-    const unsubscribe = persistor.subscribe(check);
-    check();
-  });
+if (runtimePlatform.os === 'android') {
+  loadIntlPolyfills();
+  backgroundFetch.registerHeadlessTask(createHeadlessTask(adSharingBackgroundTaskForAndroid));
 }
-
-// Translations start once the configuration fetch has ended, in the saved language; both the
-// fetched configuration and the saved language must not be overwritten by the restore.
-async function startTranslations(language?: string): Promise<void> {
-  await whenRestored();
-  await store.dispatch(getTranslationsConfig());
-  await handleInitI18n(
-    language ?? store.getState().languagePreference.saveLanguagePreference.language,
-  );
-}
-void startTranslations();
-exposeForE2E({
-  translations: {
-    language: () => i18n.language,
-    changeLanguage: async (language) => {
-      await i18n.changeLanguage(language);
-    },
-    reinitialise: startTranslations,
-  },
-});
 
 // Development and e2e builds open the component gallery at `?gallery` instead of the app.
 const ComponentGallery = React.lazy(() => import('./components/gallery/ComponentGallery'));
@@ -70,6 +48,6 @@ function Harness(): React.JSX.Element {
 }
 
 AppRegistry.registerComponent('main', () =>
-  isGalleryRequested() ? Gallery : isWebviewHarnessRequested() ? Harness : App,
+  isGalleryRequested() ? Gallery : isWebviewHarnessRequested() ? Harness : RootWrapper,
 );
 startApplication('main');

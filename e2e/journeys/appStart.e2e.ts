@@ -1,12 +1,148 @@
+import type { Page } from 'playwright-core';
+import { APP_CONSTANTS_DEFAULT } from '../../src/config/constants';
 import type { Journey } from '../harness';
+
+const RETURNING = {
+  email: 'returning.member@retail-test.example',
+  password: 'stand-in-returning-US',
+  accountId: 'orbt.acct.RETURNINGUS0002',
+};
+
+function check(condition: boolean, message: string): void {
+  if (!condition) throw new Error(message);
+}
+
+/** Milliseconds from the start of the page's navigation until the element is on screen. */
+async function shownAfter(page: Page, testId: string): Promise<number> {
+  await page.getByTestId(testId).waitFor({ timeout: 15_000 });
+  return page.evaluate(() => Math.round(performance.now()));
+}
+
+async function signedInOnThePage(page: Page): Promise<void> {
+  await page.waitForFunction(() => globalThis.__PANEL_E2E__?.account !== undefined);
+  await page.evaluate(() => {
+    globalThis.__journeySignIn = globalThis.__PANEL_E2E__!.account!.logIn().then(
+      () => 'signed in',
+      (error: Error) => error.message,
+    );
+  });
+  const signIn = page.frameLocator('[data-testid="retailSignIn.frame"]');
+  await signIn.getByTestId('retailSignIn.email').fill(RETURNING.email);
+  await signIn.getByTestId('retailSignIn.password').fill(RETURNING.password);
+  await signIn.getByTestId('retailSignIn.submit').click();
+  const outcome = await page.evaluate(() => globalThis.__journeySignIn!);
+  check(outcome === 'signed in', `sign-in ended with: ${outcome}`);
+}
+
+declare global {
+  var __journeySignIn: Promise<string> | undefined;
+}
 
 export const journeys: Journey[] = [
   {
-    name: 'the app opens and shows its root component',
-    async run({ page, appUrl, screenshot }) {
+    name: 'a cold start shows the spinner until translations are up, then the sign-in branch',
+    async run({ page, appUrl, control, screenshot }) {
+      // A slow translation configuration keeps the spinner up long enough to be seen.
+      await control('fault', { operation: 'requestTranslationsConfig', delayMs: 800 });
       await page.goto(appUrl);
-      await page.getByTestId('app.root').waitFor({ timeout: 15_000 });
-      await screenshot('root');
+      const spinnerAt = await shownAfter(page, 'rootWrapper.spinner');
+      check(
+        (await page.getByTestId('app.root').count()) === 0,
+        'the app root was mounted before the translations were up',
+      );
+      await screenshot('spinner');
+      const signInAt = await shownAfter(page, 'placeholder.OnboardingScreen');
+      check((await page.getByTestId('rootWrapper.spinner').count()) === 0, 'the spinner stayed');
+      check((await page.getByTestId('tabs.Rewards').count()) === 0, 'the tab bar is shown');
+      await screenshot('sign-in-branch');
+      console.log(`    spinner after ${spinnerAt} ms, sign-in branch after ${signInAt} ms`);
+    },
+  },
+  {
+    name: 'a cold start without delays paints the sign-in branch',
+    async run({ page, appUrl }) {
+      await page.goto(appUrl);
+      const spinnerAt = await shownAfter(page, 'rootWrapper.spinner').catch(() => undefined);
+      const signInAt = await shownAfter(page, 'placeholder.OnboardingScreen');
+      console.log(
+        `    first paint (spinner) after ${spinnerAt ?? 'not seen'} ms, sign-in branch after ${signInAt} ms`,
+      );
+    },
+  },
+  {
+    name: 'a configured mandatory update shows its dialog, which only its button closes',
+    async run({ page, appUrl, control, screenshot }) {
+      await control('seed', {
+        restDocuments: {
+          appConfig: {
+            appVersionConfig: {
+              minimumAllowedVersion: '99.0.0',
+              latestVersion: '99.0.0',
+              showOptionalUpgradeAlert: true,
+            },
+            appMessages: null,
+            appConstants: APP_CONSTANTS_DEFAULT,
+          },
+        },
+      });
+      // The store page would leave the machine: answer it here.
+      const opened: string[] = [];
+      await page.context().route(/app-store\.example/, (route) => {
+        opened.push(route.request().url());
+        return route.fulfill({ status: 200, contentType: 'text/html', body: '<p>store</p>' });
+      });
+      await page.goto(appUrl);
+      await page.getByTestId('alert.dialog').waitFor({ timeout: 15_000 });
+      check((await page.getByTestId('alert.title').textContent()) === 'Update Required', 'title');
+      check(
+        (await page.getByTestId('alert.message').textContent()) ===
+          'An update to Orbalt Veskal is required to continue.',
+        'message',
+      );
+      check((await page.getByTestId('alert.button.1').count()) === 0, 'more than one button');
+      await screenshot('mandatory-update');
+
+      // A tap beside the dialog does not close a mandatory update.
+      await page.getByTestId('alert.backdrop').click({ position: { x: 5, y: 5 } });
+      check(await page.getByTestId('alert.dialog').isVisible(), 'the dialog was dismissed');
+
+      const storePage = page.context().waitForEvent('page');
+      await page.getByTestId('alert.button.0').click();
+      await (await storePage).waitForLoadState();
+      check(opened.length === 1 && opened[0]!.includes('app-store.example'), 'no store page');
+      check((await page.getByTestId('alert.dialog').count()) === 0, 'the dialog stayed');
+    },
+  },
+  {
+    name: 'a member signed in through the e2e control sees the tabs of their programmes',
+    async run({ page, appUrl, control, screenshot }) {
+      await control('seed', {
+        members: {
+          [RETURNING.accountId]: {
+            eligibilityStatusPerProgram: {
+              RECEIPTS: 'ACCEPTED',
+              SURVEYS: 'WAITLISTED',
+              AD_SHARING: 'ACCEPTED',
+              OFFERS: 'UNAVAILABLE',
+            },
+          },
+        },
+      });
+      await page.goto(appUrl);
+      await page.getByTestId('placeholder.OnboardingScreen').waitFor({ timeout: 15_000 });
+      await signedInOnThePage(page);
+      await page.evaluate(() => globalThis.__PANEL_E2E__!.account!.checkProgramEligibility());
+      await page.evaluate(() => globalThis.__PANEL_E2E__!.resetNavigation!('App'));
+      await page.getByTestId('tabs.Rewards').waitFor({ timeout: 15_000 });
+      const shown: string[] = [];
+      for (const tab of ['Rewards', 'Receipts', 'Surveys', 'AdSharing', 'Offers', 'More']) {
+        if (await page.getByTestId(`tabs.${tab}`).isVisible()) shown.push(tab);
+      }
+      check(
+        JSON.stringify(shown) === JSON.stringify(['Rewards', 'Receipts', 'AdSharing', 'More']),
+        `tabs shown: ${shown.join(', ')}`,
+      );
+      await screenshot('tabs');
     },
   },
 ];

@@ -31,10 +31,15 @@ function watchStrings(page: JourneyContext['page']): string[] {
   return asked;
 }
 
+/** Opens the signed-in branch, whose first tab is titled with a downloaded string. */
+async function openTabs(page: JourneyContext['page']): Promise<void> {
+  await page.waitForFunction(() => globalThis.__PANEL_E2E__?.resetNavigation !== undefined);
+  await page.evaluate(() => globalThis.__PANEL_E2E__!.resetNavigation!('App'));
+}
+
 async function titleIs(page: JourneyContext['page'], text: string): Promise<void> {
   await page.waitForFunction(
-    (expected) =>
-      document.querySelector('[data-testid="app.root.title"]')?.textContent === expected,
+    (expected) => document.querySelector('[data-testid="tabs.Rewards"]')?.textContent === expected,
     text,
     { timeout: 15_000 },
   );
@@ -60,6 +65,7 @@ export const journeys: Journey[] = [
 
       // The device prefers French, which only the downloaded strings hold.
       await page.goto(appUrl);
+      await openTabs(page);
       await titleIs(page, 'Récompenses');
       expect(asked.sort(), ['en-CA/v1', 'fr-CA/v1']);
       await screenshot('fr-CA');
@@ -82,6 +88,7 @@ export const journeys: Journey[] = [
       // Within the hour a restart takes both languages from device storage.
       asked.length = 0;
       await page.reload();
+      await openTabs(page);
       await titleIs(page, 'Mes récompenses');
       expect(asked, []);
       await screenshot('fr-CA-v2');

@@ -3,6 +3,7 @@ import { createMemoryNodeStore, createTreeFileSystem } from '../platform/fileSys
 import type { FileSystem } from '../platform/fileSystem/types';
 import { createReportingStore, installAppStore } from '../store';
 import type { AppStoreBundle, AppStoreOptions } from '../store/configureStore';
+import { whenRestored as whenPersistorRestored } from '../store/persistence/whenRestored';
 
 /** A file system of its own, with the device's folders, that no other store writes to. */
 export function createPrivateFileSystem(): FileSystem {
@@ -11,6 +12,29 @@ export function createPrivateFileSystem(): FileSystem {
     cachesDirectoryPath: fileSystem.cachesDirectoryPath,
     temporaryDirectoryPath: fileSystem.temporaryDirectoryPath,
   });
+}
+
+/**
+ * A private file system whose reads wait until released, so a store's restore stays under way
+ * for as long as a test needs.
+ */
+export function createHeldFileSystem(): { fileSystem: FileSystem; release: () => void } {
+  const inner = createPrivateFileSystem();
+  let release = (): void => undefined;
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  const fileSystem: FileSystem = {
+    ...inner,
+    documentDirectoryPath: inner.documentDirectoryPath,
+    cachesDirectoryPath: inner.cachesDirectoryPath,
+    temporaryDirectoryPath: inner.temporaryDirectoryPath,
+    readFile: async (path, encoding) => {
+      await released;
+      return inner.readFile(path, encoding);
+    },
+  };
+  return { fileSystem, release };
 }
 
 /**
@@ -26,13 +50,5 @@ export function createTestStore(options: AppStoreOptions = {}): AppStoreBundle {
 
 /** Resolves once every persisted slice of the bundle has been restored. */
 export function whenRestored({ persistor }: Pick<AppStoreBundle, 'persistor'>): Promise<void> {
-  return new Promise((resolve) => {
-    const check = () => {
-      if (!persistor.getState().bootstrapped) return;
-      unsubscribe();
-      resolve();
-    };
-    const unsubscribe = persistor.subscribe(check);
-    check();
-  });
+  return whenPersistorRestored(persistor);
 }

@@ -138,3 +138,20 @@ export async function openSingleImagePhotoPicker(): Promise<string | null | unde
     ANDROID_SOURCE,
   );
 }
+
+type Translate = (key: string) => string;
+
+/** Title of the tracking-permission prompt: permission turned off, or never given. */
+export function askAppToTrackPromptTitle(disabled: boolean, translate: Translate): string {
+  return translate(
+    disabled ? 'PermissionsUtilsDisabledText.value' : 'PermissionsUtilsNotEnabledText.value',
+  );
+}
+
+/** Body of the tracking-permission prompt; a turned-off permission adds what follows updating it. */
+export function askAppToTrackPromptBody(disabled: boolean, translate: Translate): string {
+  const instructions = translate('PermissionsUtilsAppToTrackInstructionsBody.value');
+  return disabled
+    ? `${instructions}${translate('PermissionsUtilsAfterUpdatingPermissionText.value')}`
+    : instructions;
+}

@@ -1,0 +1,122 @@
+import React, { Suspense, useEffect, useState } from 'react';
+import { I18nextProvider } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+import AppRoot from './AppRoot';
+import { BallIndicator } from './components/BallIndicator';
+import { exposeForE2E } from './e2eControl';
+import { handleInitI18n } from './i18n/handleInitI18n';
+import { i18n } from './i18n/i18n';
+import { getLocaleConfig } from './i18n/translationsConfigUtils';
+import { persistor, store } from './store';
+import { whenRestored } from './store/persistence/whenRestored';
+import { getTranslationsConfig } from './store/translationsConfig/actions';
+import { colors, widthPercentageToDP } from './theme';
+import { reportError } from './util/errorUtils';
+
+const savedLanguage = (): string | undefined =>
+  store.getState().languagePreference.saveLanguagePreference.language;
+
+/** The `translation` version of the language's strings in the held configuration. */
+const translationVersionOf = (language: string): string | undefined =>
+  store.getState().translationsConfig.userTranslationsConfig.supportedLanguages[language]
+    ?.translation;
+
+/** Fetches the translation configuration; a failure is reported and goes no further. */
+async function fetchTranslationsConfig(): Promise<void> {
+  try {
+    await store.dispatch(getTranslationsConfig());
+  } catch (error) {
+    reportError(error, 'getTranslationsConfig', 'app');
+  }
+}
+
+/**
+ * Brings the translations up at start. The persisted slices are restored first: the restore would
+ * otherwise replace the fetched configuration, and the saved language is only known after it.
+ */
+async function startTranslations(): Promise<void> {
+  await whenRestored(persistor);
+  await fetchTranslationsConfig();
+  try {
+    if (!i18n.isInitialized) await handleInitI18n(savedLanguage());
+  } catch (error) {
+    reportError(error, 'TranslationsStartup');
+  }
+}
+
+/**
+ * Brings the translations in step after the app comes back to the foreground: a member who is
+ * not signed in follows the device language, and a new strings version is loaded.
+ */
+export async function handleTranslationsOnAppStateChange(): Promise<void> {
+  const noted = translationVersionOf(i18n.language);
+  if (noted === undefined) return;
+  await fetchTranslationsConfig();
+  const { translationsConfig, userProfile } = store.getState();
+  const { language } = getLocaleConfig(translationsConfig.userTranslationsConfig);
+  if (!userProfile.profile && i18n.language !== language) await i18n.changeLanguage(language);
+  const current = translationVersionOf(i18n.language);
+  if (current === undefined) return;
+  if (current !== noted) void handleInitI18n(savedLanguage());
+}
+
+exposeForE2E({
+  translations: {
+    language: () => i18n.language,
+    changeLanguage: async (language) => {
+      await i18n.changeLanguage(language);
+    },
+    reinitialise: async (language) => {
+      await fetchTranslationsConfig();
+      await handleInitI18n(language ?? savedLanguage());
+    },
+  },
+});
+
+function SpinnerOverlay(): React.JSX.Element {
+  return (
+    <View style={styles.overlay} testID="rootWrapper.spinner">
+      <BallIndicator color={colors.zelBlue} size={widthPercentageToDP(30)} />
+    </View>
+  );
+}
+
+/**
+ * The registered root component: it brings the translations up before anything else is shown,
+ * with a spinner meanwhile, and then mounts the app root.
+ */
+export default function RootWrapper(): React.JSX.Element {
+  const [ready, setReady] = useState(() => i18n.isInitialized);
+
+  useEffect(() => {
+    let mounted = true;
+    void startTranslations().then(() => {
+      if (mounted) setReady(true);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  const spinner = <SpinnerOverlay />;
+  return (
+    <Suspense fallback={spinner}>
+      <I18nextProvider i18n={i18n}>
+        {ready ? (
+          <AppRoot handleTranslationsOnAppStateChange={handleTranslationsOnAppStateChange} />
+        ) : (
+          spinner
+        )}
+      </I18nextProvider>
+    </Suspense>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.white,
+  },
+});
