@@ -96,7 +96,9 @@ describe('messages from hosted pages', () => {
     for (let i = 0; i < 3; i += 1) await act(() => page().message(routeProperties));
     await act(() => page().message(routeProperties, 'http://surveys-na.veskal-panel.example/'));
     expect(handled).toEqual([]);
-    expect(reportsAt('handleWebviewMessage').map((r) => [r.error.message, r.attributes])).toEqual([
+    expect(
+      reportsAt('handleWebviewMessage').map((r) => [(r.error as Error).message, r.attributes]),
+    ).toEqual([
       [
         UNTRUSTED_MESSAGE,
         expect.objectContaining({
@@ -137,7 +139,10 @@ describe('messages from hosted pages', () => {
     await act(() => page().finishLoad());
     await act(async () => page().message(routeProperties));
     expect(
-      reportsAt('handleWebviewMessage').map((r) => [r.error.message, r.attributes.fileSource]),
+      reportsAt('handleWebviewMessage').map((r) => [
+        (r.error as Error).message,
+        r.attributes.fileSource,
+      ]),
     ).toEqual([['handler failed', HOST]]);
   });
 });
@@ -164,7 +169,10 @@ describe('what the host sends to its page', () => {
       { text: '{"type":"RN_MESSAGE_REFRESH","data":{"shouldRefresh":true}}', url: SURVEYS },
     ]);
     expect(
-      reportsAt('injectJavaScript').map((r) => [r.error.message, r.attributes.pageOrigin]),
+      reportsAt('injectJavaScript').map((r) => [
+        (r.error as Error).message,
+        r.attributes.pageOrigin,
+      ]),
     ).toEqual([[UNTRUSTED_INJECTION, 'unknown']]);
   });
 
