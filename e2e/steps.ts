@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import fixtures from '../local-services/fixtures/retailAccounts.json';
 
 /** Fails the journey with the message unless the condition holds. */
 export function check(condition: boolean, message: string): void {
@@ -17,3 +18,16 @@ export async function until(
   }
   throw new Error(`timed out waiting for ${what}`);
 }
+
+/** Fails the journey unless the two values have the same JSON form. */
+export function expectEqual(actual: unknown, expected: unknown): void {
+  const [a, e] = [JSON.stringify(actual), JSON.stringify(expected)];
+  if (a !== e) throw new Error(`expected ${e}, got ${a}`);
+}
+
+/** The seeded retail account of a member who has joined the panel. */
+export const RETURNING = (() => {
+  const account = fixtures.accounts.find((a) => a.email === 'returning.member@retail-test.example');
+  if (!account) throw new Error('the stand-in fixtures lost the returning member');
+  return { email: account.email, password: account.password, accountId: account.accountId };
+})();

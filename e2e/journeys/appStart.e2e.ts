@@ -1,16 +1,7 @@
 import type { Page } from 'playwright-core';
 import { APP_CONSTANTS_DEFAULT } from '../../src/config/constants';
 import type { Journey } from '../harness';
-
-const RETURNING = {
-  email: 'returning.member@retail-test.example',
-  password: 'stand-in-returning-US',
-  accountId: 'orbt.acct.RETURNINGUS0002',
-};
-
-function check(condition: boolean, message: string): void {
-  if (!condition) throw new Error(message);
-}
+import { RETURNING, check } from '../steps';
 
 /** Milliseconds from the start of the page's navigation until the element is on screen. */
 async function shownAfter(page: Page, testId: string): Promise<number> {

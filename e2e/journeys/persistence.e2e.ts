@@ -1,4 +1,5 @@
 import type { Journey } from '../harness';
+import { expectEqual } from '../steps';
 
 interface PersistedState {
   featureIntro?: { introducedToOffersTab?: boolean; _persist?: { rehydrated?: boolean } };
@@ -14,7 +15,7 @@ export const journeys: Journey[] = [
         appState<PersistedState>().then((s) => s.featureIntro?._persist?.rehydrated === true);
       await page.waitForFunction(() => globalThis.__PANEL_E2E__?.getState !== undefined);
       while (!(await restored())) await page.waitForTimeout(50);
-      expect((await appState<PersistedState>()).featureIntro?.introducedToOffersTab, false);
+      expectEqual((await appState<PersistedState>()).featureIntro?.introducedToOffersTab, false);
 
       await page.evaluate(() =>
         globalThis.__PANEL_E2E__?.dispatch?.({ type: 'INTRODUCED_TO_OFFERS_TAB' }),
@@ -25,11 +26,7 @@ export const journeys: Journey[] = [
       await page.getByTestId('app.root').waitFor();
       await page.waitForFunction(() => globalThis.__PANEL_E2E__?.getState !== undefined);
       while (!(await restored())) await page.waitForTimeout(50);
-      expect((await appState<PersistedState>()).featureIntro?.introducedToOffersTab, true);
+      expectEqual((await appState<PersistedState>()).featureIntro?.introducedToOffersTab, true);
     },
   },
 ];
-
-function expect(actual: unknown, expected: unknown): void {
-  if (actual !== expected) throw new Error(`expected ${String(expected)}, got ${String(actual)}`);
-}

@@ -1,15 +1,10 @@
 import type { Page } from 'playwright-core';
 import type { Journey } from '../harness';
+import { RETURNING, check } from '../steps';
 
 // The retail sign-in pages of origin B as the browser account module uses them: the sign-in
 // page answers the app by postMessage, and the account frame then hands out the account, a
 // token the REST service takes, and the account's cookies, to origin A only.
-
-const RETURNING = {
-  email: 'returning.member@retail-test.example',
-  password: 'stand-in-returning-US',
-  accountId: 'orbt.acct.RETURNINGUS0002',
-};
 
 interface Collected {
   __messages?: {
@@ -63,10 +58,6 @@ async function call(page: Page, hosted: string, id: number, method: string, args
     { hosted, id, method, args },
   );
   return waitForMessage(page, 'ksp-response', id);
-}
-
-function check(condition: boolean, message: string): void {
-  if (!condition) throw new Error(message);
 }
 
 export const journeys: Journey[] = [

@@ -1,15 +1,10 @@
-import type { Page } from 'playwright-core';
 import type { Journey } from '../harness';
+import { RETURNING, check, until } from '../steps';
 
 // Until the onboarding screens exist the journey drives the account operations through the e2e
 // control: it signs in on the stand-in's retail sign-in page, finds the account, the profile
 // and the eligibility that the stand-in holds for that member in the store, and signs out.
 
-const RETURNING = {
-  email: 'returning.member@retail-test.example',
-  password: 'stand-in-returning-US',
-  accountId: 'orbt.acct.RETURNINGUS0002',
-};
 const US_MARKETPLACE = 'UNF53LJ1GUJ6S';
 
 interface AppState {
@@ -23,18 +18,6 @@ interface AppState {
 
 declare global {
   var __journey: { signIn?: Promise<string> } | undefined;
-}
-
-function check(condition: boolean, message: string): void {
-  if (!condition) throw new Error(message);
-}
-
-async function until(page: Page, condition: () => Promise<boolean>, what: string): Promise<void> {
-  for (let i = 0; i < 200; i += 1) {
-    if (await condition()) return;
-    await page.waitForTimeout(50);
-  }
-  throw new Error(`timed out waiting for ${what}`);
 }
 
 export const journeys: Journey[] = [

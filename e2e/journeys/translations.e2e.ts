@@ -1,6 +1,7 @@
 import { defaultTranslationConfigState, type TranslationConfig } from '../../src/config/constants';
 import { Domain, MarketplaceID } from '../../src/config/countries';
 import type { Journey, JourneyContext } from '../harness';
+import { expectEqual } from '../steps';
 
 const CA = MarketplaceID.CA_MARKETPLACE_ID;
 
@@ -67,12 +68,12 @@ export const journeys: Journey[] = [
       await page.goto(appUrl);
       await openTabs(page);
       await titleIs(page, 'Récompenses');
-      expect(asked.sort(), ['en-CA/v1', 'fr-CA/v1']);
+      expectEqual(asked.sort(), ['en-CA/v1', 'fr-CA/v1']);
       await screenshot('fr-CA');
 
       await translations.changeLanguage('en-CA');
       await titleIs(page, 'Rewards');
-      expect(await translations.language(), 'en-CA');
+      expectEqual(await translations.language(), 'en-CA');
 
       // A new strings version: the configuration names it, the cached files no longer count.
       await standInControl('seed', {
@@ -81,7 +82,7 @@ export const journeys: Journey[] = [
       asked.length = 0;
       await translations.reinitialise('en-CA');
       await titleIs(page, 'My rewards');
-      expect(asked.sort(), ['en-CA/v2', 'fr-CA/v2']);
+      expectEqual(asked.sort(), ['en-CA/v2', 'fr-CA/v2']);
       await translations.changeLanguage('fr-CA');
       await titleIs(page, 'Mes récompenses');
 
@@ -90,13 +91,8 @@ export const journeys: Journey[] = [
       await page.reload();
       await openTabs(page);
       await titleIs(page, 'Mes récompenses');
-      expect(asked, []);
+      expectEqual(asked, []);
       await screenshot('fr-CA-v2');
     },
   },
 ];
-
-function expect(actual: unknown, expected: unknown): void {
-  const [a, e] = [JSON.stringify(actual), JSON.stringify(expected)];
-  if (a !== e) throw new Error(`expected ${e}, got ${a}`);
-}

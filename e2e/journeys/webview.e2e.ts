@@ -1,16 +1,11 @@
 import type { FrameLocator, Page } from 'playwright-core';
 import type { Journey } from '../harness';
-import { check, until } from '../steps';
+import { RETURNING, check, until } from '../steps';
 
 // The in-app web views of the browser build against the stand-in's hosted pages: the FAQ page
 // in the web-view modal with its link rule, the survey page exchanging messages with the app
 // both ways, a foreign page that is not heard, and the sign-out message reaching the page.
 // Until the survey tab exists the e2e build's web-view harness hosts the page.
-
-const RETURNING = {
-  email: 'returning.member@retail-test.example',
-  password: 'stand-in-returning-US',
-};
 
 interface AppState {
   error: { errorActionType: string | null };
