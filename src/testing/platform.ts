@@ -1,3 +1,5 @@
+import { memoryDnsManager } from '../NativeModules/DNSManagerModule';
+import { memoryFcmTokenProvider } from '../NativeModules/FCMTokenProvider';
 import { memoryLocalVpn } from '../NativeModules/LocalVPN';
 import { memoryPhotoPicker } from '../NativeModules/PhotoPicker';
 import { memoryKsp } from '../NativeModules/TessaryNativeKSP';
@@ -47,4 +49,6 @@ export function resetPlatformForTests(): void {
   memoryVarilab.reset();
   memoryLocalVpn.reset();
   memoryThirdPartyVpn.reset();
+  memoryDnsManager.reset();
+  memoryFcmTokenProvider.reset();
 }

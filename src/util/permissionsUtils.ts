@@ -1,11 +1,31 @@
+import type { Action } from 'redux';
+import type { ThunkAction } from 'redux-thunk';
+import { LocalVPN } from '../NativeModules/LocalVPN/LocalVPN';
 import { photoPickerModule } from '../NativeModules/PhotoPicker';
+import { linking } from '../platform/linking';
 import { PERMISSIONS, permissions, RESULTS } from '../platform/permissions';
 import type { PermissionStatus, PermissionStatusMap } from '../platform/permissions/types';
 import { runtimePlatform } from '../platform/runtimePlatform';
-import { reportError } from './errorUtils';
+import store, { type RootState } from '../store';
+import { removeEncryptedDNSPrefs } from '../store/adSharing/encryptedDns/actions';
+import { performOptOut } from '../store/adSharing/performOptOut/actions';
+import {
+  AdVerificationMetricLocation,
+  AdVerificationMetricType,
+  AdVerificationSourceType,
+  OPEN_SETTINGS,
+  OPEN_SETTINGS_FAILED,
+  OPEN_SETTINGS_SUCCESS,
+  OptOutReason,
+} from '../store/adSharing/types';
+import { Program, ProgramEligibilityStatus, ProgramStatus } from '../store/customer/types';
+import { errorOccurred, reportError } from './errorUtils';
+import { metricsOps } from './metrics';
+import { serializeError } from './serializeError';
 
 const ANDROID_SOURCE = 'androidUtils';
 const IOS_SOURCE = 'iOSUtils';
+const PERMISSIONS_SOURCE = 'util/permissionsUtils';
 
 const { CAMERA, READ_EXTERNAL_STORAGE, WRITE_EXTERNAL_STORAGE } = PERMISSIONS.ANDROID;
 
@@ -154,4 +174,73 @@ export function askAppToTrackPromptBody(disabled: boolean, translate: Translate)
   return disabled
     ? `${instructions}${translate('PermissionsUtilsAfterUpdatingPermissionText.value')}`
     : instructions;
+}
+
+/** The VPN page of the iOS system settings. */
+const IOS_VPN_SETTINGS_URL = 'App-prefs:root=VPN';
+
+/** Whether the iOS tracking permission has been refused for good. */
+export async function shouldToggleBeTurnedOff(): Promise<boolean> {
+  return (await permissions.check(PERMISSIONS.IOS.APP_TRACKING_TRANSPARENCY)) === RESULTS.BLOCKED;
+}
+
+/**
+ * Whether the member's ad verification still has the permission it needs (iOS). An opted-in
+ * member whose tracking permission was refused for good loses the encrypted-DNS settings and is
+ * opted out (the opt-out is not waited for); the answer is then false, so the caller explains
+ * the permission. A failed removal of the settings rejects, and nothing is opted out.
+ */
+export async function isAdVerificationPermissionSetupValid(): Promise<boolean> {
+  const state = store.getState();
+  const eligibility = state.customer.checkProgramEligibility.eligibilityStatusPerProgram;
+  if (eligibility?.[Program.AD_SHARING] === ProgramEligibilityStatus.UNAVAILABLE) return true;
+  const status = state.userProfile.profile?.customerProgramStatuses?.[Program.AD_SHARING];
+  if (status !== ProgramStatus.OPTED_IN || !(await shouldToggleBeTurnedOff())) return true;
+  await store.dispatch(removeEncryptedDNSPrefs());
+  // The opt-out reports its own failure.
+  store.dispatch(performOptOut()).catch(() => undefined);
+  metricsOps
+    .logAdVerificationCustomMetrics(
+      AdVerificationMetricType.OPT_OUT_SUCCESS,
+      AdVerificationSourceType.SYSTEM,
+      AdVerificationMetricLocation.PERMISSIONS_UTIL,
+      { reason: OptOutReason.PERMISSIONS, [AdVerificationMetricType.OPT_OUT_SUCCESS]: 1 },
+    )
+    .catch((error: unknown) =>
+      reportError(error, 'isAdVerificationPermissionSetupValid', PERMISSIONS_SOURCE),
+    );
+  return false;
+}
+
+/**
+ * Opens the phone's VPN settings: the system settings page on iOS, the local VPN's settings on
+ * Android. A failure is shown through the error banner and rejects.
+ */
+export function openSettings(): ThunkAction<Promise<void>, RootState, unknown, Action> {
+  return async (dispatch) => {
+    dispatch({ type: OPEN_SETTINGS });
+    try {
+      if (runtimePlatform.os === 'ios') await linking.openURL(IOS_VPN_SETTINGS_URL);
+      else if (runtimePlatform.os === 'android') await LocalVPN.openVpnSettings();
+      else throw new Error('Unrecognized OS platform');
+      dispatch({ type: OPEN_SETTINGS_SUCCESS });
+    } catch (error) {
+      console.log('Error while opening iOS settings: ', serializeError(error));
+      dispatch({ type: OPEN_SETTINGS_FAILED, error: serializeError(error) });
+      dispatch(errorOccurred(OPEN_SETTINGS_FAILED, OPEN_SETTINGS_SUCCESS, error));
+      throw error;
+    }
+  };
+}
+
+/** Opens the VPN settings and, when asked, removes the encrypted-DNS settings; neither waited for. */
+export function openSettingsAndRemoveEncryptedDnsProfile(removeProfile: boolean): void {
+  // Both report their own failures through the error banner.
+  store.dispatch(openSettings()).catch(() => undefined);
+  if (removeProfile) store.dispatch(removeEncryptedDNSPrefs()).catch(() => undefined);
+}
+
+/** Removes the encrypted-DNS settings when asked; not waited for. */
+export function removeEncryptedDnsProfile(removeProfile: boolean): void {
+  if (removeProfile) store.dispatch(removeEncryptedDNSPrefs()).catch(() => undefined);
 }

@@ -16,4 +16,8 @@ export class LocalVPN {
     if (runtimePlatform.apiLevel < MIN_API_LEVEL_FOR_ANY_VPN_QUERY) return false;
     return module().isAnyVpnActive();
   }
+
+  static openVpnSettings(): Promise<unknown> {
+    return module().openVpnSettings();
+  }
 }

@@ -2,4 +2,6 @@
 export interface LocalVpnModule {
   /** True when any VPN, the app's or another app's, is active on the phone. */
   isAnyVpnActive(): Promise<boolean>;
+  /** Opens the system's VPN settings screen. */
+  openVpnSettings(): Promise<unknown>;
 }

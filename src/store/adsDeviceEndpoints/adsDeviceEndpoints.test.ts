@@ -17,7 +17,6 @@ let store: AppStore;
 let http: RecordedHttp;
 
 beforeEach(async () => {
-  memoryFcmTokenProvider.reset();
   http = recordHttp();
   store = await createSignedInTestStore();
 });
