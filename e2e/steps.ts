@@ -31,3 +31,24 @@ export const RETURNING = (() => {
   if (!account) throw new Error('the stand-in fixtures lost the returning member');
   return { email: account.email, password: account.password, accountId: account.accountId };
 })();
+
+/** Signs the returning member in through the app's account module and its retail page. */
+export async function signedInOnThePage(page: Page): Promise<void> {
+  await page.waitForFunction(() => globalThis.__PANEL_E2E__?.account !== undefined);
+  await page.evaluate(() => {
+    globalThis.__journeySignIn = globalThis.__PANEL_E2E__!.account!.logIn().then(
+      () => 'signed in',
+      (error: Error) => error.message,
+    );
+  });
+  const signIn = page.frameLocator('[data-testid="retailSignIn.frame"]');
+  await signIn.getByTestId('retailSignIn.email').fill(RETURNING.email);
+  await signIn.getByTestId('retailSignIn.password').fill(RETURNING.password);
+  await signIn.getByTestId('retailSignIn.submit').click();
+  const outcome = await page.evaluate(() => globalThis.__journeySignIn!);
+  check(outcome === 'signed in', `sign-in ended with: ${outcome}`);
+}
+
+declare global {
+  var __journeySignIn: Promise<string> | undefined;
+}

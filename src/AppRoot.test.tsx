@@ -135,13 +135,18 @@ const reported = () => platform().crashes.reports.map((r) => r.attributes.errorS
 interface MountOptions {
   preloadedState?: PreloadedAppState;
   fileSystem?: FileSystem;
+  handleTranslationsOnAppStateChange?: () => Promise<void>;
 }
 
 /**
  * Mounts the app root over a fresh store; the component itself is held so that a test can run
  * the mandatory checks again, as a return to the foreground does.
  */
-async function mount({ preloadedState, fileSystem }: MountOptions = {}) {
+async function mount({
+  preloadedState,
+  fileSystem,
+  handleTranslationsOnAppStateChange = async () => undefined,
+}: MountOptions = {}) {
   const bundle = m.testStore.createTestStore({
     preloadedState,
     ...(fileSystem ? { fileSystem } : {}),
@@ -157,7 +162,7 @@ async function mount({ preloadedState, fileSystem }: MountOptions = {}) {
         t={i18n.t}
         i18n={i18n}
         tReady
-        handleTranslationsOnAppStateChange={async () => undefined}
+        handleTranslationsOnAppStateChange={handleTranslationsOnAppStateChange}
         silenceLogs={silenceLogs}
       />
     </I18nextProvider>,
@@ -618,5 +623,77 @@ describe('before the persisted slices are restored', () => {
     await act(async () => release());
     await waitFor(() => expect(modalTitle()).toBe("What's new?"));
     expect(m.store().getState().appVersion.appVersion).toBe('4.8.4');
+  });
+});
+
+describe('a return to the foreground', () => {
+  const changeAppState = (next: string) =>
+    act(async () => {
+      platform().appState.appStateControl.change(next);
+    });
+
+  it('runs the mandatory checks again and the translations re-check, only from the background', async () => {
+    serveAppConfig({});
+    const translations = jest.fn(async () => undefined);
+    await mount({ handleTranslationsOnAppStateChange: translations });
+    await checksDone();
+    await changeAppState('inactive');
+    await changeAppState('active');
+    expect(translations).not.toHaveBeenCalled();
+    await changeAppState('background');
+    await changeAppState('active');
+    await waitFor(() => expect(calls('requestAppConfig')).toBe(2));
+    expect(translations).toHaveBeenCalledTimes(1);
+  });
+
+  it('on iOS explains a blocked tracking permission; its buttons open the settings or close it', async () => {
+    serveAppConfig({});
+    platform().runtime.configureRuntimePlatform({
+      ...platform().runtime.DEFAULT_TEST_PLATFORM,
+      os: 'ios',
+    });
+    const permissions =
+      jest.requireActual<typeof import('./platform/permissions')>('./platform/permissions');
+    permissions.permissionsControl.setStatus(
+      permissions.PERMISSIONS.IOS.APP_TRACKING_TRANSPARENCY,
+      permissions.RESULTS.BLOCKED,
+    );
+    await mount({
+      preloadedState: {
+        userProfile: {
+          isLoading: false,
+          error: null,
+          profile: {
+            customerId: 'CUST-US-0002',
+            status: 'ACTIVE' as never,
+            customerProgramStatuses: { AD_SHARING: 'OPTED_IN' as never },
+            localTimeZone: 'America/New_York',
+          },
+        },
+      },
+    });
+    await checksDone();
+    expect(screen.queryByTestId('components.promptModal.title')).toBeNull();
+    await changeAppState('background');
+    await changeAppState('active');
+    await waitFor(() =>
+      expect(screen.getByTestId('components.promptModal.title').props.children).toBe(
+        m.strings.PermissionsUtilsDisabledText!.value,
+      ),
+    );
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('components.promptModal.primary'));
+    });
+    expect(screen.queryByTestId('components.promptModal.title')).toBeNull();
+    expect(platform().linking.opened).toEqual(['App-prefs:root=VPN']);
+
+    await changeAppState('background');
+    await changeAppState('active');
+    await waitFor(() => expect(screen.getByTestId('components.promptModal.title')).toBeTruthy());
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('components.promptModal.secondary'));
+    });
+    expect(screen.queryByTestId('components.promptModal.title')).toBeNull();
+    expect(platform().linking.opened).toHaveLength(1);
   });
 });

@@ -5,7 +5,9 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { type BackgroundJob, configureBackgroundFetch } from './appRoot/backgroundTask';
+import { ForegroundReturn } from './appRoot/foregroundReturn';
 import { openOutsideAddress } from './appRoot/openOutsideAddress';
+import { configurePushNotifications } from './appRoot/pushCallbacks';
 import { RootModal, type RootModalButton } from './appRoot/RootModal';
 import { chooseVersionPrompt, orderAppMessages } from './appRoot/versionRules';
 import { images } from './assets/images';
@@ -35,7 +37,17 @@ import { internetConnected, internetDisconnected } from './store/networkInfo/act
 import { reportError } from './util/errorUtils';
 import { silenceLogsForRelease } from './util/logSilencing';
 import { adSharingBackgroundTaskForAndroid } from './util/pingServiceUtils';
-import { askAppToTrackPromptBody, askAppToTrackPromptTitle } from './util/permissionsUtils';
+import {
+  askAppToTrackPromptBody,
+  askAppToTrackPromptTitle,
+  openSettingsAndRemoveEncryptedDnsProfile,
+  removeEncryptedDnsProfile,
+} from './util/permissionsUtils';
+
+export { handleBackgroundNotification } from './appRoot/pushCallbacks';
+
+// Once per process, a headless start included: the push service may deliver at any time.
+configurePushNotifications();
 
 export interface AppRootOwnProps {
   /** Re-checks the translations; started, not awaited, on every return to the foreground. */
@@ -97,13 +109,20 @@ export class AppRoot extends React.Component<AppRootProps, AppRootState> {
   private appStateSubscription: AppStateSubscription | undefined;
   private endNetworkSubscription: (() => void) | undefined;
   private endVersionCheckSubscription: (() => void) | undefined;
-  /** The last app state a change event reported; none until the first event. */
-  private lastAppState: AppStateName | undefined;
+  /** Runs a return to the foreground; holds the last app state a change event reported. */
+  private readonly foreground: ForegroundReturn;
   private mounted = false;
 
   constructor(props: AppRootProps) {
     super(props);
     if (store.getState().stage === Stage.PROD) (props.silenceLogs ?? silenceLogsForRelease)();
+    this.foreground = new ForegroundReturn({
+      dispatch: store.dispatch,
+      getState: store.getState,
+      handleMandatoryChecks: () => this.handleMandatoryChecks(),
+      handleTranslationsOnAppStateChange: () => this.props.handleTranslationsOnAppStateChange(),
+      showTrackingPrompt: () => this.update({ attPromptModalVisible: true }),
+    });
   }
 
   override componentDidMount(): void {
@@ -173,10 +192,9 @@ export class AppRoot extends React.Component<AppRootProps, AppRootState> {
     store.dispatch(OFFLINE_TYPES.has(type) ? internetDisconnected() : internetConnected());
   };
 
-  /** Records the new state; the work of a return to the foreground hooks in here. */
-  handleAppStateChange = (next: AppStateName): void => {
-    this.lastAppState = next;
-  };
+  /** A change from the background to the foreground brings the member's state up to date. */
+  handleAppStateChange = (next: AppStateName): Promise<void> =>
+    this.foreground.handleAppStateChange(next);
 
   initBackgroundFetch = (): Promise<void> =>
     configureBackgroundFetch(this.props.backgroundJob ?? adSharingBackgroundTaskForAndroid);
@@ -347,7 +365,14 @@ export class AppRoot extends React.Component<AppRootProps, AppRootState> {
     );
   }
 
-  private hideTrackingPrompt = (): void => {
+  // Both buttons also remove the encrypted-DNS settings that the blocked permission voided.
+  private openTrackingSettings = (): void => {
+    openSettingsAndRemoveEncryptedDnsProfile(true);
+    this.update({ attPromptModalVisible: false });
+  };
+
+  private closeTrackingPrompt = (): void => {
+    removeEncryptedDnsProfile(true);
     this.update({ attPromptModalVisible: false });
   };
 
@@ -382,9 +407,9 @@ export class AppRoot extends React.Component<AppRootProps, AppRootState> {
             title={askAppToTrackPromptTitle(true, t)}
             body={askAppToTrackPromptBody(true, t)}
             primaryCTATitle={t('PermissionsUtilsOpenSettings.value')}
-            primaryAction={this.hideTrackingPrompt}
+            primaryAction={this.openTrackingSettings}
             secondaryCTATitle={t('PermissionsUtilsClose.value')}
-            secondaryAction={this.hideTrackingPrompt}
+            secondaryAction={this.closeTrackingPrompt}
           />
           <AlertHost />
         </GestureHandlerRootView>

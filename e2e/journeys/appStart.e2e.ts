@@ -1,32 +1,12 @@
 import type { Page } from 'playwright-core';
 import { APP_CONSTANTS_DEFAULT } from '../../src/config/constants';
 import type { Journey } from '../harness';
-import { RETURNING, check } from '../steps';
+import { RETURNING, check, signedInOnThePage } from '../steps';
 
 /** Milliseconds from the start of the page's navigation until the element is on screen. */
 async function shownAfter(page: Page, testId: string): Promise<number> {
   await page.getByTestId(testId).waitFor({ timeout: 15_000 });
   return page.evaluate(() => Math.round(performance.now()));
-}
-
-async function signedInOnThePage(page: Page): Promise<void> {
-  await page.waitForFunction(() => globalThis.__PANEL_E2E__?.account !== undefined);
-  await page.evaluate(() => {
-    globalThis.__journeySignIn = globalThis.__PANEL_E2E__!.account!.logIn().then(
-      () => 'signed in',
-      (error: Error) => error.message,
-    );
-  });
-  const signIn = page.frameLocator('[data-testid="retailSignIn.frame"]');
-  await signIn.getByTestId('retailSignIn.email').fill(RETURNING.email);
-  await signIn.getByTestId('retailSignIn.password').fill(RETURNING.password);
-  await signIn.getByTestId('retailSignIn.submit').click();
-  const outcome = await page.evaluate(() => globalThis.__journeySignIn!);
-  check(outcome === 'signed in', `sign-in ended with: ${outcome}`);
-}
-
-declare global {
-  var __journeySignIn: Promise<string> | undefined;
 }
 
 export const journeys: Journey[] = [
