@@ -33,7 +33,10 @@ export const RETURNING = (() => {
 })();
 
 /** Signs the returning member in through the app's account module and its retail page. */
-export async function signedInOnThePage(page: Page): Promise<void> {
+export async function signedInOnThePage(
+  page: Page,
+  beforeSubmit: () => Promise<void> = async () => undefined,
+): Promise<void> {
   await page.waitForFunction(() => globalThis.__PANEL_E2E__?.account !== undefined);
   await page.evaluate(() => {
     globalThis.__journeySignIn = globalThis.__PANEL_E2E__!.account!.logIn().then(
@@ -44,6 +47,7 @@ export async function signedInOnThePage(page: Page): Promise<void> {
   const signIn = page.frameLocator('[data-testid="retailSignIn.frame"]');
   await signIn.getByTestId('retailSignIn.email').fill(RETURNING.email);
   await signIn.getByTestId('retailSignIn.password').fill(RETURNING.password);
+  await beforeSubmit();
   await signIn.getByTestId('retailSignIn.submit').click();
   const outcome = await page.evaluate(() => globalThis.__journeySignIn!);
   check(outcome === 'signed in', `sign-in ended with: ${outcome}`);
@@ -52,3 +56,11 @@ export async function signedInOnThePage(page: Page): Promise<void> {
 declare global {
   var __journeySignIn: Promise<string> | undefined;
 }
+
+/** What the stand-in answers for the returning member's programmes in several journeys. */
+export const RETURNING_ELIGIBILITY = {
+  RECEIPTS: 'ACCEPTED',
+  SURVEYS: 'WAITLISTED',
+  AD_SHARING: 'ACCEPTED',
+  OFFERS: 'UNAVAILABLE',
+};

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { APP_CONSTANTS_DEFAULT } from '../../src/config/constants';
 import type { Journey } from '../harness';
-import { RETURNING, check, signedInOnThePage } from '../steps';
+import { RETURNING, RETURNING_ELIGIBILITY, check, signedInOnThePage } from '../steps';
 
 /** Milliseconds from the start of the page's navigation until the element is on screen. */
 async function shownAfter(page: Page, testId: string): Promise<number> {
@@ -90,12 +90,7 @@ export const journeys: Journey[] = [
       await control('seed', {
         members: {
           [RETURNING.accountId]: {
-            eligibilityStatusPerProgram: {
-              RECEIPTS: 'ACCEPTED',
-              SURVEYS: 'WAITLISTED',
-              AD_SHARING: 'ACCEPTED',
-              OFFERS: 'UNAVAILABLE',
-            },
+            eligibilityStatusPerProgram: RETURNING_ELIGIBILITY,
           },
         },
       });

@@ -1,5 +1,5 @@
 import type { Journey } from '../harness';
-import { RETURNING, check, until } from '../steps';
+import { RETURNING, RETURNING_ELIGIBILITY, check, signedInOnThePage, until } from '../steps';
 
 // Until the onboarding screens exist the journey drives the account operations through the e2e
 // control: it signs in on the stand-in's retail sign-in page, finds the account, the profile
@@ -16,10 +16,6 @@ interface AppState {
   _persist?: { rehydrated?: boolean };
 }
 
-declare global {
-  var __journey: { signIn?: Promise<string> } | undefined;
-}
-
 export const journeys: Journey[] = [
   {
     name: 'a member signs in on the retail page, the account and profile reach the store, and sign-out clears them',
@@ -28,12 +24,7 @@ export const journeys: Journey[] = [
       await control('seed', {
         members: {
           [RETURNING.accountId]: {
-            eligibilityStatusPerProgram: {
-              RECEIPTS: 'ACCEPTED',
-              SURVEYS: 'WAITLISTED',
-              AD_SHARING: 'ACCEPTED',
-              OFFERS: 'UNAVAILABLE',
-            },
+            eligibilityStatusPerProgram: RETURNING_ELIGIBILITY,
           },
         },
       });
@@ -44,21 +35,7 @@ export const journeys: Journey[] = [
       await until(page, async () => (await state()).auth !== undefined, 'the store');
 
       // Nobody is signed in on the device yet, so the retail sign-in page opens.
-      await page.evaluate(() => {
-        globalThis.__journey = {
-          signIn: globalThis.__PANEL_E2E__!.account!.logIn().then(
-            () => 'signed in',
-            (error: Error) => error.message,
-          ),
-        };
-      });
-      const signIn = page.frameLocator('[data-testid="retailSignIn.frame"]');
-      await signIn.getByTestId('retailSignIn.email').fill(RETURNING.email);
-      await signIn.getByTestId('retailSignIn.password').fill(RETURNING.password);
-      await screenshot('retail-sign-in');
-      await signIn.getByTestId('retailSignIn.submit').click();
-      const outcome = await page.evaluate(() => globalThis.__journey!.signIn!);
-      check(outcome === 'signed in', `sign-in ended with: ${outcome}`);
+      await signedInOnThePage(page, () => screenshot('retail-sign-in'));
       check(
         (await page.getByTestId('retailSignIn.frame').count()) === 0,
         'the sign-in page stayed open',
