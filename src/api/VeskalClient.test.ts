@@ -147,6 +147,38 @@ describe('the REST client', () => {
     },
   );
 
+  // The 12 operations whose limit is fixed; every other one reads its own entry of the table,
+  // but the ads endpoints read the push endpoints' entries.
+  const FIXED: Record<string, number> = {
+    performOptIn: 30000,
+    performOptOut: 30000,
+    ping: 30000,
+    checkOptoutEligibility: 30000,
+    requestRandomDOHEndpoint: 30000,
+    requestRandomOPEndpoints: 30000,
+    putCustomerAction: 4000,
+    updateLocaltimeZone: 4000,
+    updatePrivacyConsent: 4000,
+    requestPrivacyConfig: 4000,
+    requestOffersLanding: 4000,
+    updateCustomerOffer: 4000,
+  };
+  const SHARED_KEY: Record<string, string> = {
+    addAdsDeviceEndpoint: 'addDeviceEndpoint',
+    deleteAdsDeviceEndpoint: 'deleteDeviceEndpoint',
+  };
+  // A distinct configured limit per operation, so a row reading the wrong entry shows.
+  const distinct = (name: string) => 5000 + 10 * CATALOGUE.findIndex(([n]) => n === name);
+
+  it.each(CATALOGUE)('%s takes its time limit from its own source', async (name, args) => {
+    configureTimeOuts({
+      default: 1,
+      ...Object.fromEntries(CATALOGUE.map(([n]) => [n, { default: distinct(n) }])),
+    });
+    await call(name, args);
+    expect(http.sent[0]!.timeout).toBe(FIXED[name] ?? distinct(SHARED_KEY[name] ?? name));
+  });
+
   it('leaves missing fields and parameters out', async () => {
     await veskalClient.requestReceipts();
     await veskalClient.updateDemographics({ genderIdentity: 'F' });
