@@ -107,7 +107,11 @@ describe('the account operations', () => {
       const failing = recordDispatch(store);
       const outcome = await settle(failing.run(operation()));
       expect(failing.types()).toEqual(failed);
-      if (onFailure === 'rejects') expect(outcome).toHaveProperty('rejected');
+      // A rejection passes the request's own error on, with the answer on it.
+      if (onFailure === 'rejects')
+        expect(outcome).toEqual({
+          rejected: expect.objectContaining({ response: expect.objectContaining({ status: 400 }) }),
+        });
       else expect(outcome).toEqual({ resolved: undefined });
       expect(store.getState().error.errorActionType).toBe(failureType);
     },
@@ -193,6 +197,15 @@ describe('updateCustomerV2', () => {
       errorActionType: errorType,
       errorDismissActionType: UPDATE_CUSTOMER_SUCCESS_V2,
     });
+  });
+});
+
+describe('createCustomer', () => {
+  it('hands back an answer other than 201 unexamined, for its caller to judge', async () => {
+    http.answer = () => ({ status: 200, data: {} });
+    const recorded = recordDispatch(store);
+    expect(await recorded.run(createCustomer())).toMatchObject({ status: 200 });
+    expect(recorded.types()).toEqual([CREATE_CUSTOMER, CREATE_CUSTOMER_SUCCESS]);
   });
 });
 
