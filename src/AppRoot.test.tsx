@@ -329,6 +329,16 @@ describe('the mandatory checks, against the stand-in', () => {
     expect(reported()).toEqual(['getAppConfig']);
     expect(screen.queryByTestId('rootModal')).toBeNull();
   });
+
+  it('still make the installation id when the root went away during the fetch', async () => {
+    serveAppConfig({ appMessages: [message({ messageTitle: 'Hello' })] });
+    standIn.context.state.faults.push({ operation: 'requestAppConfig', delayMs: 200 });
+    const { view } = await mount();
+    await view.unmount();
+    await checksDone();
+    expect(calls('requestAppConfig')).toBe(1);
+    expect(platform().alert.shown).toEqual([]);
+  });
 });
 
 describe('the version check', () => {

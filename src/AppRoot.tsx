@@ -177,11 +177,12 @@ export class AppRoot extends React.Component<AppRootProps, AppRootState> {
     this.closeRootModal();
     try {
       await store.dispatch(getAppConfig());
-      // A fetch still under way when the root went away shows nothing.
-      if (!this.mounted) return;
-      const { appConfig } = { ...store.getState().appConfig };
-      this.handleAppVersionCheck(appConfig);
-      this.handleAppMessagesCheck(appConfig);
+      // A fetch still under way when the root went away shows nothing; the id is still made.
+      if (this.mounted) {
+        const { appConfig } = { ...store.getState().appConfig };
+        this.handleAppVersionCheck(appConfig);
+        this.handleAppMessagesCheck(appConfig);
+      }
     } catch (error) {
       reportError(error, 'getAppConfig', 'app');
     }
