@@ -46,6 +46,27 @@ describe('MarketplaceHelper over the built-in tables', () => {
     ]);
   });
 
+  it.each([
+    ['GB', 'en-GB', 'GBP'],
+    ['CA', 'en-CA', 'CAD'],
+    ['DE', 'de-DE', 'EUR'],
+    ['FR', 'fr-FR', 'EUR'],
+    ['ES', 'es-ES', 'EUR'],
+    ['JP', 'ja-JP', 'JPY'],
+    ['AU', 'en-AU', 'AUD'],
+    ['BR', 'pt-BR', 'BRL'],
+    ['MX', 'es-MX', 'MXN'],
+    ['MX_DEVEL', 'es-MX', 'MXN'],
+    ['KESTRELPAY_JP_DEVEL_SANDBOX', 'ja-JP', 'JPY'],
+  ])('fills the %s marketplace with %s and %s', (name, locale, currency) => {
+    const marketplace = new DefaultMarketplaceImpl(idOf(name));
+    expect([marketplace.getDefaultLocale(), marketplace.getDefaultCurrency()]).toEqual([
+      locale,
+      currency,
+    ]);
+    expect(sink.lines).toEqual([]);
+  });
+
   it('keeps the platform locale and no currency for a marketplace the tables do not hold', () => {
     const marketplace = new DefaultMarketplaceImpl('ZZZZZZZZZZZZZ');
     expect(marketplace.getDefaultLocale()).toBe(new Intl.DateTimeFormat().resolvedOptions().locale);
