@@ -342,8 +342,10 @@ const handlers: Record<string, OperationHandler> = {
 /** The two customer updates share one route: the body names the one that was called. */
 function operationName(operation: RestOperation, request: Request): string {
   if (operation.name !== 'updateCustomerV2') return operation.name;
-  const body = request.json as Record<string, unknown> | undefined;
-  return body && 'status' in body && !('program' in body) ? 'updateCustomer' : operation.name;
+  const body = request.json;
+  // Any body that is not a record goes on to the handler, which refuses it.
+  if (typeof body !== 'object' || body === null) return operation.name;
+  return 'status' in body && !('program' in body) ? 'updateCustomer' : operation.name;
 }
 
 async function serve(operation: RestOperation, request: Request, context: StandInContext) {

@@ -200,6 +200,8 @@ describe('the stand-in REST service', () => {
   it.each([
     ['a body that is not JSON', 'updateLocaltimeZone', { rawBody: '{"localTimeZone":' }],
     ['a list for a body', 'updateLocaltimeZone', { body: ['Europe/Berlin'] }],
+    ['a number for a customer update', 'updateCustomerV2', { body: 5 }],
+    ['a text for a customer update', 'updateCustomerV2', { body: 'ACTIVE' }],
     ['an unknown time zone', 'updateLocaltimeZone', { body: { localTimeZone: 'Mars/Olympus' } }],
     ['a missing field', 'ping', { body: {} }],
     [
