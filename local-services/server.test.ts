@@ -38,6 +38,13 @@ describe('the stand-in services', () => {
     expect(html).not.toContain('</script><script>alert(1)');
   });
 
+  it('writes seeded device values into the page as they stand', async () => {
+    await control('device', { locale: "$'$&" });
+    const html = await (await app('/')).text();
+    expect(html).toContain(`"locale":"$'$&"`);
+    expect(html.match(/<title>/g)).toHaveLength(1);
+  });
+
   it('answers health on origins A and B', async () => {
     expect(await (await app('/health')).json()).toEqual({ status: 'ok' });
     expect((await fetch(`${standIn.origins.hosted}/health`)).status).toBe(200);

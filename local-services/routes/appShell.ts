@@ -1,5 +1,6 @@
 import type { RouteModule } from '../context';
 import { serviceHosts } from '../context';
+import { scriptValue } from '../html';
 import { readUnder, serveFile } from '../staticFiles';
 
 const NOT_BUILT = `<!doctype html><title>Not built</title><p>The app is not built yet: run <code>npm run build:web</code>.</p>`;
@@ -21,9 +22,9 @@ export const appShellRoutes: RouteModule = ({ app }, { state, origins, distDir }
       services: serviceHosts(origins),
       device: Object.keys(state.device).length ? state.device : undefined,
     };
-    // Escape "<" so no value can close the script element.
-    const script = `<script>window.__PANEL_RUNTIME__ = Object.assign(window.__PANEL_RUNTIME__ || {}, ${JSON.stringify(settings).replace(/</g, '\\u003c')});</script>`;
-    const text = html.toString('utf8').replace('<head>', `<head>\n    ${script}`);
+    const script = `<script>window.__PANEL_RUNTIME__ = Object.assign(window.__PANEL_RUNTIME__ || {}, ${scriptValue(settings)});</script>`;
+    // A function, so "$&" or "$'" in a seeded value is not read as a replacement pattern.
+    const text = html.toString('utf8').replace('<head>', () => `<head>\n    ${script}`);
     return { status: 200, headers: { 'content-type': 'text/html; charset=utf-8' }, body: text };
   };
 
