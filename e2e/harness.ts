@@ -1,5 +1,4 @@
-import { mkdir, mkdtemp, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
+import { mkdir } from 'node:fs/promises';
 import path from 'node:path';
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 import { type StandIn, startStandIn } from '../local-services/server';
@@ -32,9 +31,9 @@ export interface Harness {
 export async function startHarness(executablePath: string, distDir: string): Promise<Harness> {
   await mkdir(ARTIFACTS, { recursive: true });
   const standIn = await startStandIn({ distDir });
-  const userDataDir = await mkdtemp(path.join(tmpdir(), 'panel-e2e-'));
   let browser: Browser | undefined;
   try {
+    // Each launch gets a fresh profile folder of its own, removed again when the browser closes.
     browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS, headless: true });
   } catch (error) {
     await standIn.close();
@@ -83,7 +82,6 @@ export async function startHarness(executablePath: string, distDir: string): Pro
     async close() {
       await browser.close();
       await standIn.close();
-      await rm(userDataDir, { recursive: true, force: true });
     },
   };
 }
