@@ -84,6 +84,27 @@ describe('reportError', () => {
     });
     expect(reported.stack).toBe(error.stack);
   });
+
+  it('serialises an HTTP client error passed among the extra fields', () => {
+    createTestStore();
+    const cause = new AxiosError('Network Error', 'ERR_NETWORK', {
+      method: 'get',
+      url: 'https://mobile-na.veskal-panel.example/dev/mobile/profile',
+      headers: new AxiosHeaders({ zemaToken: 'secret-token' }),
+    });
+
+    reportError(new Error('upload failed'), 'uploadReceipt', 'store/receipts', {
+      cause,
+      imageCount: 2,
+    });
+
+    const { attributes } = lastReport();
+    expect(JSON.stringify(attributes)).not.toContain('secret-token');
+    expect(attributes).toMatchObject({
+      cause: { message: 'Network Error', code: 'ERR_NETWORK', path: '/dev/mobile/profile' },
+      imageCount: 2,
+    });
+  });
 });
 
 describe('errorOccurred', () => {

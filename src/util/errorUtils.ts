@@ -2,7 +2,7 @@ import { crashManager } from '../platform/crashManager';
 import { deviceInfo } from '../platform/deviceInfo';
 import store from '../store';
 import { ERROR_OCCURRED, type ErrorOccurredAction } from '../store/error/types';
-import { toReportableError } from './serializeError';
+import { toReportableError, withoutRawErrors } from './serializeError';
 import { timeoutDelay } from './time';
 
 export { clearError } from '../store/error/actions';
@@ -59,7 +59,8 @@ export function reportError(
     appInstallationId: orElse(state.appInfo?.appInstallationId, 'UNKNOWN'),
     ...(errorSource ? { errorSource } : {}),
     ...(fileSource ? { fileSource } : {}),
-    ...extra,
+    // An error among the extra fields would otherwise take its request headers along.
+    ...(extra && withoutRawErrors(extra)),
   };
   crashManager.recordError(toReportableError(error), attributes);
 }
