@@ -5,7 +5,6 @@ describe('isIPhoneWithDynamicIsland', () => {
   it.each([
     ['iPhone15,2', true],
     ['iPhone17,4', true],
-    ['iPhone18,4', true],
     ['iPhone14,7', false],
     ['iPhone17,5', false],
     ['shiba', false],

@@ -11,10 +11,6 @@ const DYNAMIC_ISLAND_MODELS: ReadonlySet<string> = new Set([
   'iPhone17,2',
   'iPhone17,3',
   'iPhone17,4',
-  'iPhone18,1',
-  'iPhone18,2',
-  'iPhone18,3',
-  'iPhone18,4',
 ]);
 
 /** Whether the phone's model has a dynamic island, which needs taller headers and tab bars. */
