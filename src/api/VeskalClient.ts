@@ -5,6 +5,8 @@ import {
 } from '../config/appConfigUtils';
 import type { AppConfigDocument, TranslationConfig } from '../config/constants';
 import { ServiceName } from '../config/services';
+import { DEMOGRAPHICS_ANSWER_FIELDS } from '../store/demographics/types';
+import { DEMOGRAPHICS_V2_ANSWER_FIELDS } from '../store/demographicsV2/types';
 import type { UserProfile } from '../store/userProfile/types';
 import { decorateMethods, type MethodDecorator, metricsOps } from '../util/metrics';
 import { createRequest, HttpMethod, type HttpResponse } from './RequestManager';
@@ -252,23 +254,13 @@ class VeskalClient {
 
   updateDemographics(answers: Record<string, unknown>) {
     const path = ApiResource.DEMOGRAPHICS;
-    const body = pick(answers, ['genderIdentity', 'ageGroup', 'incomeCategory']);
+    const body = pick(answers, DEMOGRAPHICS_ANSWER_FIELDS);
     return send({ path, method: PUT, timeout: configured('updateDemographics'), body });
   }
 
   updateDemographicsV2(answers: Record<string, unknown>) {
     const path = ApiResource.DEMOGRAPHICS_V2;
-    const body = pick(answers, [
-      'genderIdentity',
-      'birthYear',
-      'annualHouseholdIncome',
-      'educationLevel',
-      'maritalStatus',
-      'numberOfHouseholdAdults',
-      'numberOfHouseholdMinors',
-      'houseHoldAdultsGender',
-      'houseHoldAdultsAge',
-    ]);
+    const body = pick(answers, DEMOGRAPHICS_V2_ANSWER_FIELDS);
     return send({ path, method: PUT, timeout: configured('updateDemographicsV2'), body });
   }
 

@@ -5,6 +5,8 @@ import {
   defaultTranslationConfigState,
 } from '../../../src/config/constants';
 import { getCountryByMarketplace, getDomain, MarketplaceID } from '../../../src/config/countries';
+import { DEMOGRAPHICS_ANSWER_FIELDS } from '../../../src/store/demographics/types';
+import { DEMOGRAPHICS_V2_ANSWER_FIELDS } from '../../../src/store/demographicsV2/types';
 import type { RouteModule, StandInContext } from '../../context';
 import { json, type Reply, type Request } from '../../http';
 import { accountOfToken, collection, issueAccessToken, own } from '../../retailAccounts';
@@ -115,19 +117,6 @@ const deviceEndpoint = (list: 'deviceEndpoints' | 'adsDeviceEndpoints', add: boo
 const demographicsAnswer = (fields: readonly string[], body: Record<string, unknown>) =>
   Object.fromEntries(fields.filter((f) => body[f] !== undefined).map((f) => [f, body[f]]));
 
-const DEMOGRAPHICS_FIELDS = ['genderIdentity', 'ageGroup', 'incomeCategory'] as const;
-const DEMOGRAPHICS_V2_FIELDS = [
-  'genderIdentity',
-  'birthYear',
-  'annualHouseholdIncome',
-  'educationLevel',
-  'maritalStatus',
-  'numberOfHouseholdAdults',
-  'numberOfHouseholdMinors',
-  'houseHoldAdultsGender',
-  'houseHoldAdultsAge',
-] as const;
-
 const handlers: Record<string, OperationHandler> = {
   claimSurveyReward: ({ request, member }) => {
     const claim = bodyRecord(request);
@@ -214,11 +203,11 @@ const handlers: Record<string, OperationHandler> = {
     member.demographics ? ok(member.demographics) : noContent(),
   requestDemographicsV2: ({ member }) => ok(member.demographicsV2 ?? { obfuscatedId: null }),
   updateDemographics: ({ request, member }) => {
-    member.demographics = demographicsAnswer(DEMOGRAPHICS_FIELDS, bodyRecord(request));
+    member.demographics = demographicsAnswer(DEMOGRAPHICS_ANSWER_FIELDS, bodyRecord(request));
     return ok(member.demographics);
   },
   updateDemographicsV2: ({ request, member }) => {
-    const answer = demographicsAnswer(DEMOGRAPHICS_V2_FIELDS, bodyRecord(request));
+    const answer = demographicsAnswer(DEMOGRAPHICS_V2_ANSWER_FIELDS, bodyRecord(request));
     const obfuscatedId =
       (member.demographicsV2?.obfuscatedId as string | undefined) ?? randomUUID();
     member.demographicsV2 = { ...answer, obfuscatedId };

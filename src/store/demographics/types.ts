@@ -52,3 +52,6 @@ export interface DemographicsFailedAction {
   type: string;
   error: unknown;
 }
+
+/** The answer fields of a demographics save, in the order they are sent. */
+export const DEMOGRAPHICS_ANSWER_FIELDS = ['genderIdentity', 'ageGroup', 'incomeCategory'] as const;

@@ -28,3 +28,16 @@ export const DEMOGRAPHICS_V2_FETCH_TYPES: DemographicsFetchTypes = {
   failure: REQUEST_DEMOGRAPHICS_V2_FAILED,
   forget: DELETE_DEMOGRAPHICS_V2,
 };
+
+/** The answer fields of a second-version demographics save, in the order they are sent. */
+export const DEMOGRAPHICS_V2_ANSWER_FIELDS = [
+  'genderIdentity',
+  'birthYear',
+  'annualHouseholdIncome',
+  'educationLevel',
+  'maritalStatus',
+  'numberOfHouseholdAdults',
+  'numberOfHouseholdMinors',
+  'houseHoldAdultsGender',
+  'houseHoldAdultsAge',
+] as const;
