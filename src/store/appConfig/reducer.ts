@@ -1,6 +1,5 @@
-import type { Action } from 'redux';
 import { APP_CONSTANTS_DEFAULT } from '../../config/constants';
-import { MARK_AS_UNAUTHENTICATED } from '../auth/types';
+import { requestReducer } from '../requestReducer';
 import {
   type AppConfigAction,
   type AppConfigState,
@@ -17,32 +16,19 @@ export const initialAppConfigState: AppConfigState = {
   error: null,
 };
 
-export function appConfigReducer(
-  state: AppConfigState = initialAppConfigState,
-  action: Action,
-): AppConfigState {
-  const a = action as AppConfigAction;
-  switch (action.type) {
-    case REQUEST_APP_CONFIG:
-      return { ...state, isLoading: true, error: null };
+// Sign-out brings back the built-in document until the next fetch.
+export const appConfigReducer = requestReducer(
+  initialAppConfigState,
+  {
+    start: REQUEST_APP_CONFIG,
+    success: REQUEST_APP_CONFIG_SUCCESS,
+    failure: REQUEST_APP_CONFIG_FAILED,
+  },
+  {
     // A fetched document replaces the held one whole; nothing is merged from the defaults.
-    case REQUEST_APP_CONFIG_SUCCESS:
-      return {
-        ...state,
-        appConfig: (a as Of<typeof REQUEST_APP_CONFIG_SUCCESS>).data,
-        isLoading: false,
-        error: null,
-      };
-    case REQUEST_APP_CONFIG_FAILED:
-      return {
-        ...state,
-        error: (a as Of<typeof REQUEST_APP_CONFIG_FAILED>).error,
-        isLoading: false,
-      };
-    // Sign-out brings back the built-in document until the next fetch.
-    case MARK_AS_UNAUTHENTICATED:
-      return initialAppConfigState;
-    default:
-      return state;
-  }
-}
+    onSuccess: (_state, action) => ({
+      appConfig: (action as Of<typeof REQUEST_APP_CONFIG_SUCCESS>).data,
+      error: null,
+    }),
+  },
+);
