@@ -5,6 +5,7 @@ import store, { type RootState } from '../store';
 import { RejectReasonEnum } from '../store/receipts/types';
 import { RewardType } from '../store/rewards/rewardTypes';
 import { reportError } from '../util/errorUtils';
+import { isRecord } from '../util/isRecord';
 import { getTimeZoneOffsetInMillis, getUserTimeZone } from '../util/time';
 import {
   ANDROID_METRIC_ATTRIBUTES_UPDATE_THRESHOLD_MINS_PARAM_NAME,
@@ -43,10 +44,6 @@ const FALLBACK_SERVICE_TIMEOUT: ServiceTimeOut = { default: DEFAULT_API_TIMEOUT_
 
 type Snapshot = Pick<RootState, 'appConfig' | 'auth' | 'userProfile'> &
   Partial<Pick<RootState, 'usageHistory' | 'landing' | 'rewards'>>;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function ownValue(record: unknown, key: string): unknown {
   return isRecord(record) && Object.hasOwn(record, key) ? record[key] : undefined;

@@ -5,12 +5,10 @@ import {
   updateVadexDomains,
 } from '../store/adSharing/encryptedDns/actions';
 import { reportError } from './errorUtils';
+import { isRecord } from './isRecord';
 import { createEvent, recordEvent } from './metrics';
 
 const SOURCE = 'util/adVerificationUtils';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The configured ad-exchange host names, taken only from a configuration fetched without error. */
 function getLatestVadexDomains(): string[] | undefined {
