@@ -3,41 +3,12 @@
 // points programmes. Cx ids keep the shape of a site's host name, under the reserved
 // ".example" suffix: the country label is the last label before it, and "com" stands for us.
 
+import { MARKETPLACE_DEFAULTS } from '../../marketplace/marketplaceDefaults';
+
 export const RETAIL_FAMILY = 'retail';
 
 /** The reserved suffix of every invented site name. */
 export const SITE_SUFFIX = '.example';
-
-/** The app's marketplace identifiers of its 27 countries, copied here: libs/ cannot import src/. */
-export const COUNTRY_MARKETPLACE_IDS = {
-  JP: '8P5AOWHQ54O23P',
-  CA: 'LJHT8D3MY6JDA9',
-  US: 'UNF53LJ1GUJ6S',
-  GB: '6K5GQ1W6P8EQP',
-  DE: 'NWN8QNX66FM3DB',
-  FR: '97PIPN52YE6GM',
-  IT: 'SA33ZX8ZWFFCG',
-  ES: 'J5GI1843RH3S5B',
-  EG: 'LTM7VSKOW5CVB',
-  IN: 'PXL1346UB5O3C',
-  CN: 'D5I076TEHQSL4N',
-  BR: 'MSBPQTFA00YI1',
-  MX: 'M08NKY9BNB05W',
-  AU: '91M9YZZBHD7Z23',
-  RU: '43XO5Q0BH0WUQ',
-  NL: 'A9BVQHMRVU907',
-  AE: 'W1XQX2UE1M8GCZ',
-  SA: 'LVZXME0LDQEFO',
-  TR: '6YL9GI8WUFH86',
-  SG: 'C8BHKBZH5WNLJE',
-  PL: 'N8G4UY0HQC1N3',
-  SE: 'ZDNADZSRG804N',
-  BE: 'YBVRGQBMZ57742',
-  CO: 'LWE69LMSGUM97',
-  CL: 'YH5UF4ST2JEQM',
-  NG: 'KBXYBX8Z8T9A4L',
-  ZA: '5H66DZ5XMRXCN',
-} as const;
 
 const site = (name: string): string => `${name}${SITE_SUFFIX}`;
 
@@ -75,6 +46,19 @@ export const RETAIL_SITES = {
 } as const;
 
 export type RetailCountry = keyof typeof RETAIL_SITES;
+
+/** The countries of the app; the retail sites add Ireland and Portugal. */
+export type AppCountry = Exclude<RetailCountry, 'IE' | 'PT'>;
+
+/**
+ * The app's marketplace identifiers of its 27 countries: the two-letter rows of the known
+ * marketplaces but the Irish one (libs/ cannot import src/; an app-side test compares them).
+ */
+export const COUNTRY_MARKETPLACE_IDS = Object.fromEntries(
+  Object.entries(MARKETPLACE_DEFAULTS)
+    .filter(([, { name }]) => /^[A-Z]{2}$/.test(name) && name !== 'IE')
+    .map(([id, { name }]) => [name, id]),
+) as Readonly<Record<AppCountry, string>>;
 
 /** The sites whose price formats the price-format table configures. */
 export const PRICE_FORMAT_COUNTRIES = [
