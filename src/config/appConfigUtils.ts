@@ -38,7 +38,7 @@ export const ApiTimeOutServiceKey = {
 } as const;
 
 /** Every operation of a service whose time-out table is unreadable gets this many ms. */
-export const DEFAULT_API_TIMEOUT_MS = 4000;
+const DEFAULT_API_TIMEOUT_MS = 4000;
 
 const FALLBACK_SERVICE_TIMEOUT: ServiceTimeOut = { default: DEFAULT_API_TIMEOUT_MS };
 

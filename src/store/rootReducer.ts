@@ -61,7 +61,7 @@ export const PERSISTED_SLICES = {
 } as const satisfies Record<string, SlicePersistence>;
 
 /** The whole tree is wrapped once more; nothing is kept at this level. */
-export const ROOT_PERSISTENCE = { key: 'root', keptFields: [] as string[] };
+const ROOT_PERSISTENCE = { key: 'root', keptFields: [] as string[] };
 
 export function createRootReducer(context: PersistenceContext) {
   const persisted = <S extends object>(

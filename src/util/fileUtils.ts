@@ -14,7 +14,7 @@ const IMAGE_EXTENSIONS: ReadonlySet<string> = new Set(['jpeg', 'jpg', 'png']);
  * id comes from the backend, so one that is not a single plain folder name is refused rather
  * than let it name a folder elsewhere.
  */
-export function getCustomerDirectoryPath(): string {
+function getCustomerDirectoryPath(): string {
   const customerId = store.getState().userProfile.profile?.customerId;
   if (!customerId) throw new Error('No customerId found.');
   if (/[/\\]|^\.\.?$/.test(customerId) || customerId.includes('\u0000'))

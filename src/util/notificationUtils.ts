@@ -25,7 +25,7 @@ export enum notificationAction {
 }
 
 /** The route a tap opens, per action; offers open nothing. */
-export const NOTIFICATION_ACTION_ROUTES: Readonly<Record<notificationAction, string | null>> = {
+const NOTIFICATION_ACTION_ROUTES: Readonly<Record<notificationAction, string | null>> = {
   [notificationAction.MonthlyReward]: 'Notification',
   [notificationAction.OffWaitlist]: 'WelcomeScreen',
   [notificationAction.Offer]: null,

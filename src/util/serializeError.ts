@@ -33,7 +33,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 }
 
 /** An error object, or an HTTP client error, whose inside must not be stored as it stands. */
-export function isErrorLike(value: unknown): boolean {
+function isErrorLike(value: unknown): boolean {
   return value instanceof Error || (isRecord(value) && value.isAxiosError === true);
 }
 

@@ -7,7 +7,7 @@ export const VESKAL_ANDROID_LAUNCH_CF_959251 = 'VESKAL_ANDROID_LAUNCH_CF_959251'
 export const VESKAL_ANDROID_12_LAUNCH_CF_1130672 = 'VESKAL_ANDROID_12_LAUNCH_CF_1130672';
 
 /** The only treatment that counts as enabled. */
-export const ENABLED_TREATMENT = 'T1';
+const ENABLED_TREATMENT = 'T1';
 
 const SOURCE = 'varilabUtils';
 

@@ -11,7 +11,7 @@ import {
   REGISTER_ADS_DEVICE_ENDPOINT_SUCCESS,
 } from './types';
 
-export const idleEndpointRequest: EndpointRequestState = {
+const idleEndpointRequest: EndpointRequestState = {
   isLoading: false,
   success: false,
   error: null,

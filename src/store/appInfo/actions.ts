@@ -16,7 +16,7 @@ import {
 type Of<T extends AppInfoAction['type']> = Extract<AppInfoAction, { type: T }>;
 
 /** Given when no installation id could be had. */
-export const UNKNOWN_INSTALLATION_ID = 'Unknown';
+const UNKNOWN_INSTALLATION_ID = 'Unknown';
 
 export function getAppInstallationIdInitiated(): Of<typeof GET_APP_INSTALLATION_ID_INITIATED> {
   return { type: GET_APP_INSTALLATION_ID_INITIATED };

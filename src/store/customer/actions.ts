@@ -158,7 +158,7 @@ export function updateCustomerV2(
   };
 }
 
-export const CLOSE_ACCOUNT_ERROR = 'Error when calling closeAccount';
+const CLOSE_ACCOUNT_ERROR = 'Error when calling closeAccount';
 
 /**
  * Closes the member's panel account. Resolves with the whole response once the backend has

@@ -2,7 +2,7 @@ import type { Storage } from 'redux-persist';
 import type { FileSystem } from '../../platform/fileSystem/types';
 
 /** The folder under the documents directory that holds nothing but the persisted slices. */
-export const PERSISTENCE_FOLDER_NAME = 'persistedStore';
+const PERSISTENCE_FOLDER_NAME = 'persistedStore';
 
 export function persistenceFolder(fileSystem: FileSystem): string {
   return `${fileSystem.documentDirectoryPath}/${PERSISTENCE_FOLDER_NAME}`;

@@ -10,10 +10,7 @@ function isPlainRecord(value: unknown): value is Record<string, unknown> {
  * The kept fields of a stored slice. The file is a JSON record of field name to the field's JSON
  * text (redux-persist's own form); anything else throws.
  */
-export function parseStoredSlice(
-  text: string,
-  keptFields?: readonly string[],
-): Record<string, unknown> {
+function parseStoredSlice(text: string, keptFields?: readonly string[]): Record<string, unknown> {
   const stored: unknown = JSON.parse(text);
   if (!isPlainRecord(stored)) throw new TypeError('Stored slice is not a record');
   const restored: Record<string, unknown> = {};
