@@ -1,10 +1,7 @@
 import type { PersistConfig, PersistedState, Storage } from 'redux-persist';
+import { isRecord } from '../../util/isRecord';
 
 export type RestoreFailureHandler = (error: unknown, persistKey: string) => void;
-
-function isPlainRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * The kept fields of a stored slice. The file is a JSON record of field name to the field's JSON
@@ -12,7 +9,7 @@ function isPlainRecord(value: unknown): value is Record<string, unknown> {
  */
 function parseStoredSlice(text: string, keptFields?: readonly string[]): Record<string, unknown> {
   const stored: unknown = JSON.parse(text);
-  if (!isPlainRecord(stored)) throw new TypeError('Stored slice is not a record');
+  if (!isRecord(stored)) throw new TypeError('Stored slice is not a record');
   const restored: Record<string, unknown> = {};
   for (const [field, serialized] of Object.entries(stored)) {
     if (field === '_persist' || (keptFields && !keptFields.includes(field))) continue;
