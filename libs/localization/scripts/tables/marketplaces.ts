@@ -5,6 +5,7 @@ import { MARKETPLACE_DEFAULTS } from '../../marketplace/marketplaceDefaults';
 import {
   FRESH_FAMILY,
   FRESH_SITES,
+  PAYMENT_COUNTRIES,
   PAYMENT_FAMILIES,
   paymentSite,
   RETAIL_FAMILY,
@@ -138,15 +139,6 @@ class Inventor {
   }
 }
 
-const PAYMENT_PARTS: Readonly<Record<string, PaymentCountry>> = {
-  US: 'US',
-  CA: 'CA',
-  UK: 'UK',
-  DE: 'DE',
-  IN: 'IN',
-  JP: 'JP',
-};
-
 // Ten payment marketplaces in the main family, eight in the sandbox one, six in development.
 function paymentFamily(country: PaymentCountry, variant: PaymentVariant): string {
   if (variant === 'PROD') return PAYMENT_FAMILIES.PROD;
@@ -162,8 +154,9 @@ export function knownExperience(name: string): Experience {
   const twin = /^([A-Z]{2})_DEVEL$/.exec(name);
   if (twin !== null) return { family: RETAIL_FAMILY, cxId: RETAIL_SITES[twin[1] as RetailCountry] };
   const payment = /^[A-Z]+_([A-Z]{2})_(PROD|DEVEL)(_SANDBOX)?$/.exec(name);
-  if (payment === null) throw new Error(`No experience for the marketplace ${name}`);
-  const country = PAYMENT_PARTS[payment[1]];
+  if (payment === null || !PAYMENT_COUNTRIES.includes(payment[1] as PaymentCountry))
+    throw new Error(`No experience for the marketplace ${name}`);
+  const country = payment[1] as PaymentCountry;
   const variant = `${payment[2]}${payment[3] ?? ''}` as PaymentVariant;
   return { family: paymentFamily(country, variant), cxId: paymentSite(country, variant) };
 }
