@@ -1,34 +1,20 @@
+import {
+  AccountClosureReason,
+  CustomerStatus,
+  Program as AppProgram,
+  ProgramStatus,
+} from '../../../src/store/customer/types';
 import { collection, findAccount, own } from '../../retailAccounts';
 import type { StandInState } from '../../state';
 
 // What the panel's backend remembers of each member, keyed by the retail account id. A member is
 // made on its first signed-in call; tests seed or replace one under the `members` collection.
 
-export const PROGRAMS = ['RECEIPTS', 'SURVEYS', 'AD_SHARING', 'OFFERS'] as const;
-export type Program = (typeof PROGRAMS)[number];
-
-export const PROGRAM_STATUSES = [
-  'INVITED',
-  'CREATED',
-  'PENDING',
-  'WAITLISTED',
-  'UNAVAILABLE',
-  'ACTIVE',
-  'BLOCKED',
-  'OPTED_IN',
-  'OPTED_OUT',
-] as const;
-export const CUSTOMER_STATUSES = [
-  'CREATED',
-  'INVITED',
-  'ACTIVE',
-  'PENDING',
-  'WAITLISTED',
-  'DISABLED',
-  'NONE',
-] as const;
-export const ELIGIBILITY_STATUSES = ['ACCEPTED', 'WAITLISTED', 'UNAVAILABLE'] as const;
-export const ACCOUNT_CLOSURE_REASONS = ['IN_APP_OPT_OUT', 'IN_APP_DMA', 'IN_APP_GDPR'] as const;
+export const PROGRAMS = Object.values(AppProgram);
+export type Program = `${AppProgram}`;
+export const PROGRAM_STATUSES = Object.values(ProgramStatus);
+export const CUSTOMER_STATUSES = Object.values(CustomerStatus);
+export const ACCOUNT_CLOSURE_REASONS = Object.values(AccountClosureReason);
 
 export interface Customer {
   customerId: string;
