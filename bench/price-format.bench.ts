@@ -75,21 +75,16 @@ const numberFormatOf = ({ locale, price }: Sample): Intl.NumberFormat => {
   return numberFormat;
 };
 
-const appFormat = ({ locale, price }: Sample): string =>
+const formatterFor = (locale: string): PriceFormat =>
   new PriceFormat.Builder()
     .withLocale(locale)
     .withTrailingZeroDisplay(TrailingZeroDisplay.AUTO)
-    .build()
-    .format(price);
+    .build();
+
+const appFormat = ({ locale, price }: Sample): string => formatterFor(locale).format(price);
 
 const reused = new Map<string, PriceFormat>(
-  COUNTRIES.map(({ locale }) => [
-    locale,
-    new PriceFormat.Builder()
-      .withLocale(locale)
-      .withTrailingZeroDisplay(TrailingZeroDisplay.AUTO)
-      .build(),
-  ]),
+  COUNTRIES.map(({ locale }) => [locale, formatterFor(locale)]),
 );
 
 function heapGrowth(calls: number): number {
@@ -123,10 +118,7 @@ function main(): void {
     (reused.get(locale) as PriceFormat).format(price),
   );
   const build = measure('(c) build() alone', ({ locale }) => {
-    new PriceFormat.Builder()
-      .withLocale(locale)
-      .withTrailingZeroDisplay(TrailingZeroDisplay.AUTO)
-      .build();
+    formatterFor(locale);
     return 0;
   });
   console.log(
