@@ -47,7 +47,3 @@ export const deviceInfo: DeviceInfo = {
 export function configureTestDevice(next: Partial<TestDevice>): void {
   device = { ...device, ...next };
 }
-
-export function resetTestDevice(): void {
-  device = { ...DEFAULT_TEST_DEVICE };
-}
