@@ -3,6 +3,7 @@ import {
   NotificationBackgroundFetchResult,
   Notifications,
 } from 'react-native-notifications';
+import { isRecord } from '../../util/isRecord';
 import { runtimePlatform } from '../runtimePlatform';
 import {
   PushFetchResult,
@@ -12,9 +13,6 @@ import {
 } from './types';
 
 export { PushFetchResult } from './types';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // Android hands over the whole message bundle, iOS the user info; our own local notifications
 // carry their fields under `userInfo`. One flat record serves every reader.

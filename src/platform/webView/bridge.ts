@@ -1,3 +1,5 @@
+import { isRecord } from '../../util/isRecord';
+
 // The message channel between the browser build's page view (an iframe) and the hosted pages'
 // bridge script. A cross-origin frame cannot be scripted from outside, so the page's bridge
 // reports its navigations and carries messages and injected scripts both ways, by postMessage.
@@ -24,9 +26,6 @@ export type HostToPage =
   | { channel: typeof WEB_VIEW_BRIDGE_CHANNEL; kind: 'inject'; script: string }
   | { channel: typeof WEB_VIEW_BRIDGE_CHANNEL; kind: 'stop' }
   | { channel: typeof WEB_VIEW_BRIDGE_CHANNEL; kind: 'go-back' };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null;
 
 /** The page's envelope, when the data is a well-formed one. */
 export function readPageEnvelope(data: unknown): PageToHost | undefined {
