@@ -1,5 +1,6 @@
 // The customer-experience tuple (family, id, programme) under which a marketplace is served,
 // with its text form family/id[/programme].
+import { isPresent } from '../text';
 
 /**
  * The programme list of a tuple. Its text form is a bracketed list, "[]" for none and
@@ -101,7 +102,7 @@ export class CXTuple {
 
   /** Answers the value when it is a non-empty run of ".", "-", ASCII letters and digits. */
   static validateString(name: string, value: string | null | undefined): string {
-    if (value === undefined || value === null || value === '') {
+    if (!isPresent(value)) {
       throw new Error(`${name} must not be empty`);
     }
     for (const character of value) {

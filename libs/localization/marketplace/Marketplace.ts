@@ -1,4 +1,5 @@
 import { runtimeDateTimeOptions } from '../runtimeDefaults';
+import { isPresent } from '../text';
 import { MARKETPLACE_DEFAULTS } from './marketplaceDefaults';
 import { MarketplaceHelper } from './MarketplaceHelper';
 
@@ -29,9 +30,6 @@ export class Marketplace {
 /** The process's one marketplace for "none set". */
 export class EmptyMarketplace extends Marketplace {}
 
-const isBlank = (value: string | undefined | null): value is '' | undefined | null =>
-  value === undefined || value === null || value === '';
-
 /** A marketplace named by its id; a missing locale or currency is looked up once, here. */
 export class DefaultMarketplaceImpl extends Marketplace {
   readonly opaqueMarketplaceId: string | undefined;
@@ -46,12 +44,12 @@ export class DefaultMarketplaceImpl extends Marketplace {
     super();
     let locale = defaultLocale ?? undefined;
     let currency = defaultCurrency ?? undefined;
-    if (!isBlank(opaqueMarketplaceId) && (isBlank(locale) || isBlank(currency))) {
+    if (isPresent(opaqueMarketplaceId) && (!isPresent(locale) || !isPresent(currency))) {
       const cxTuple = MarketplaceHelper.fetchCxTuple(opaqueMarketplaceId);
-      if (isBlank(locale)) {
+      if (!isPresent(locale)) {
         locale = MarketplaceHelper.fetchDefaultLocale(cxTuple) ?? super.getDefaultLocale();
       }
-      if (isBlank(currency)) {
+      if (!isPresent(currency)) {
         currency = MarketplaceHelper.fetchDefaultCurrency(cxTuple);
       }
     }

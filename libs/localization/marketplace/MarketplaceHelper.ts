@@ -11,6 +11,7 @@ import {
   type I18nConfigurationProvider,
 } from '../i18nConfig';
 import { TqlOfflineI18nConfigurationProvider } from '../i18nConfig/offline';
+import { isPresent } from '../text';
 import { MARKETPLACE_DEFAULTS } from './marketplaceDefaults';
 
 /** A marketplace's customer-experience tuple as the configuration tables give it. */
@@ -20,7 +21,7 @@ export interface MarketplaceCxTuple {
 }
 
 const presentText = (value: string | undefined | null): string | undefined =>
-  value === undefined || value === null || value === '' ? undefined : value;
+  isPresent(value) ? value : undefined;
 
 /** Derives a marketplace's tuple, defaults, domain and stage from the configuration tables. */
 export class MarketplaceHelper {
@@ -36,7 +37,7 @@ export class MarketplaceHelper {
     marketplaceId: string | undefined | null,
     provider: I18nConfigurationProvider = MarketplaceHelper.I18N_CONFIG_PROVIDER,
   ): MarketplaceCxTuple | undefined {
-    if (presentText(marketplaceId) === undefined) return undefined;
+    if (!isPresent(marketplaceId)) return undefined;
     const stage = MarketplaceHelper.fetchMarketplaceStage(marketplaceId);
     const args = new MarketplaceIdToCxTupleArgs.Builder()
       .withOpaqueMarketplaceId(marketplaceId)

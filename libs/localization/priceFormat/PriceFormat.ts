@@ -18,6 +18,7 @@ import {
   type LocalizationContext,
 } from '../localizationContext';
 import { log } from '../log';
+import { isPresent } from '../text';
 import {
   DefaultMarketplaceImpl,
   Marketplace,
@@ -94,9 +95,6 @@ interface OneEntry<V> {
   readonly key: string;
   readonly value: V;
 }
-
-const present = (text: string | undefined | null): text is string =>
-  text !== undefined && text !== null && text !== '';
 
 const without = (names: readonly ConfigName[], name: ConfigName): ConfigName[] =>
   names.includes(name) ? names.filter((asked) => asked !== name) : (names as ConfigName[]);
@@ -224,7 +222,7 @@ export class PriceFormat {
     const parts = this.getNumberFormatParts(price);
     const integerValue = findPartValue(parts, 'integer');
     const currencySymbol = findPartValue(parts, 'currency');
-    if (!present(integerValue) || !present(currencySymbol)) {
+    if (!isPresent(integerValue) || !isPresent(currencySymbol)) {
       throw new Error('Currency symbol or integer value are not present');
     }
     return {
@@ -290,7 +288,7 @@ export class PriceFormat {
     const defaultLanguage = preferences.resolveDefaultLanguage(cxTuple);
     if (defaultLanguage !== '') return defaultLanguage;
     const marketplaceLocale = marketplace.getDefaultLocale();
-    return present(marketplaceLocale) ? marketplaceLocale : 'und';
+    return isPresent(marketplaceLocale) ? marketplaceLocale : 'und';
   }
 
   private resolveDefaultCurrency(
@@ -408,12 +406,12 @@ export class PriceFormat {
     if (this.type !== Type.Iso && this.type !== Type.Plural) {
       const symbol = data.getStringValue(PriceFormatResult.SYMBOL);
       const defaultCurrency = this.marketplaceDefaultCurrencyCode;
-      if (present(defaultCurrency) && defaultCurrency !== code && !present(symbol)) {
+      if (isPresent(defaultCurrency) && defaultCurrency !== code && !isPresent(symbol)) {
         // A foreign currency without a symbol of its own is shown by its code.
         currencySymbol = this.symbolPrefix + code;
         symbolOverrideApplied = true;
         insertSpaceInPattern = true;
-      } else if (present(symbol)) {
+      } else if (isPresent(symbol)) {
         currencySymbol = symbol;
         symbolOverrideApplied = true;
         insertSpaceInPattern =
@@ -464,7 +462,7 @@ export class PriceFormat {
       parts = this.hideTrailingZeroIfInteger(price, format, parts);
     }
     const { currencySymbol } = format;
-    if (format.symbolOverrideApplied && present(currencySymbol)) {
+    if (format.symbolOverrideApplied && isPresent(currencySymbol)) {
       for (const part of parts) {
         if (part.type === 'currency') part.value = currencySymbol;
       }

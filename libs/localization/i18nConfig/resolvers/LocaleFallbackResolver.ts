@@ -1,3 +1,4 @@
+import { isPresent } from '../../text';
 import { LocaleUtil } from '../LocaleUtil';
 
 type Chain = readonly (string | undefined)[];
@@ -13,7 +14,7 @@ export class LocaleFallbackResolver {
    * cached chain itself is handed out.
    */
   static resolve(locale: string | null | undefined): Chain {
-    if (locale === undefined || locale === null || locale === '') return [locale ?? undefined];
+    if (!isPresent(locale)) return [locale ?? undefined];
     const cached = LocaleFallbackResolver.FALLBACK_CACHE;
     if (cached !== undefined && cached.key === locale) return cached.value;
 
