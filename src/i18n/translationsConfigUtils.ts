@@ -9,6 +9,7 @@ import {
 import { getCountryByMarketplace, getDomain } from '../config/countries';
 import { deviceInfo } from '../platform/deviceInfo';
 import type { UserTranslationsConfig } from '../store/translationsConfig/types';
+import { isRecord } from '../util/isRecord';
 import { getBestLanguageForDeviceSettings } from './deviceLanguage';
 
 /** The marketplace's entry, else the entry of the configuration's default marketplace. */
@@ -73,9 +74,6 @@ export function toUserTranslationsConfig(
     currency,
   };
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * Whether a fetched document can serve the marketplace: a CDN address and an entry (its own or

@@ -2,6 +2,7 @@
 // heard. Every message is parsed and handled inside one guard, so a page can break nothing.
 import type { WebViewPageMessage } from '../../platform/webView/types';
 import { reportError } from '../errorUtils';
+import { isRecord } from '../isRecord';
 import type { WebviewMessage } from './messageTypes';
 
 export const UNTRUSTED_MESSAGE = 'Dropped a web-view message from an unexpected origin.';
@@ -15,9 +16,6 @@ export interface WebviewMessageGateOptions {
   host: string;
   onPageMessage: WebviewMessageHandler;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The view's message handler. A message from another origin is dropped, and the first from

@@ -1,8 +1,6 @@
 // Checks of the data of the hosted pages' messages; a message whose data fails is ignored.
 import type { DisableData, RewardClaimData, URLData } from './messageTypes';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null;
+import { isRecord } from '../isRecord';
 
 const isFilledText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
