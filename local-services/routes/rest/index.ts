@@ -7,6 +7,7 @@ import {
 import { getCountryByMarketplace, getDomain, MarketplaceID } from '../../../src/config/countries';
 import { DEMOGRAPHICS_ANSWER_FIELDS } from '../../../src/store/demographics/types';
 import { DEMOGRAPHICS_V2_ANSWER_FIELDS } from '../../../src/store/demographicsV2/types';
+import { isRecord } from '../../../src/util/isRecord';
 import type { RouteModule, StandInContext } from '../../context';
 import { json, type Reply, type Request } from '../../http';
 import { accountOfToken, collection, issueAccessToken, own } from '../../retailAccounts';
@@ -58,9 +59,8 @@ function header(request: Request, name: string): string | undefined {
 
 /** The JSON record sent as body; anything else is a bad request. */
 function bodyRecord({ json: body }: Request): Record<string, unknown> {
-  if (typeof body !== 'object' || body === null || Array.isArray(body))
-    throw new BadRequest('A JSON record is required as body.');
-  return body as Record<string, unknown>;
+  if (!isRecord(body)) throw new BadRequest('A JSON record is required as body.');
+  return body;
 }
 
 function requiredText(body: Record<string, unknown>, field: string): string {

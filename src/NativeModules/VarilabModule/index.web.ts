@@ -1,3 +1,4 @@
+import { isRecord } from '../../util/isRecord';
 import { CONTROL_TREATMENT, type VarilabNativeModule } from './types';
 
 /** Device-storage key of the treatments the browser build answers, a JSON record by experiment. */
@@ -6,7 +7,7 @@ export const VARILAB_TREATMENTS_KEY = 'panel.varilab.treatments';
 function treatments(): Record<string, unknown> {
   try {
     const parsed: unknown = JSON.parse(localStorage.getItem(VARILAB_TREATMENTS_KEY) ?? '{}');
-    return typeof parsed === 'object' && parsed !== null ? (parsed as Record<string, unknown>) : {};
+    return isRecord(parsed) ? parsed : {};
   } catch {
     return {};
   }
