@@ -10,6 +10,7 @@ import { initReactI18next } from 'react-i18next';
 import { fallbackStrings } from './fallbackStrings';
 import type { MissingKeyHandler, StringsLoader } from './stringsLoading';
 import type { LocaleConfig } from './translationsConfigUtils';
+import { HOUR_IN_MS } from '../util/time';
 import { TranslationsCache, type TranslationsCacheOptions } from './translationsCache';
 
 /** The one namespace; every key lives in it. */
@@ -17,7 +18,7 @@ export const NAMESPACE = 'translation';
 /** The language whose strings are the built-in English table, present without any loading. */
 export const FALLBACK_LANGUAGE = 'fallback';
 /** How long downloaded strings are served from device storage before they are fetched again. */
-export const STRINGS_CACHE_EXPIRATION_MS = 3_600_000;
+export const STRINGS_CACHE_EXPIRATION_MS = HOUR_IN_MS;
 
 const FALLBACK_USE = 'reportFallbackUse';
 

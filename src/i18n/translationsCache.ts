@@ -1,5 +1,6 @@
 import type { BackendModule, ReadCallback, ResourceLanguage } from 'i18next';
 import { getAsyncData, storeAsyncData } from '../util/asyncStorage';
+import { HOUR_IN_MS } from '../util/time';
 
 export interface TranslationsCacheOptions {
   /** How long a stored language stays valid, in milliseconds. */
@@ -18,7 +19,7 @@ interface CacheEntry {
 }
 
 const DEFAULT_OPTIONS: Required<TranslationsCacheOptions> = {
-  expirationTime: 3_600_000,
+  expirationTime: HOUR_IN_MS,
   versions: {},
   prefix: 'translations_cache_',
 };
