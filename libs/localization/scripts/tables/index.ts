@@ -5,7 +5,7 @@ import type { TableFiles } from './common';
 import { cxTupleI18nDomainTable } from './cxTupleI18nDomainMapping';
 import { defaultPreferencesTables } from './defaultPreferences';
 import { marketplaceCxIdMappingTable } from './marketplaceCxIdMapping';
-import { marketplaceMapping } from './marketplaces';
+import { marketplaceMapping, type MarketplaceMapping } from './marketplaces';
 
 export interface GeneratedFile {
   readonly file: string;
@@ -36,16 +36,19 @@ function priceFormatFiles(): GeneratedFile[] {
 }
 
 /** The two stages of the marketplace table share no sequence id. */
-export function marketplaceCxIdMappingTables(): { prod: TableFiles; devel: TableFiles } {
-  const mapping = marketplaceMapping();
+export function marketplaceCxIdMappingTables(mapping: MarketplaceMapping = marketplaceMapping()): {
+  prod: TableFiles;
+  devel: TableFiles;
+} {
   const prod = marketplaceCxIdMappingTable(mapping.prod, 1111, 8);
   const taken = new Set(prod.documents.map((document) => document.sequenceId));
   return { prod, devel: marketplaceCxIdMappingTable(mapping.devel, 1112, 4, taken) };
 }
 
 export function generatedTableFiles(): GeneratedFile[] {
-  const marketplaces = marketplaceCxIdMappingTables();
-  const preferences = defaultPreferencesTables(marketplaceMapping());
+  const mapping = marketplaceMapping();
+  const marketplaces = marketplaceCxIdMappingTables(mapping);
+  const preferences = defaultPreferencesTables(mapping);
   return [
     ...tableFiles('pointsFormat', pointsFormatTable()),
     ...priceFormatFiles(),
