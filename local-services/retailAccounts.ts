@@ -1,5 +1,6 @@
 import { createHash, randomBytes, timingSafeEqual } from 'node:crypto';
 import { getMarketPlaceId } from '../src/config/countries';
+import type { NativeCookie } from '../src/NativeModules/TessaryNativeKSP/types';
 import { getCookieNames } from '../src/util/retailCookies';
 import fixture from './fixtures/retailAccounts.json';
 import { now, type StandInState } from './state';
@@ -15,15 +16,9 @@ export interface RetailAccount {
   panel?: { customer?: Record<string, unknown> };
 }
 
-export interface NativeCookieRecord {
-  Name: string;
-  Value: string;
-  Expires: string;
-}
-
 interface RetailSession {
   accountId: string;
-  cookies: NativeCookieRecord[];
+  cookies: NativeCookie[];
 }
 
 interface AccessToken {
@@ -80,10 +75,7 @@ const digits = (count: number) =>
  * The retail site's sign-in cookies of a new session: the session cookies and the two cookie
  * families of the account's marketplace (those of the US site without a country).
  */
-function sessionCookies(
-  state: StandInState,
-  account: RetailAccount | undefined,
-): NativeCookieRecord[] {
+function sessionCookies(state: StandInState, account: RetailAccount | undefined): NativeCookie[] {
   const expires = new Date(now(state) + COOKIE_LIFETIME_MS).toUTCString();
   const cookie = (name: string, value: string) => ({ Name: name, Value: value, Expires: expires });
   const marketplaceId = getMarketPlaceId(account?.countryOfResidence ?? 'US');
