@@ -1,3 +1,4 @@
+import type { ServiceName } from '../src/config/services';
 import type { Router } from './http';
 import type { StandInState } from './state';
 
@@ -26,8 +27,8 @@ export interface Routers {
 /** A group of routes; each service of the stand-in is one module. */
 export type RouteModule = (routers: Routers, context: StandInContext) => void;
 
-/** Where each remote service lives in the browser build (origin plus a path prefix). */
-export function serviceHosts(origins: Origins): Record<string, string> {
+/** Where each of the app's remote services lives in the browser build (origin plus a path prefix). */
+export function serviceHosts(origins: Origins): Record<ServiceName, string> {
   return {
     MOBILE: origins.app,
     ARCHIVON: origins.app,
