@@ -3,7 +3,7 @@ import * as path from 'path';
 import { IntlMessageFormat } from 'intl-messageformat';
 import ts from 'typescript';
 import { MarketplaceID } from '../config/marketplaceIds';
-import { createTestI18n } from '../testing/i18n';
+import { DATE_SKELETONS, createTestI18n } from '../testing/i18n';
 import { fallbackStringAreas, fallbackStrings, type StringRecord } from './fallbackStrings';
 
 const table: Readonly<Record<string, StringRecord>> = fallbackStrings;
@@ -198,17 +198,6 @@ const ARGUMENT = 1;
 const NUMBER = 2;
 const DATE = 3;
 const TAG = 8;
-const SKELETONS = [
-  'MMMM',
-  'yMMM',
-  'yMMMM',
-  'yMMMdd',
-  'yMMMMdd',
-  'yyMd',
-  'yyMMdd',
-  'MMMMdyyyy',
-  'jm',
-];
 
 interface MessageElement {
   type: number;
@@ -245,7 +234,7 @@ function messageProblems(text: string): string[] {
         const source = new RegExp(
           `\\{\\s*${element.value}\\s*,\\s*date\\s*,\\s*::(\\w+)\\s*\\}`,
         ).exec(pattern)?.[1];
-        if (!skeleton || !source || !SKELETONS.includes(source))
+        if (!skeleton || !source || !DATE_SKELETONS.includes(source))
           problems.push(`date ${element.value}`);
         values[element.value] = new Date(Date.UTC(2025, 3, 2, 15, 30));
       } else if (element.type === TAG && element.value === 'a') {
@@ -278,7 +267,7 @@ describe('message syntax', () => {
     const used = new Set(
       allTexts().flatMap(({ text }) => [...text.matchAll(/date\s*,\s*::(\w+)/g)].map((m) => m[1])),
     );
-    expect([...used].sort()).toEqual([...SKELETONS].sort());
+    expect([...used].sort()).toEqual([...DATE_SKELETONS].sort());
   });
 
   it.each([

@@ -1,6 +1,7 @@
 import { setLogSink } from '@localization/log';
 import { PriceFormat, Type } from '@localization/priceFormat';
 import { configureTestDevice } from '../platform/deviceInfo';
+import { DATE_SKELETONS } from '../testing/i18n';
 import dayjs from '../util/dayjs';
 import { getFormattedMessage, getFormattedPrice } from './formatting';
 import { builtInResources, i18n, translationsFrameworkOptions } from './i18n';
@@ -92,18 +93,7 @@ describe('getFormattedMessage', () => {
       'formats every skeleton of the strings in %s',
       async (language) => {
         await i18n.changeLanguage(language);
-        const skeletons = [
-          'MMMM',
-          'yMMM',
-          'yMMMM',
-          'yMMMdd',
-          'yMMMMdd',
-          'yyMd',
-          'yyMMdd',
-          'MMMMdyyyy',
-          'jm',
-        ];
-        for (const skeleton of skeletons) {
+        for (const skeleton of DATE_SKELETONS) {
           const pattern = `{time, date, ::${skeleton}}`;
           const west = getFormattedMessage(pattern, { time: moment }, 'America/New_York');
           const east = getFormattedMessage(pattern, { time: moment }, 'Asia/Tokyo');

@@ -19,3 +19,16 @@ export function createTestI18n(strings: TestStrings, language = 'en-US'): i18n {
   });
   return instance;
 }
+
+/** Every date skeleton the built-in strings use; both the string checks and the formatter tests go through it. */
+export const DATE_SKELETONS: readonly string[] = [
+  'MMMM',
+  'yMMM',
+  'yMMMM',
+  'yMMMdd',
+  'yMMMMdd',
+  'yyMd',
+  'yyMMdd',
+  'MMMMdyyyy',
+  'jm',
+];
