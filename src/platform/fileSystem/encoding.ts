@@ -1,9 +1,7 @@
 import type { FileEncoding } from './types';
 
 function utf8ToBase64(text: string): string {
-  let binary = '';
-  for (const byte of new TextEncoder().encode(text)) binary += String.fromCharCode(byte);
-  return btoa(binary);
+  return bytesToBase64(new TextEncoder().encode(text));
 }
 
 function base64ToUtf8(data: string): string {
