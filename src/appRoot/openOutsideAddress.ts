@@ -1,35 +1,20 @@
-import { linking } from '../platform/linking';
-import { reportError } from '../util/errorUtils';
+import { askThenOpenAddress, type OpenAddressFailures } from '../navigation/handleViewUrl';
 
-export interface OpenAddressLogs {
-  /** Logged when the platform could not be asked. */
-  notAllowed: string;
-  /** Logged when opening failed. */
-  failed: string;
-}
+export type OpenAddressLogs = Pick<OpenAddressFailures, 'notAllowed' | 'failed'>;
 
 /**
- * Opens an address outside the app. The platform is asked first and the address is opened
- * whatever it answers (some platforms say "no" for addresses they do open); only a failing
- * question stops it. Failures are reported under `canOpenAddress.<name>` and
- * `openAddress.<name>`. Never rejects.
+ * Opens an address outside the app the way `handleViewUrl` does; failures are reported under
+ * `canOpenAddress.<name>` and `openAddress.<name>` with the source "app". Never rejects.
  */
-export async function openOutsideAddress(
+export function openOutsideAddress(
   url: string,
   name: string,
   logs: OpenAddressLogs,
 ): Promise<void> {
-  try {
-    await linking.canOpenURL(url);
-  } catch (error) {
-    console.log(logs.notAllowed);
-    reportError(error, `canOpenAddress.${name}`, 'app');
-    return;
-  }
-  try {
-    await linking.openURL(url);
-  } catch (error) {
-    console.log(logs.failed);
-    reportError(error, `openAddress.${name}`, 'app');
-  }
+  return askThenOpenAddress(url, {
+    ...logs,
+    askLocation: `canOpenAddress.${name}`,
+    openLocation: `openAddress.${name}`,
+    source: 'app',
+  });
 }

@@ -1,23 +1,49 @@
 import { linking } from '../platform/linking';
 import { reportError } from '../util/errorUtils';
 
+/** What a failed step logs and where it is reported. */
+export interface OpenAddressFailures {
+  /** Logged when the platform could not be asked. */
+  notAllowed: string;
+  /** Logged when opening failed. */
+  failed: string;
+  askLocation: string;
+  openLocation: string;
+  source: string;
+}
+
 /**
- * An operation that opens the address outside the app. It asks the platform first and opens
- * whatever the answer, since some platforms answer "no" for addresses they do open; only a
- * failing question stops it. It never rejects.
+ * Opens an address outside the app. The platform is asked first and the address is opened
+ * whatever it answers (some platforms say "no" for addresses they do open); only a failing
+ * question stops it. Never rejects.
  */
+export async function askThenOpenAddress(
+  url: string,
+  failures: OpenAddressFailures,
+): Promise<void> {
+  try {
+    await linking.canOpenURL(url);
+  } catch (error) {
+    console.log(failures.notAllowed);
+    reportError(error, failures.askLocation, failures.source);
+    return;
+  }
+  try {
+    await linking.openURL(url);
+  } catch (error) {
+    console.log(failures.failed);
+    reportError(error, failures.openLocation, failures.source);
+  }
+}
+
+/** An operation that opens the address outside the app (see `askThenOpenAddress`). */
 export function handleViewUrl(url: string, source: string): () => Promise<void> {
-  return async () => {
-    try {
-      await linking.canOpenURL(url);
-    } catch (error) {
-      console.log(`Cannot open URL: ${url}`);
-      reportError(error, 'canOpenAddress', source);
-      return;
-    }
-    linking.openURL(url).catch((error: unknown) => {
-      console.log(`Error while opening url: ${url}`);
-      reportError(error, 'openAddress', source);
+  return () =>
+    askThenOpenAddress(url, {
+      notAllowed: `Cannot open URL: ${url}`,
+      failed: `Error while opening url: ${url}`,
+      askLocation: 'canOpenAddress',
+      openLocation: 'openAddress',
+      source,
     });
-  };
 }
