@@ -101,10 +101,6 @@ export const TAB_STACKS: Readonly<Record<TabRouteName, NavigatorName>> = {
   More: 'MoreLandingStack',
 };
 
-/** The two branches of the top-level switch. */
-export const BRANCHES = ['Authentication', 'App'] as const;
-export type BranchName = (typeof BRANCHES)[number];
-
 export const NAVIGATORS: Readonly<Record<NavigatorName, readonly RouteSpec[]>> = {
   TopLevel: [nested('Authentication', 'AuthStack'), nested('App', 'RootNavigator')],
   AuthStack: screens(...AUTH_STACK_ROUTES),
