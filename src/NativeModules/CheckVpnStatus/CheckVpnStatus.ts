@@ -1,5 +1,6 @@
 import { runtimePlatform } from '../../platform/runtimePlatform';
 import { LocalVPN } from '../LocalVPN/LocalVPN';
+import { requireModule } from '../requireModule';
 import { thirdPartyVpnModule } from '../ThirdPartyVPN/index';
 
 /** Whether a VPN is active on the phone. Failures of the native call reach the caller. */
@@ -7,7 +8,6 @@ export class CheckVpnStatus {
   /** Android: any VPN, the app's own included; iOS: another app's VPN. */
   static async isAnyVpnActive(): Promise<boolean> {
     if (runtimePlatform.os === 'android') return LocalVPN.isAnyVpnActive();
-    if (!thirdPartyVpnModule) throw new Error('ThirdPartyVPN is not available.');
-    return thirdPartyVpnModule.isThirdPartyVPNActive();
+    return requireModule(thirdPartyVpnModule, 'ThirdPartyVPN').isThirdPartyVPNActive();
   }
 }

@@ -1,10 +1,7 @@
+import { requireModule } from '../requireModule';
 import { dnsManagerModule } from './index';
-import type { DNSManagerNativeModule } from './types';
 
-function module(): DNSManagerNativeModule {
-  if (!dnsManagerModule) throw new Error('DNSManagerModule is not available.');
-  return dnsManagerModule;
-}
+const module = () => requireModule(dnsManagerModule, 'DNSManagerModule');
 
 /** The app's iOS encrypted-DNS settings; each operation forwards to the native module. */
 export class EncryptedDNS {

@@ -1,14 +1,11 @@
 import { runtimePlatform } from '../../platform/runtimePlatform';
+import { requireModule } from '../requireModule';
 import { localVpnModule } from './index';
-import type { LocalVpnModule } from './types';
 
 /** Android lets an app ask about other VPNs from API level 29 on. */
 const MIN_API_LEVEL_FOR_ANY_VPN_QUERY = 29;
 
-function module(): LocalVpnModule {
-  if (!localVpnModule) throw new Error('LocalVpnModule is not available.');
-  return localVpnModule;
-}
+const module = () => requireModule(localVpnModule, 'LocalVpnModule');
 
 /** The app's Android local VPN service; each operation forwards to the native module. */
 export class LocalVPN {
