@@ -1,7 +1,4 @@
 import { deviceInfo } from '../platform/deviceInfo';
-import { deviceCountry } from './deviceCountry';
-
-export { deviceCountry };
 
 /** The languages the app ships, in the order the device match prefers them. */
 export const APP_LANGUAGES = [
