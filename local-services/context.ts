@@ -27,6 +27,9 @@ export interface Routers {
 /** A group of routes; each service of the stand-in is one module. */
 export type RouteModule = (routers: Routers, context: StandInContext) => void;
 
+/** The ad-sharing application's prefix on origin B. */
+export const AD_SHARING_PATH = '/ad-sharing';
+
 /** Where each of the app's remote services lives in the browser build (origin plus a path prefix). */
 export function serviceHosts(origins: Origins): Record<ServiceName, string> {
   return {
@@ -36,6 +39,6 @@ export function serviceHosts(origins: Origins): Record<ServiceName, string> {
     CDN: `${origins.app}/cdn`,
     SURVEYS: origins.hosted,
     SURVEYS_NOTIFICATION: origins.hosted,
-    AD_SHARING: `${origins.hosted}/ad-sharing`,
+    AD_SHARING: `${origins.hosted}${AD_SHARING_PATH}`,
   };
 }

@@ -1,6 +1,6 @@
 import { Domain } from '../../src/config/countries';
 import { ServiceConfig, ServiceName, Stage } from '../../src/config/services';
-import type { RouteModule } from '../context';
+import { AD_SHARING_PATH, type RouteModule } from '../context';
 import {
   adSharingPage,
   foreignPage,
@@ -21,8 +21,6 @@ const pathOf = (service: ServiceName) =>
 
 const SURVEYS_PATH = pathOf(ServiceName.SURVEYS);
 const SURVEYS_NOTIFICATION_PATH = pathOf(ServiceName.SURVEYS_NOTIFICATION);
-/** The ad-sharing service lives under this prefix of origin B (see `serviceHosts`). */
-const AD_SHARING_PATH = '/ad-sharing';
 
 const SURVEYS_WAITING = 3;
 
