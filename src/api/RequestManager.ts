@@ -105,8 +105,7 @@ async function fetchZemaToken(account: string | null | undefined): Promise<strin
 
 /** The marketplace of the account's country of residence, else of the device's country. */
 async function fetchMarketPlaceId(account: string | null | undefined): Promise<string> {
-  const deviceMarketplace = () => getMarketPlaceId(deviceInfo.getCountry());
-  const fallback = deviceMarketplace();
+  const fallback = getMarketPlaceId(deviceInfo.getCountry());
   if (!account) return fallback;
   try {
     const country = await retryAsync(
@@ -114,7 +113,7 @@ async function fetchMarketPlaceId(account: string | null | undefined): Promise<s
       NUMBER_OF_RETRIES,
       true,
     );
-    const marketplace = country ? getMarketPlaceId(country) : deviceMarketplace();
+    const marketplace = country ? getMarketPlaceId(country) : fallback;
     store.dispatch(setMarketplaceId(marketplace));
     return marketplace;
   } catch (error) {
