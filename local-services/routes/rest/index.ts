@@ -333,7 +333,7 @@ function operationName(operation: RestOperation, request: Request): string {
   if (operation.name !== 'updateCustomerV2') return operation.name;
   const body = request.json;
   // Any body that is not a record goes on to the handler, which refuses it.
-  if (typeof body !== 'object' || body === null) return operation.name;
+  if (!isRecord(body)) return operation.name;
   return 'status' in body && !('program' in body) ? 'updateCustomer' : operation.name;
 }
 
