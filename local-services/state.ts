@@ -1,3 +1,5 @@
+import type { Reply } from './http';
+
 /** A fault or delay injected on one named operation. */
 export interface Fault {
   operation: string;
@@ -51,12 +53,6 @@ export function takeFault(state: StandInState, operation: string): Fault | undef
   return fault;
 }
 
-/** The answer an injected fault gives in place of the operation's own. */
-export interface FaultReply {
-  status: number;
-  body: object;
-}
-
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /**
@@ -66,7 +62,7 @@ const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 export async function applyFault(
   state: StandInState,
   operation: string,
-): Promise<FaultReply | undefined> {
+): Promise<Reply | undefined> {
   state.calls[operation] = (state.calls[operation] ?? 0) + 1;
   const fault = takeFault(state, operation);
   if (!fault) return undefined;
