@@ -1,3 +1,4 @@
+import { AttributeKey } from '../../src/NativeModules/TessaryNativeKSP/types';
 import type { RouteModule, StandInContext } from '../context';
 import { htmlText, scriptValue } from '../html';
 import { json, type Reply, type Request } from '../http';
@@ -165,9 +166,9 @@ export const retailAccountRoutes: RouteModule = ({ hosted }, context) => {
             const account = forAccount();
             if (!account) return json(401, { message: 'The account is not signed in.' });
             const attributes: Record<string, string | null> = {
-              COUNTRY_OF_RESIDENCE: account.countryOfResidence,
-              USER_NAME: account.fullName,
-              DEVICE_EMAIL: account.email,
+              [AttributeKey.COUNTRY_OF_RESIDENCE]: account.countryOfResidence,
+              [AttributeKey.USER_NAME]: account.fullName,
+              [AttributeKey.DEVICE_EMAIL]: account.email,
             };
             const attribute = text(args.key);
             return json(200, { result: own(attributes, attribute) ?? null });
