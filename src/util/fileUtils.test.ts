@@ -3,7 +3,11 @@ import { fileSystem } from '../platform/fileSystem';
 import { requestUserProfileSuccess } from '../store/userProfile/actions';
 import type { UserProfile } from '../store/userProfile/types';
 import { createTestStore } from '../testing/store';
-import { deleteCustomerDirectory, deleteImageFilesInCache } from './fileUtils';
+import {
+  createCustomerDirectory,
+  deleteCustomerDirectory,
+  deleteImageFilesInCache,
+} from './fileUtils';
 
 const { documentDirectoryPath: DOCS, cachesDirectoryPath: CACHES } = fileSystem;
 const TMP = fileSystem.temporaryDirectoryPath;
@@ -16,6 +20,35 @@ async function existing(paths: string[]): Promise<string[]> {
   for (const path of paths) if (await fileSystem.exists(path)) found.push(path);
   return found;
 }
+
+describe('createCustomerDirectory', () => {
+  it('makes the member folder once and keeps what is in it', async () => {
+    withProfile('C-1');
+    await createCustomerDirectory();
+    await fileSystem.writeFile(`${DOCS}/C-1/kept.txt`, 'kept');
+    await createCustomerDirectory();
+    expect(await existing([`${DOCS}/C-1`, `${DOCS}/C-1/kept.txt`])).toHaveLength(2);
+  });
+
+  it.each([
+    ['no profile is held', null, 'No customerId found.'],
+    ['the id would leave the documents folder', '..', 'The customerId is not a folder name.'],
+  ])('fails with the cause appended when %s', async (_, customerId, cause) => {
+    if (customerId) withProfile(customerId);
+    else createTestStore();
+    await expect(createCustomerDirectory()).rejects.toThrow(
+      new Error(`Error creating the customer directory${cause}`),
+    );
+  });
+
+  it('passes on a failure of the file system', async () => {
+    withProfile('C-1');
+    jest.spyOn(fileSystem, 'mkdir').mockRejectedValueOnce(new Error(': disk full'));
+    await expect(createCustomerDirectory()).rejects.toThrow(
+      new Error('Error creating the customer directory: disk full'),
+    );
+  });
+});
 
 describe('deleteCustomerDirectory', () => {
   it('removes the member folder with its content and leaves the rest', async () => {

@@ -22,6 +22,16 @@ function getCustomerDirectoryPath(): string {
   return `${fileSystem.documentDirectoryPath}/${customerId}`;
 }
 
+/** Makes the member's folder when it does not exist yet. */
+export async function createCustomerDirectory(): Promise<void> {
+  try {
+    const folder = getCustomerDirectoryPath();
+    if (!(await fileSystem.exists(folder))) await fileSystem.mkdir(folder);
+  } catch (error) {
+    throw new Error(`Error creating the customer directory${serializeError(error).message}`);
+  }
+}
+
 /** Removes the member's folder with everything in it, when it exists. */
 export async function deleteCustomerDirectory(): Promise<void> {
   try {
