@@ -6,6 +6,9 @@ import { CHROMIUM_ARGS } from './browser';
 
 export const ARTIFACTS = path.join(__dirname, 'artifacts');
 
+/** The phone size the screens are designed for. */
+export const VIEWPORT = { width: 390, height: 844 };
+
 export interface JourneyContext {
   page: Page;
   standIn: StandIn;
@@ -28,17 +31,18 @@ export interface Harness {
   close(): Promise<void>;
 }
 
-export async function startHarness(executablePath: string, distDir: string): Promise<Harness> {
+/** Each launch gets a fresh profile folder of its own, removed again when the browser closes. */
+export async function launchBrowser(executablePath: string): Promise<Browser> {
   await mkdir(ARTIFACTS, { recursive: true });
+  return chromium.launch({ executablePath, args: CHROMIUM_ARGS, headless: true });
+}
+
+/**
+ * One worker's harness: a stand-in of its own (its state is per instance, so workers never see
+ * each other's members or faults) and a fresh browser context per journey.
+ */
+export async function startHarness(browser: Browser, distDir: string): Promise<Harness> {
   const standIn = await startStandIn({ distDir });
-  let browser: Browser | undefined;
-  try {
-    // Each launch gets a fresh profile folder of its own, removed again when the browser closes.
-    browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS, headless: true });
-  } catch (error) {
-    await standIn.close();
-    throw error;
-  }
   const control = async (route: string, body?: unknown) => {
     const response = await fetch(`${standIn.origins.app}/_control/${route}`, {
       method: body === undefined && route === 'state' ? 'GET' : 'POST',
@@ -52,7 +56,7 @@ export async function startHarness(executablePath: string, distDir: string): Pro
     async runJourney(journey) {
       await control('reset', {});
       const context: BrowserContext = await browser.newContext({
-        viewport: { width: 412, height: 892 },
+        viewport: VIEWPORT,
       });
       const page = await context.newPage();
       const errors: string[] = [];
@@ -80,7 +84,6 @@ export async function startHarness(executablePath: string, distDir: string): Pro
       }
     },
     async close() {
-      await browser.close();
       await standIn.close();
     },
   };
