@@ -1,4 +1,5 @@
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { OrbaltText } from '../components/OrbaltText';
@@ -14,31 +15,62 @@ export function PlaceholderScreen({ route }: { route: { name: string } }): React
   );
 }
 
-const placeholderStacks = new Map<NavigatorName, React.ComponentType>();
+type StackScreenOptions = React.ComponentProps<
+  ReturnType<typeof createStackNavigator>['Screen']
+>['options'];
+
+/** A built screen, or a built navigator, that a stack mounts under a route name. */
+export interface StackRouteEntry {
+  // Screens read their own params and navigation; the navigators pass them untyped.
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  component: ComponentType<any>;
+  options?: StackNavigationOptions | StackScreenOptions;
+}
+
+/** Built entries by route name; a route without one stays a placeholder. */
+export type StackRouteTable = Readonly<Partial<Record<string, StackRouteEntry>>>;
+
+// One stack per navigator and table, so a navigator keeps its identity across drawings.
+const placeholderStacks = new WeakMap<StackRouteTable, Map<NavigatorName, React.ComponentType>>();
 
 /**
- * A stack holding the navigator's routes by their own names, every screen a placeholder (nested
- * navigators likewise), so navigation by name reaches them before their screens are built.
+ * A stack holding the navigator's routes by their own names, so navigation by name reaches them
+ * before their screens are built. A route with an entry in `built` mounts that screen or
+ * navigator; the others are placeholders (nested navigators likewise, down the tree).
  */
-export function placeholderStack(navigatorName: NavigatorName): React.ComponentType {
-  const made = placeholderStacks.get(navigatorName);
+export function placeholderStack(
+  navigatorName: NavigatorName,
+  built: StackRouteTable,
+): React.ComponentType {
+  let stacks = placeholderStacks.get(built);
+  if (!stacks) {
+    stacks = new Map();
+    placeholderStacks.set(built, stacks);
+  }
+  const made = stacks.get(navigatorName);
   if (made) return made;
   const Stack = createStackNavigator();
-  const routes = NAVIGATORS[navigatorName].map((route) => ({
-    name: route.name,
-    component: route.navigator ? placeholderStack(route.navigator) : PlaceholderScreen,
-  }));
+  const routes = NAVIGATORS[navigatorName].map((route) => {
+    const entry = built[route.name];
+    return {
+      name: route.name,
+      options: entry?.options,
+      component:
+        entry?.component ??
+        (route.navigator ? placeholderStack(route.navigator, built) : PlaceholderScreen),
+    };
+  });
   function PlaceholderStack(): React.JSX.Element {
     return (
       <Stack.Navigator screenOptions={{ headerShown: false }}>
-        {routes.map(({ name, component }) => (
-          <Stack.Screen key={name} name={name} component={component} />
+        {routes.map(({ name, component, options }) => (
+          <Stack.Screen key={name} name={name} component={component} options={options} />
         ))}
       </Stack.Navigator>
     );
   }
   PlaceholderStack.displayName = `Placeholder(${navigatorName})`;
-  placeholderStacks.set(navigatorName, PlaceholderStack);
+  stacks.set(navigatorName, PlaceholderStack);
   return PlaceholderStack;
 }
 

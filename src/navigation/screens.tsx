@@ -5,7 +5,7 @@ import type { ComponentType } from 'react';
 import React from 'react';
 import type { ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
 import { MenuIcon } from '../components/MenuIcon';
-import { PlaceholderScreen, placeholderStack } from './placeholders';
+import { PlaceholderScreen, placeholderStack, type StackRouteTable } from './placeholders';
 import { type AuthStackRouteName, NAVIGATORS, type RootNavigatorScreenName } from './routes';
 import { setNoTabs, type TabOptionsRule } from './setNoTabs';
 
@@ -50,6 +50,13 @@ export const rootNavigatorScreens: Record<RootNavigatorScreenName, Screen> = {
   FeatureIntroScreen: PlaceholderScreen,
 };
 
+/**
+ * Built screens and nested navigators of the tab stacks, by route name (`CameraStack` for the
+ * camera's stack, `FAQ` for the FAQ list). Placeholder stacks mount these entries in place of
+ * their placeholders, and a tab's own stack mounts the same entries once it is built.
+ */
+export const stackRoutes: StackRouteTable = {};
+
 export interface TabStackEntry {
   component: Screen;
   /** The stack's rule for the tab bar, such as `setNoTabs(...)`. */
@@ -67,7 +74,7 @@ export const tabStacks: Record<
   TabStackEntry
 > = {
   RewardLandingStack: {
-    component: placeholderStack('RewardLandingStack'),
+    component: placeholderStack('RewardLandingStack', stackRoutes),
     tabOptions: setNoTabs([
       'RewardChooseRewardScreen',
       'MonthlyRewardHistoryScreen',
@@ -77,18 +84,18 @@ export const tabStacks: Record<
     ]),
   },
   ReceiptLandingStack: {
-    component: placeholderStack('ReceiptLandingStack'),
+    component: placeholderStack('ReceiptLandingStack', stackRoutes),
     tabOptions: setNoTabs(['ReceiptDetail', 'SeeAllTransactionsScreen', 'CameraStack']),
   },
-  SurveyLandingStack: { component: placeholderStack('SurveyLandingStack') },
-  AdSharingLandingStack: { component: placeholderStack('AdSharingLandingStack') },
+  SurveyLandingStack: { component: placeholderStack('SurveyLandingStack', stackRoutes) },
+  AdSharingLandingStack: { component: placeholderStack('AdSharingLandingStack', stackRoutes) },
   OffersLandingStack: {
-    component: placeholderStack('OffersLandingStack'),
+    component: placeholderStack('OffersLandingStack', stackRoutes),
     tabOptions: setNoTabs(['OffersDetail', 'SeeAllOffersScreen', 'CameraStack']),
   },
   // The tab bar shows on the More landing only.
   MoreLandingStack: {
-    component: placeholderStack('MoreLandingStack'),
+    component: placeholderStack('MoreLandingStack', stackRoutes),
     tabOptions: setNoTabs(
       NAVIGATORS.MoreLandingStack.map((route) => route.name).filter((name) => name !== 'More'),
     ),
