@@ -16,6 +16,7 @@ import { runtimePlatform } from '../platform/runtimePlatform';
 import { uuidV4 } from '../platform/uuid';
 import store from '../store';
 import { setAccountId, setMarketplaceId } from '../store/auth/actions';
+import { type SignInWatch, watchSignIn } from '../store/signInGeneration';
 import { reportError, retryAsync } from '../util/errorUtils';
 
 export enum HttpMethod {
@@ -81,10 +82,13 @@ function deviceDescription(): string {
 }
 
 /** The primary account id, written back to the auth slice; nothing when the look-up fails. */
-async function fetchAccountId(): Promise<string | null | undefined> {
+async function fetchAccountId(
+  session: SignInWatch = watchSignIn(),
+): Promise<string | null | undefined> {
   try {
     const account = await retryAsync(() => Auth.getPrimaryAccountAsync(), NUMBER_OF_RETRIES, true);
-    store.dispatch(setAccountId(account));
+    // A look-up that outlived a sign-out must not name the old account in the signed-out store.
+    if (!session.signedOutSince()) store.dispatch(setAccountId(account));
     return account;
   } catch (error) {
     reportError(error, 'getPrimaryAccountAsync', SOURCE);
@@ -104,7 +108,10 @@ async function fetchZemaToken(account: string | null | undefined): Promise<strin
 }
 
 /** The marketplace of the account's country of residence, else of the device's country. */
-async function fetchMarketPlaceId(account: string | null | undefined): Promise<string> {
+async function fetchMarketPlaceId(
+  account: string | null | undefined,
+  session: SignInWatch,
+): Promise<string> {
   const fallback = getMarketPlaceId(deviceInfo.getCountry());
   if (!account) return fallback;
   try {
@@ -114,7 +121,7 @@ async function fetchMarketPlaceId(account: string | null | undefined): Promise<s
       true,
     );
     const marketplace = country ? getMarketPlaceId(country) : fallback;
-    store.dispatch(setMarketplaceId(marketplace));
+    if (!session.signedOutSince()) store.dispatch(setMarketplaceId(marketplace));
     return marketplace;
   } catch (error) {
     reportError(error, 'fetchMarketPlaceId', SOURCE);
@@ -166,6 +173,7 @@ async function createRequest<T = unknown>(
 ): Promise<HttpResponse<T>> {
   const { params, headers, timeout, withCredentials } = config;
   const requestTime = new Date().toISOString();
+  const session = watchSignIn();
   const url = baseAddress(service) + path;
   const standard: Record<string, string> = {
     'X-Request-ID': uuidV4(),
@@ -176,10 +184,10 @@ async function createRequest<T = unknown>(
   };
   let marketplace: unknown = store.getState().auth.marketplaceId;
   if (authenticate) {
-    const account = await fetchAccountId();
+    const account = await fetchAccountId(session);
     const token = await fetchZemaToken(account);
     if (token) standard[ApiTokenType.ZEMA] = token;
-    if (!marketplace) marketplace = await fetchMarketPlaceId(account);
+    if (!marketplace) marketplace = await fetchMarketPlaceId(account, session);
   }
   standard['x-orbt-marketplaceid'] =
     typeof marketplace === 'string' ? marketplace : JSON.stringify(marketplace ?? null);

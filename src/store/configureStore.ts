@@ -13,6 +13,7 @@ import type { FileSystem } from '../platform/fileSystem/types';
 import { createFileStorage } from './persistence/fileStorage';
 import { createStoredStateReader, type RestoreFailureHandler } from './persistence/restore';
 import { createRootReducer } from './rootReducer';
+import { signInGenerationMiddleware } from './signInGeneration';
 
 export type RootReducer = ReturnType<typeof createRootReducer>;
 export type RootState = ReturnType<RootReducer>;
@@ -66,8 +67,11 @@ export function createAppStore(options: AppStoreOptions = {}): AppStoreBundle {
     storage,
     getStoredState: createStoredStateReader(storage, options.onRestoreFailure ?? (() => undefined)),
   });
-  const composeEnhancers = globalThis.__REDUX_DEVTOOLS_EXTENSION_COMPOSE__ ?? compose;
-  const enhancer = composeEnhancers(applyMiddleware(thunk)) as StoreEnhancer<{
+  // Developer tools see every action, tokens included: never hooked into a release build.
+  const composeEnhancers = (__DEV__ && globalThis.__REDUX_DEVTOOLS_EXTENSION_COMPOSE__) || compose;
+  const enhancer = composeEnhancers(
+    applyMiddleware(signInGenerationMiddleware, thunk),
+  ) as StoreEnhancer<{
     dispatch: AppDispatch;
   }>;
   const store = createStore(

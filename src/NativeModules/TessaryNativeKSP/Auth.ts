@@ -97,6 +97,12 @@ export const Auth = {
     if (account) await tessaryNativeKsp.logout(account);
   },
 
+  /** Empties the cookie store and the web view's own one, in that order. */
+  async clearCookieStores(): Promise<void> {
+    await cookieStore.clearAll();
+    await cookieStore.clearAll(true);
+  },
+
   /**
    * Replaces the cookie store's content with the account's sign-in cookies of the marketplace,
    * written for its retail address only. Cookies the marketplace does not name are not copied.
@@ -105,8 +111,7 @@ export const Auth = {
     cookies: readonly NativeCookie[],
     marketplaceId: string | null | undefined,
   ): Promise<void> {
-    await cookieStore.clearAll();
-    await cookieStore.clearAll(true);
+    await Auth.clearCookieStores();
     const address = getCookieStoreAddress(marketplaceId);
     const writes: Promise<boolean>[] = [];
     for (const name of getCookieNames(marketplaceId)) {

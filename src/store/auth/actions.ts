@@ -9,11 +9,12 @@ import {
 } from '../../NativeModules/TessaryNativeKSP/tessaryNativeKsp';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { OutboundMessageType } from '../../util/webview/messageTypes';
-import { errorOccurred, retryAsync } from '../../util/errorUtils';
+import { errorOccurred, reportError, retryAsync } from '../../util/errorUtils';
 import { deleteCustomerDirectory, deleteImageFilesInCache } from '../../util/fileUtils';
 import { serializeError } from '../../util/serializeError';
 import { determineSignInPortalLocale } from '../../util/sessionUtils';
 import type { RootState } from '../configureStore';
+import { type SignInWatch, watchSignIn } from '../signInGeneration';
 import { sendMessageToWebview } from '../survey/actions';
 import { SurveyWebAppType } from '../survey/types';
 import {
@@ -98,6 +99,8 @@ async function primaryAccount(): Promise<string> {
  */
 export function logIn(): SessionThunk {
   return async (dispatch) => {
+    // A sign-out while this runs wins: the sign-in then stops without a word.
+    const session = watchSignIn();
     try {
       Auth.initKSP(null, determineSignInPortalLocale());
       if (!(await Auth.isRecognizedUserAsync())) await Auth.promptSignInAsync();
@@ -109,19 +112,37 @@ export function logIn(): SessionThunk {
       const country = residence ?? deviceInfo.getCountry();
       const marketplaceId = getMarketPlaceId(country);
       const cookies = await withRetries(() => tessaryNativeKsp.getCookies(accountId));
-      await Auth.populateCookieStoreWithCookies(cookies, marketplaceId);
+      if (!(await copyCookiesUnlessSignedOut(cookies, marketplaceId, session))) return;
       dispatch(setZemaToken(token));
       dispatch(setAccountId(accountId));
       dispatch(setMarketplaceId(marketplaceId));
       dispatch(setDomain(getDomain(country)));
       dispatch(markAsAuthenticated());
     } catch (error) {
+      if (session.signedOutSince()) return;
       dispatch(markAsUnauthenticated());
       // Dismissed by the next completed sign-in.
       dispatch(errorOccurred(MARK_AS_UNAUTHENTICATED, MARK_AS_AUTHENTICATED, error));
       throw error;
     }
   };
+}
+
+/**
+ * Copies the account's cookies into the cookie store, unless a sign-out came first. A sign-out
+ * that lands while the copy is under way may have cleared the store before these writes: the
+ * store is cleared again then. Answers whether the session may go on.
+ */
+async function copyCookiesUnlessSignedOut(
+  cookies: Parameters<typeof Auth.populateCookieStoreWithCookies>[0],
+  marketplaceId: string | null | undefined,
+  session: SignInWatch,
+): Promise<boolean> {
+  if (session.signedOutSince()) return false;
+  await Auth.populateCookieStoreWithCookies(cookies, marketplaceId);
+  if (!session.signedOutSince()) return true;
+  await Auth.clearCookieStores();
+  return false;
 }
 
 /**
@@ -148,6 +169,13 @@ export function logOut(): SessionThunk {
       dispatch(errorOccurred(MARK_AS_AUTHENTICATED, MARK_AS_UNAUTHENTICATED, error));
     }
     dispatch(markAsUnauthenticated());
+    // The next member of the device must not inherit this retail session, whatever the steps
+    // above managed.
+    try {
+      await Auth.clearCookieStores();
+    } catch (error) {
+      reportError(error, 'clearCookieStores', 'logOut');
+    }
     await Auth.logout();
   };
 }
@@ -158,16 +186,20 @@ export function logOut(): SessionThunk {
  */
 export function refreshSession(): SessionThunk {
   return async (dispatch, getState) => {
+    // A sign-out while this runs wins: the refresh then stops without a word.
+    const session = watchSignIn();
     dispatch(refreshingSession());
     try {
       const { accountId } = getState().auth;
       if (!accountId) throw new Error('The account id is not set in the store.');
       const token = await withRetries(() => tessaryNativeKsp.getToken(accountId));
       const cookies = await withRetries(() => tessaryNativeKsp.getCookies(accountId));
-      await Auth.populateCookieStoreWithCookies(cookies, getState().auth.marketplaceId);
+      const { marketplaceId } = getState().auth;
+      if (!(await copyCookiesUnlessSignedOut(cookies, marketplaceId, session))) return;
       dispatch(setZemaToken(token));
       dispatch(refreshSessionSuccess());
     } catch (error) {
+      if (session.signedOutSince()) return;
       console.log('Error refreshing the session:', serializeError(error));
       dispatch(refreshSessionFailed());
       dispatch(errorOccurred(REFRESH_SESSION_FAILED, REFRESH_SESSION_SUCCESS, error));
