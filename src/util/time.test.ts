@@ -1,5 +1,11 @@
 import { configureTestDevice } from '../platform/deviceInfo';
-import { getTimeZoneOffsetInMillis, getUserTimeZone, timeoutDelay, timeZoneChanged } from './time';
+import {
+  formatMonthKey,
+  getTimeZoneOffsetInMillis,
+  getUserTimeZone,
+  timeoutDelay,
+  timeZoneChanged,
+} from './time';
 
 describe('time-zone helpers', () => {
   const originalTz = process.env.TZ;
@@ -22,6 +28,15 @@ describe('time-zone helpers', () => {
     ])('gives %s on %s an offset of %d ms', (zone, date, offset) => {
       expect(getTimeZoneOffsetInMillis(zone, new Date(date))).toBe(offset);
     });
+  });
+
+  it.each([
+    ['America/New_York', 'February 2027'],
+    ['UTC', 'March 2027'],
+    ['Asia/Tokyo', 'March 2027'],
+  ])('names the month of 1 March 03:00 UTC in %s %s', (zone, key) => {
+    configureTestDevice({ timeZone: zone });
+    expect(formatMonthKey(Date.UTC(2027, 2, 1, 3))).toBe(key);
   });
 
   it('defaults to the device zone at the call', () => {

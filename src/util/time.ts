@@ -29,3 +29,14 @@ export function timeZoneChanged(
 export function timeoutDelay(milliseconds: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, milliseconds));
 }
+
+/**
+ * The month key of the receipts month cache: full English month name and year ("March 2025")
+ * of the instant in the device's time zone, or in the given one.
+ */
+export function formatMonthKey(
+  date: Date | number = Date.now(),
+  timeZone: string = getUserTimeZone(),
+): string {
+  return dayjs(date).tz(timeZone).format('MMMM YYYY');
+}

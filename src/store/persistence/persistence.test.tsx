@@ -141,10 +141,8 @@ describe('restoring the store', () => {
     ]);
   });
 
-  it.each([
-    ['receipts', 'saveReceipt', 'getReceipt', 'receipts'],
-    ['customer', 'updateCustomerV2', 'checkProgramEligibility', 'customer'],
-  ] as const)(
+  // The receipts queue has its own restore rule; its reducer's tests cover that file.
+  it.each([['customer', 'updateCustomerV2', 'checkProgramEligibility', 'customer']] as const)(
     'restores only %s.%s and starts %s from its initial value',
     async (slice, kept, other, file) => {
       const fs = createPrivateFileSystem();

@@ -1,0 +1,289 @@
+import type { Action } from 'redux';
+import { createPrivateFileSystem, createTestStore, whenRestored } from '../../testing/store';
+import { persistenceFolder } from '../persistence/fileStorage';
+import { MARK_AS_UNAUTHENTICATED } from '../auth/types';
+import { getReceiptsReducer, receiptsReducer, saveReceiptsReducer } from './reducer';
+import {
+  CREATE_RECEIPT_REQUEST_FAILED,
+  CREATE_RECEIPT_REQUEST_STARTED,
+  CREATE_RECEIPT_REQUEST_SUCCEEDED,
+  DELETE_RECEIPT_REQUEST_SUCCEEDED,
+  DELETE_RECEIPT_UPLOAD_FAILED,
+  DISPUTE_RECEIPT_REQUEST_SUCCEEDED,
+  DisputedReason,
+  FETCH_RECEIPTS_SUCCESS,
+  getRejectReasonKey,
+  type LocalReceipt,
+  ManualReviewReason,
+  type MonthReceipts,
+  PERSIST_REHYDRATE,
+  ReceiptType,
+  RejectReason,
+  RejectReasonEnum,
+  SAVED_NEW_RECEIPT_IMAGE,
+  UPLOAD_RECEIPT_FAILED_TIMEOUT,
+  UPLOAD_RECEIPT_SUCCESS,
+  UPLOADING_RECEIPT,
+} from './types';
+
+const entry = (id: string, fields: Partial<LocalReceipt> = {}): LocalReceipt => ({
+  imagePaths: [`/Receipts/New/Images/${id}.jpg`],
+  temporaryReceiptId: id,
+  isUploadedToArchivon: false,
+  uploadedDocumentIds: null,
+  type: ReceiptType.NOT_UPLOADED,
+  didUploadFail: false,
+  imageMetadata: [{ uri: `file:///cache/${id}.jpg`, size: 10, width: 1250, height: 2500 }],
+  ...fields,
+});
+
+function queueAfter(actions: Action[], initial: LocalReceipt[] = []) {
+  let state = saveReceiptsReducer(undefined, { type: '@@INIT' });
+  state = { ...state, receiptImagesToUpload: initial };
+  for (const action of actions) state = saveReceiptsReducer(state, action);
+  return state.receiptImagesToUpload;
+}
+
+const summary = (queue: LocalReceipt[]) =>
+  queue.map((e) => `${e.temporaryReceiptId}:${e.didUploadFail ? 'failed' : 'ok'}`);
+
+describe('receipt vocabulary', () => {
+  it('keeps the crosswise waiting-state keys', () => {
+    expect([ManualReviewReason, DisputedReason]).toEqual([
+      'ReceiptDisputedReason.value',
+      'ReceiptManualReviewReason.value',
+    ]);
+  });
+
+  it.each([
+    [RejectReasonEnum.OFFER_PRODUCTS_NOT_FOUND, 'ReceiptRejectionOfferProductsNotFound.value'],
+    [RejectReasonEnum.IMAGE_TOO_DARK, 'ReceiptRejectionImageTooDark.value'],
+    ['NOT_A_CODE', RejectReason.GenericReason],
+    ['toString', RejectReason.GenericReason],
+    [undefined, RejectReason.GenericReason],
+  ])('maps the reject code %s to %s', (code, key) => {
+    expect(getRejectReasonKey(code)).toBe(key);
+  });
+});
+
+describe('upload queue', () => {
+  it.each([
+    [
+      'a restore marks every entry failed, in order',
+      [
+        {
+          type: PERSIST_REHYDRATE,
+          key: 'receipts',
+          payload: {
+            saveReceipt: {
+              receiptImagesToUpload: [entry('a'), entry('b', { didUploadFail: false }), entry('c')],
+              isSavingCachedImageToFileSystem: true,
+              downloadedImageFilePath: '/stale.jpg',
+            },
+          },
+        },
+      ],
+      [],
+      ['a:failed', 'b:failed', 'c:failed'],
+    ],
+    [
+      'a restore without a stored queue changes nothing',
+      [{ type: PERSIST_REHYDRATE, key: 'profile', payload: { profile: {} } }],
+      [entry('a')],
+      ['a:ok'],
+    ],
+    [
+      'a restore drops stored entries that cannot be uploaded',
+      [
+        {
+          type: PERSIST_REHYDRATE,
+          key: 'receipts',
+          payload: { saveReceipt: { receiptImagesToUpload: [{ junk: 1 }, entry('b'), 7] } },
+        },
+      ],
+      [],
+      ['b:failed'],
+    ],
+    [
+      'an upload success moves the entry to the end',
+      [
+        {
+          type: UPLOAD_RECEIPT_SUCCESS,
+          uploadedReceipt: entry('a', { isUploadedToArchivon: true }),
+        },
+      ],
+      [entry('a'), entry('b')],
+      ['b:ok', 'a:ok'],
+    ],
+    [
+      'a creation conflict (409) removes the entry',
+      [
+        {
+          type: CREATE_RECEIPT_REQUEST_FAILED,
+          error: 'conflict',
+          failedReceiptId: 'a',
+          responseHttpStatus: 409,
+        },
+      ],
+      [entry('a'), entry('b')],
+      ['b:ok'],
+    ],
+    ...[500, null].map((status) => [
+      `a creation failure with status ${status} marks the entry failed`,
+      [
+        {
+          type: CREATE_RECEIPT_REQUEST_FAILED,
+          error: 'failed',
+          failedReceiptId: 'a',
+          responseHttpStatus: status,
+        },
+      ],
+      [entry('a'), entry('b')],
+      ['a:failed', 'b:ok'],
+    ]),
+    [
+      'a retry clears the failure, a time-out sets it again',
+      [
+        { type: UPLOADING_RECEIPT, tempReceiptId: 'a' },
+        { type: UPLOAD_RECEIPT_FAILED_TIMEOUT, error: 'x', failedReceiptId: 'b' },
+        { type: CREATE_RECEIPT_REQUEST_STARTED, tempReceiptId: 'c' },
+      ],
+      [entry('a', { didUploadFail: true }), entry('b'), entry('c', { didUploadFail: true })],
+      ['a:ok', 'b:failed', 'c:ok'],
+    ],
+    [
+      'creation removes the entry; discarding drops every failed one',
+      [
+        { type: CREATE_RECEIPT_REQUEST_SUCCEEDED, tempReceiptId: 'a', receiptId: 'R1' },
+        { type: DELETE_RECEIPT_UPLOAD_FAILED },
+      ],
+      [entry('a'), entry('b', { didUploadFail: true }), entry('c')],
+      ['c:ok'],
+    ],
+    [
+      'actions naming an id outside the queue change nothing',
+      [
+        { type: UPLOAD_RECEIPT_SUCCESS, uploadedReceipt: entry('x') },
+        { type: UPLOAD_RECEIPT_FAILED_TIMEOUT, error: 'x', failedReceiptId: 'x' },
+        { type: CREATE_RECEIPT_REQUEST_SUCCEEDED, tempReceiptId: 'x', receiptId: 'R' },
+      ],
+      [entry('a')],
+      ['a:ok'],
+    ],
+    [
+      'sign-out empties the queue',
+      [
+        { type: SAVED_NEW_RECEIPT_IMAGE, receiptToUpload: entry('b') },
+        { type: MARK_AS_UNAUTHENTICATED },
+      ],
+      [entry('a')],
+      [],
+    ],
+  ] as [string, Action[], LocalReceipt[], string[]][])('%s', (_, actions, initial, expected) => {
+    expect(summary(queueAfter(actions, initial))).toEqual(expected);
+  });
+
+  it('restores the stored queue from the receipts file, every entry failed', async () => {
+    const fs = createPrivateFileSystem();
+    const stored = {
+      receiptImagesToUpload: [entry('a'), entry('b'), entry('c')],
+      isSavingCachedImageToFileSystem: true,
+      downloadedImageFilePath: '/stale.jpg',
+    };
+    await fs.writeFile(
+      `${persistenceFolder(fs)}/receipts`,
+      JSON.stringify({
+        saveReceipt: JSON.stringify(stored),
+        getReceipt: JSON.stringify({ isLoading: true, receivedReceipts: { 'May 2026': {} } }),
+      }),
+    );
+    const bundle = createTestStore({ fileSystem: fs });
+    await whenRestored(bundle);
+    const { saveReceipt, getReceipt } = bundle.store.getState().receipts;
+    expect(getReceipt).toEqual({
+      isLoading: false,
+      receivedReceipts: {},
+      receiveReceiptError: null,
+    });
+    expect(summary(saveReceipt.receiptImagesToUpload)).toEqual([
+      'a:failed',
+      'b:failed',
+      'c:failed',
+    ]);
+    expect(saveReceipt.receiptImagesToUpload[1]).toEqual({ ...entry('b'), didUploadFail: true });
+    expect(saveReceipt).toMatchObject({
+      isSavingCachedImageToFileSystem: false,
+      downloadedImageFilePath: null,
+    });
+  });
+});
+
+describe('month cache', () => {
+  const march = Date.UTC(2027, 2, 15);
+  const month = (ids: string[]): MonthReceipts => ({
+    receiptProgram: ids.map((receiptId) => ({ receiptId, status: 'APPROVED', disputable: true })),
+    receiptOffers: { offerReceipts: {}, offerIds: [] },
+  });
+  const cached = () =>
+    getReceiptsReducer(undefined, {
+      type: FETCH_RECEIPTS_SUCCESS,
+      receivedReceipts: { 'March 2027': month(['r1', 'r2']) },
+    } as Action);
+
+  it('lays fetched months over the cache and patches a cached month on delete and dispute', () => {
+    let state = getReceiptsReducer(cached(), {
+      type: FETCH_RECEIPTS_SUCCESS,
+      receivedReceipts: { 'April 2027': month(['r3']) },
+    } as Action);
+    state = getReceiptsReducer(state, {
+      type: DELETE_RECEIPT_REQUEST_SUCCEEDED,
+      receiptId: 'r1',
+      uploadDateInMillis: march,
+    } as Action);
+    state = getReceiptsReducer(state, {
+      type: DISPUTE_RECEIPT_REQUEST_SUCCEEDED,
+      receiptId: 'r2',
+      uploadDateInMillis: march,
+    } as Action);
+    expect(state.receivedReceipts['March 2027']!.receiptProgram).toEqual([
+      { receiptId: 'r2', status: 'DISPUTED', disputable: false },
+    ]);
+    expect(Object.keys(state.receivedReceipts)).toEqual(['March 2027', 'April 2027']);
+  });
+
+  it('leaves the cache alone for a month that was never fetched', () => {
+    const state = cached();
+    const next = getReceiptsReducer(state, {
+      type: DELETE_RECEIPT_REQUEST_SUCCEEDED,
+      receiptId: 'r1',
+      uploadDateInMillis: Date.UTC(2026, 0, 15),
+    } as Action);
+    expect(next).toBe(state);
+  });
+});
+
+describe('operation parts', () => {
+  it('follow the request pattern and reset on sign-out', () => {
+    let state = receiptsReducer(undefined, {
+      type: CREATE_RECEIPT_REQUEST_STARTED,
+      tempReceiptId: 'a',
+    } as Action);
+    expect(state.createReceipt).toEqual({
+      isLoading: true,
+      requestError: null,
+      createdReceiptId: null,
+    });
+    state = receiptsReducer(state, {
+      type: CREATE_RECEIPT_REQUEST_SUCCEEDED,
+      tempReceiptId: 'a',
+      receiptId: 'R9',
+    } as Action);
+    expect(state.createReceipt).toEqual({
+      isLoading: false,
+      requestError: null,
+      createdReceiptId: 'R9',
+    });
+    state = receiptsReducer(state, { type: MARK_AS_UNAUTHENTICATED });
+    expect(state.createReceipt.createdReceiptId).toBeNull();
+  });
+});
