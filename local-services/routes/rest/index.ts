@@ -12,6 +12,11 @@ import type { RouteModule, StandInContext } from '../../context';
 import { json, type Reply, type Request } from '../../http';
 import { accountOfToken, collection, issueAccessToken, own } from '../../retailAccounts';
 import { applyFault, now } from '../../state';
+import {
+  demographicsProblem,
+  demographicsTemplatesFor,
+  demographicsV2Problem,
+} from './demographics';
 import { MOBILE_BASE_PATH, mediaTypeOf, REST_OPERATIONS, type RestOperation } from './catalogue';
 import {
   ACCOUNT_CLOSURE_REASONS,
@@ -114,8 +119,22 @@ const deviceEndpoint = (list: 'deviceEndpoints' | 'adsDeviceEndpoints', add: boo
     return ok();
   }) satisfies OperationHandler;
 
-const demographicsAnswer = (fields: readonly string[], body: Record<string, unknown>) =>
-  Object.fromEntries(fields.filter((f) => body[f] !== undefined).map((f) => [f, body[f]]));
+/** The answer fields of a save's body, each checked against its values. */
+function demographicsAnswer(
+  fields: readonly string[],
+  { request, marketplaceId }: Call,
+  problem: (body: Record<string, unknown>, marketplaceId: string) => string | undefined,
+) {
+  const body = bodyRecord(request);
+  const invalid = problem(body, marketplaceId);
+  if (invalid) throw new BadRequest(invalid);
+  return Object.fromEntries(fields.filter((f) => body[f] !== undefined).map((f) => [f, body[f]]));
+}
+
+const DEFAULT_REWARD_OPTIONS = [
+  { rewardType: 'GIFT_CARD', rewardConsumingEntity: 'CUSTOMER' },
+  { rewardType: 'CHARITY', rewardConsumingEntity: null },
+];
 
 const handlers: Record<string, OperationHandler> = {
   claimSurveyReward: ({ request, member }) => {
@@ -135,13 +154,16 @@ const handlers: Record<string, OperationHandler> = {
     return json(200, []);
   },
   requestRewards: () => ok({ rewardViewList: [], rewardBreakdownList: [] }),
-  requestRewardsForMarketplace: ({ request }) => {
-    const marketplaceId = request.query.get('marketplaceId');
-    if (marketplaceId === null) throw new BadRequest('marketplaceId is required.');
-    return json(200, [
-      { rewardType: 'GIFT_CARD', rewardConsumingEntity: 'CUSTOMER' },
-      { rewardType: 'CHARITY', rewardConsumingEntity: null },
-    ]);
+  // Seed `rewardOptions` by marketplace id to offer another list (one without a charity, say);
+  // an empty marketplace asks for the member's own.
+  requestRewardsForMarketplace: (call) => {
+    const requested = call.request.query.get('marketplaceId');
+    if (requested === null) throw new BadRequest('marketplaceId is required.');
+    const seeded = own(
+      collection<unknown>(call.context.state, 'rewardOptions'),
+      requested || call.marketplaceId,
+    );
+    return json(200, Array.isArray(seeded) ? seeded : DEFAULT_REWARD_OPTIONS);
   },
   requestRewardPreference: ({ member }) =>
     member.rewardPreference ? ok(member.rewardPreference) : noContent(),
@@ -201,13 +223,26 @@ const handlers: Record<string, OperationHandler> = {
   },
   requestDemographics: ({ member }) =>
     member.demographics ? ok(member.demographics) : noContent(),
-  requestDemographicsV2: ({ member }) => ok(member.demographicsV2 ?? { obfuscatedId: null }),
-  updateDemographics: ({ request, member }) => {
-    member.demographics = demographicsAnswer(DEMOGRAPHICS_ANSWER_FIELDS, bodyRecord(request));
+  // Every reply carries the templates: the questionnaire shows only what the store holds.
+  requestDemographicsV2: ({ member, marketplaceId }) =>
+    ok({
+      ...(member.demographicsV2 ?? { obfuscatedId: null }),
+      demographicsTemplates: demographicsTemplatesFor(marketplaceId),
+    }),
+  updateDemographics: (call) => {
+    const { member } = call;
+    member.demographics = {
+      ...demographicsAnswer(DEMOGRAPHICS_ANSWER_FIELDS, call, demographicsProblem),
+      lastUpdatedDateInMillis: now(call.context.state),
+    };
     return ok(member.demographics);
   },
-  updateDemographicsV2: ({ request, member }) => {
-    const answer = demographicsAnswer(DEMOGRAPHICS_V2_ANSWER_FIELDS, bodyRecord(request));
+  updateDemographicsV2: (call) => {
+    const { member } = call;
+    const answer = {
+      ...demographicsAnswer(DEMOGRAPHICS_V2_ANSWER_FIELDS, call, demographicsV2Problem),
+      lastUpdatedDateInMillis: now(call.context.state),
+    };
     const obfuscatedId =
       (member.demographicsV2?.obfuscatedId as string | undefined) ?? randomUUID();
     member.demographicsV2 = { ...answer, obfuscatedId };

@@ -3,6 +3,7 @@
  */
 import { APP_CONSTANTS_DEFAULT } from '../../../src/config/constants';
 import { MarketplaceID } from '../../../src/config/countries';
+import { fallbackStrings } from '../../../src/i18n/fallbackStrings';
 import { getCookieNames } from '../../../src/util/retailCookies';
 import { issueAccessToken } from '../../retailAccounts';
 import { startStandIn, type StandIn } from '../../server';
@@ -102,9 +103,9 @@ describe('the stand-in REST service', () => {
     [
       'updateDemographics',
       200,
-      { body: { genderIdentity: 'F', ageGroup: '25-34', incomeCategory: 'B' } },
+      { body: { genderIdentity: 'FEMALE', ageGroup: 'AGE_25_34', incomeCategory: 'INCOME_0_50K' } },
     ],
-    ['updateDemographicsV2', 200, { body: { genderIdentity: 'F', birthYear: 1990 } }],
+    ['updateDemographicsV2', 200, { body: { genderIdentity: 'FEMALE', birthYear: 1990 } }],
     ['updateLanguagePreference', 200, { body: { languagePreference: 'es-US' } }],
     ['requestBootContent', 200, {}],
     ['performOptIn', 200, { body: { endpointIdentifier: 'doh-1' } }],
@@ -256,7 +257,12 @@ describe('the stand-in REST service', () => {
       await call('updateLocaltimeZone', { body: { localTimeZone: 'Asia/Tokyo' } });
       await call('updateLanguagePreference', { body: { languagePreference: 'es-US' } });
       await call('updateDemographics', {
-        body: { genderIdentity: 'F', ageGroup: '25-34', incomeCategory: 'B', extra: 'dropped' },
+        body: {
+          genderIdentity: 'FEMALE',
+          ageGroup: 'AGE_25_34',
+          incomeCategory: 'INCOME_0_50K',
+          extra: 'dropped',
+        },
       });
       await call('updateRewardPreference', {
         body: { rewardType: 'CHARITY', rewardConsumingEntity: 'c1' },
@@ -268,7 +274,12 @@ describe('the stand-in REST service', () => {
       });
       expect(await call('requestDemographics')).toEqual({
         status: 200,
-        data: { genderIdentity: 'F', ageGroup: '25-34', incomeCategory: 'B' },
+        data: {
+          genderIdentity: 'FEMALE',
+          ageGroup: 'AGE_25_34',
+          incomeCategory: 'INCOME_0_50K',
+          lastUpdatedDateInMillis: expect.any(Number),
+        },
       });
       expect((await call('requestRewardPreference')).data).toEqual({
         rewardType: 'CHARITY',
@@ -309,6 +320,73 @@ describe('the stand-in REST service', () => {
         eligibilityStatusPerProgram: { RECEIPTS: 'WAITLISTED' },
         appLevelWaitlisted: true,
       });
+    });
+
+    describe('demographics', () => {
+      const templateKeys = (templates: { title: string; options: object }[]) =>
+        templates.flatMap((t) => [t.title, ...Object.values(t.options)]);
+
+      it.each(Object.values(MarketplaceID).filter((id) => id !== MarketplaceID.DEFAULT))(
+        'hands out three pages of questions in built-in strings for %s',
+        async (marketplace) => {
+          const { data } = await call('requestDemographicsV2', { marketplace });
+          const { obfuscatedId, demographicsTemplates } = data as {
+            obfuscatedId: unknown;
+            demographicsTemplates: { pageNumber: number; title: string; options: object }[];
+          };
+          expect(obfuscatedId).toBeNull();
+          expect(new Set(demographicsTemplates.map((t) => t.pageNumber))).toEqual(
+            new Set([1, 2, 3]),
+          );
+          const missing = templateKeys(demographicsTemplates).filter(
+            (key) => !Object.hasOwn(fallbackStrings, key),
+          );
+          expect(missing).toEqual([]);
+        },
+      );
+
+      it('gives the answers an id at the first save and keeps it', async () => {
+        const answers = {
+          genderIdentity: 'FEMALE',
+          birthYear: -1,
+          numberOfHouseholdAdults: 'TWO',
+          houseHoldAdultsGender: { 0: 'FEMALE', 1: 'MALE' },
+          houseHoldAdultsAge: { 0: -1, 1: 1970 },
+        };
+        await call('updateDemographicsV2', { body: answers });
+        const first = (await call('requestDemographicsV2')).data as Record<string, unknown>;
+        expect(first).toMatchObject({ ...answers, obfuscatedId: expect.any(String) });
+        await call('updateDemographicsV2', { body: { ...answers, birthYear: 1980 } });
+        expect((await call('requestDemographicsV2')).data).toMatchObject({
+          birthYear: 1980,
+          obfuscatedId: first.obfuscatedId,
+        });
+      });
+
+      it.each([
+        ['updateDemographics', { ageGroup: '25-34' }],
+        // The marketplace's own bands: a GB band is no US answer.
+        ['updateDemographics', { incomeCategory: 'INCOME_0_30K' }],
+        ['updateDemographicsV2', { annualHouseholdIncome: 'INCOME_0_46K' }],
+        // The record carries member names of the household counts, not the dropdown values.
+        ['updateDemographicsV2', { numberOfHouseholdAdults: '2' }],
+        ['updateDemographicsV2', { houseHoldAdultsGender: { 0: 'INVALID' } }],
+        ['updateDemographicsV2', { houseHoldAdultsAge: { first: 1970 } }],
+      ])('refuses %s with %j', async (name, body) => {
+        expect((await call(name, { body })).status).toBe(400);
+      });
+    });
+
+    it("offers the reward options seeded for the member's marketplace", async () => {
+      const giftCardOnly = [{ rewardType: 'GIFT_CARD', rewardConsumingEntity: 'CUSTOMER' }];
+      standIn.context.state.collections.rewardOptions = { [US]: giftCardOnly };
+      expect(
+        (await call('requestRewardsForMarketplace', { query: '?marketplaceId=' })).data,
+      ).toEqual(giftCardOnly);
+      const gb = await call('requestRewardsForMarketplace', {
+        query: `?marketplaceId=${MarketplaceID.GB_MARKETPLACE_ID}`,
+      });
+      expect((gb.data as { rewardType: string }[]).map((o) => o.rewardType)).toContain('CHARITY');
     });
 
     it('disables an announcement by its identifier', async () => {

@@ -9,7 +9,10 @@ import {
   DEMOGRAPHICS_FETCH_TYPES,
   type DemographicsFailedAction,
   type DemographicsFetchTypes,
+  type DemographicsSaveTypes,
   type DemographicsSuccessAction,
+  SAVE_DEMOGRAPHICS_TYPES,
+  type SavingDemographicsAction,
 } from './types';
 
 export type DemographicsThunk = ThunkAction<Promise<HttpResponse>, RootState, unknown, Action>;
@@ -53,6 +56,46 @@ export function fetchDemographics(
   };
 }
 
+/** The plain actions of one questionnaire version's save. */
+export function saveDemographicsCreators(types: DemographicsSaveTypes) {
+  return {
+    saving: (record: unknown): SavingDemographicsAction => ({
+      type: types.start,
+      selectedDemographics: record,
+    }),
+    success: (): Action => ({ type: types.success }),
+    failed: (error: unknown): DemographicsFailedAction => ({
+      type: types.failure,
+      error: serializeError(error),
+    }),
+  };
+}
+
+/**
+ * Saves one version's answers; the client puts only the answer fields on the wire. The held
+ * answers stay as they are: the questionnaire replaces them with the saved record. A failure is
+ * recorded for the retry banner and rejects without a value.
+ */
+export function storeDemographics(
+  types: DemographicsSaveTypes,
+  record: Record<string, unknown>,
+  request: (record: Record<string, unknown>) => Promise<HttpResponse>,
+): DemographicsThunk {
+  const creators = saveDemographicsCreators(types);
+  return async (dispatch) => {
+    dispatch(creators.saving(record));
+    try {
+      const response = await request(record);
+      dispatch(creators.success());
+      return response;
+    } catch (error) {
+      dispatch(creators.failed(error));
+      dispatch(errorOccurred(types.failure, types.success, error));
+      throw undefined;
+    }
+  };
+}
+
 const v1 = demographicsCreators(DEMOGRAPHICS_FETCH_TYPES);
 
 export const requestDemographics = v1.start;
@@ -62,3 +105,14 @@ export const deleteDemographics = v1.forget;
 
 export const getDemographics = (): DemographicsThunk =>
   fetchDemographics(DEMOGRAPHICS_FETCH_TYPES, () => veskalClient.requestDemographics());
+
+const v1Save = saveDemographicsCreators(SAVE_DEMOGRAPHICS_TYPES);
+
+export const savingDemographics = v1Save.saving;
+export const saveDemographicsSuccess = v1Save.success;
+export const saveDemographicsFailed = v1Save.failed;
+
+export const saveDemographics = (record: Record<string, unknown>): DemographicsThunk =>
+  storeDemographics(SAVE_DEMOGRAPHICS_TYPES, record, (answers) =>
+    veskalClient.updateDemographics(answers),
+  );

@@ -1,15 +1,25 @@
 import { createSignedInTestStore, recordDispatch } from '../../testing/actions';
 import { recordHttp, type RecordedHttp } from '../../testing/http';
 import { markAsUnauthenticated } from '../auth/actions';
-import { deleteDemographicsV2, getDemographicsV2 } from '../demographicsV2/actions';
-import { REQUEST_DEMOGRAPHICS_V2_FAILED } from '../demographicsV2/types';
+import {
+  deleteDemographicsV2,
+  getDemographicsV2,
+  saveDemographicsV2,
+} from '../demographicsV2/actions';
+import {
+  REQUEST_DEMOGRAPHICS_V2_FAILED,
+  SAVE_DEMOGRAPHICS_V2,
+  SAVE_DEMOGRAPHICS_V2_FAILED,
+} from '../demographicsV2/types';
 import { ERROR_OCCURRED } from '../error/types';
 import type { AppStore } from '../index';
-import { deleteDemographics, getDemographics } from './actions';
+import { deleteDemographics, getDemographics, saveDemographics } from './actions';
 import {
   REQUEST_DEMOGRAPHICS,
   REQUEST_DEMOGRAPHICS_FAILED,
   REQUEST_DEMOGRAPHICS_SUCCESS,
+  SAVE_DEMOGRAPHICS,
+  SAVE_DEMOGRAPHICS_FAILED,
 } from './types';
 
 const ANSWERS = {
@@ -131,4 +141,58 @@ describe('the second questionnaire', () => {
     await expect(store.dispatch(getDemographicsV2())).rejects.toBeUndefined();
     expect(store.getState().error.errorActionType).toBe(REQUEST_DEMOGRAPHICS_V2_FAILED);
   });
+});
+
+describe('saving the answers', () => {
+  const V2_RECORD = {
+    genderIdentity: 'FEMALE',
+    birthYear: -1,
+    annualHouseholdIncome: 'INCOME_0_50K',
+    educationLevel: 'GRADUATE_DEGREE',
+    maritalStatus: 'MARRIED',
+    numberOfHouseholdAdults: 'TWO',
+    numberOfHouseholdMinors: 'ZERO',
+    houseHoldAdultsGender: { 0: 'FEMALE', 1: 'MALE' },
+    houseHoldAdultsAge: { 0: -1, 1: 1970 },
+  };
+  const LOCAL = { lastUpdatedDateInMillis: 1700000000000, demographicsTemplates: TEMPLATES };
+
+  it.each([
+    ['first', saveDemographics, ANSWERS, SAVE_DEMOGRAPHICS, '/customer/demographics'],
+    ['second', saveDemographicsV2, V2_RECORD, SAVE_DEMOGRAPHICS_V2, '/customer/v2/demographics'],
+  ] as const)(
+    'puts only the answer fields of the %s questionnaire on the wire',
+    async (_, save, answers, startType, path) => {
+      const { lastUpdatedDateInMillis: _time, ...sent } = answers as Record<string, unknown>;
+      const record = { ...answers, ...LOCAL, obfuscatedId: 'x' };
+      const recorded = recordDispatch(store);
+      const response = await recorded.run(save(record));
+      expect(response.status).toBe(200);
+      expect(http.sent[0]?.method).toBe('put');
+      expect(http.sent[0]?.url).toMatch(new RegExp(`${path}$`));
+      expect(JSON.parse(http.sent[0]?.data as string)).toEqual(sent);
+      expect(recorded.types()).toEqual([startType, `${startType}_SUCCESS`]);
+      // The save keeps the record it sent and leaves the held answers to the questionnaire.
+      expect(store.getState()).toMatchObject({
+        [startType === SAVE_DEMOGRAPHICS ? 'demographics' : 'demographicsV2']: {
+          saveDemographics: { isLoading: false, selectedDemographics: record, error: null },
+          getDemographics: { demographics: null },
+        },
+      });
+    },
+  );
+
+  it.each([
+    ['first', saveDemographics, SAVE_DEMOGRAPHICS_FAILED],
+    ['second', saveDemographicsV2, SAVE_DEMOGRAPHICS_V2_FAILED],
+  ] as const)(
+    'records a failed save of the %s questionnaire for the banner and rejects without a reason',
+    async (_, save, failedType) => {
+      http.answer = () => ({ status: 400 });
+      const recorded = recordDispatch(store);
+      await expect(recorded.run(save(ANSWERS))).rejects.toBeUndefined();
+      expect(recorded.types().slice(1)).toEqual([failedType, ERROR_OCCURRED]);
+      expect(store.getState().error.errorActionType).toBe(failedType);
+    },
+  );
 });

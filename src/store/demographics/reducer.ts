@@ -1,16 +1,18 @@
 import { type Action, combineReducers, type Reducer } from 'redux';
 import { requestReducer } from '../requestReducer';
-import { resetOnSignOut } from '../signOutRules';
 import {
   DEMOGRAPHICS_FETCH_TYPES,
   type DemographicsFetchTypes,
+  type DemographicsSaveTypes,
   type DemographicsState,
   type DemographicsSuccessAction,
   type HeldDemographics,
+  SAVE_DEMOGRAPHICS_TYPES,
   type SaveDemographicsState,
+  type SavingDemographicsAction,
 } from './types';
 
-export const initialSaveDemographicsState: SaveDemographicsState = {
+const initialSaveDemographicsState: SaveDemographicsState = {
   isLoading: false,
   selectedDemographics: null,
   error: null,
@@ -50,7 +52,16 @@ export const getDemographicsReducer = heldAnswersReducer<HeldAnswersState>(
   { isLoading: false, demographics: null, error: null },
   DEMOGRAPHICS_FETCH_TYPES,
 );
-export const saveDemographicsReducer = resetOnSignOut(initialSaveDemographicsState);
+/** One version's save: the start holds the record being saved, which stays after the save. */
+export const saveAnswersReducer = (types: DemographicsSaveTypes) =>
+  requestReducer<SaveDemographicsState>(initialSaveDemographicsState, types, {
+    onStart: (_state, action) => ({
+      selectedDemographics: (action as SavingDemographicsAction).selectedDemographics,
+    }),
+    onSuccess: () => ({ error: null }),
+  });
+
+export const saveDemographicsReducer = saveAnswersReducer(SAVE_DEMOGRAPHICS_TYPES);
 
 export const demographicsReducer: Reducer<DemographicsState> = combineReducers({
   getDemographics: getDemographicsReducer,

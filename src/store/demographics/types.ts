@@ -25,6 +25,8 @@ export const REQUEST_DEMOGRAPHICS = 'REQUEST_DEMOGRAPHICS';
 export const REQUEST_DEMOGRAPHICS_SUCCESS = 'REQUEST_DEMOGRAPHICS_SUCCESS';
 export const REQUEST_DEMOGRAPHICS_FAILED = 'REQUEST_DEMOGRAPHICS_FAILED';
 export const DELETE_DEMOGRAPHICS = 'DELETE_DEMOGRAPHICS';
+export const SAVE_DEMOGRAPHICS = 'SAVE_DEMOGRAPHICS';
+export const SAVE_DEMOGRAPHICS_SUCCESS = 'SAVE_DEMOGRAPHICS_SUCCESS';
 export const SAVE_DEMOGRAPHICS_FAILED = 'SAVE_DEMOGRAPHICS_FAILED';
 
 /** The types of one questionnaire version's fetch and of forgetting its held answers. */
@@ -41,6 +43,25 @@ export const DEMOGRAPHICS_FETCH_TYPES: DemographicsFetchTypes = {
   failure: REQUEST_DEMOGRAPHICS_FAILED,
   forget: DELETE_DEMOGRAPHICS,
 };
+
+/** The start, success and failure types of one questionnaire version's save. */
+export interface DemographicsSaveTypes {
+  start: string;
+  success: string;
+  failure: string;
+}
+
+export const SAVE_DEMOGRAPHICS_TYPES: DemographicsSaveTypes = {
+  start: SAVE_DEMOGRAPHICS,
+  success: SAVE_DEMOGRAPHICS_SUCCESS,
+  failure: SAVE_DEMOGRAPHICS_FAILED,
+};
+
+/** The start of a save, with the record being saved. */
+export interface SavingDemographicsAction {
+  type: string;
+  selectedDemographics: unknown;
+}
 
 /** The success of a fetch: `data` is the reply's body (empty for a 204). */
 export interface DemographicsSuccessAction {

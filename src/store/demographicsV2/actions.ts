@@ -3,8 +3,10 @@ import {
   type DemographicsThunk,
   demographicsCreators,
   fetchDemographics,
+  saveDemographicsCreators,
+  storeDemographics,
 } from '../demographics/actions';
-import { DEMOGRAPHICS_V2_FETCH_TYPES } from './types';
+import { DEMOGRAPHICS_V2_FETCH_TYPES, SAVE_DEMOGRAPHICS_V2_TYPES } from './types';
 
 const v2 = demographicsCreators(DEMOGRAPHICS_V2_FETCH_TYPES);
 
@@ -17,3 +19,14 @@ export const deleteDemographicsV2 = v2.forget;
 /** As `getDemographics`, for the second questionnaire, whose reply also carries the templates. */
 export const getDemographicsV2 = (): DemographicsThunk =>
   fetchDemographics(DEMOGRAPHICS_V2_FETCH_TYPES, () => veskalClient.requestDemographicsV2());
+
+const v2Save = saveDemographicsCreators(SAVE_DEMOGRAPHICS_V2_TYPES);
+
+export const savingDemographicsV2 = v2Save.saving;
+export const saveDemographicsV2Success = v2Save.success;
+export const saveDemographicsV2Failed = v2Save.failed;
+
+export const saveDemographicsV2 = (record: Record<string, unknown>): DemographicsThunk =>
+  storeDemographics(SAVE_DEMOGRAPHICS_V2_TYPES, record, (answers) =>
+    veskalClient.updateDemographicsV2(answers),
+  );

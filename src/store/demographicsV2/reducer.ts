@@ -1,8 +1,11 @@
 import { combineReducers, type Reducer } from 'redux';
-import { heldAnswersReducer, initialSaveDemographicsState } from '../demographics/reducer';
+import { heldAnswersReducer, saveAnswersReducer } from '../demographics/reducer';
 import type { HeldDemographics } from '../demographics/types';
-import { resetOnSignOut } from '../signOutRules';
-import { DEMOGRAPHICS_V2_FETCH_TYPES, type DemographicsV2State } from './types';
+import {
+  DEMOGRAPHICS_V2_FETCH_TYPES,
+  type DemographicsV2State,
+  SAVE_DEMOGRAPHICS_V2_TYPES,
+} from './types';
 
 /** The question templates of a reply, grouped by page number in reply order. */
 function templatesOf(record: HeldDemographics | null) {
@@ -29,7 +32,7 @@ export const getDemographicsV2Reducer = heldAnswersReducer<DemographicsV2State['
   DEMOGRAPHICS_V2_FETCH_TYPES,
   templatesOf,
 );
-export const saveDemographicsV2Reducer = resetOnSignOut(initialSaveDemographicsState);
+export const saveDemographicsV2Reducer = saveAnswersReducer(SAVE_DEMOGRAPHICS_V2_TYPES);
 
 export const demographicsV2Reducer: Reducer<DemographicsV2State> = combineReducers({
   getDemographics: getDemographicsV2Reducer,

@@ -1,5 +1,6 @@
 import type {
   DemographicsFetchTypes,
+  DemographicsSaveTypes,
   HeldDemographics,
   SaveDemographicsState,
 } from '../demographics/types';
@@ -20,6 +21,8 @@ export const REQUEST_DEMOGRAPHICS_V2 = 'REQUEST_DEMOGRAPHICS_V2';
 export const REQUEST_DEMOGRAPHICS_V2_SUCCESS = 'REQUEST_DEMOGRAPHICS_V2_SUCCESS';
 export const REQUEST_DEMOGRAPHICS_V2_FAILED = 'REQUEST_DEMOGRAPHICS_V2_FAILED';
 export const DELETE_DEMOGRAPHICS_V2 = 'DELETE_DEMOGRAPHICS_V2';
+export const SAVE_DEMOGRAPHICS_V2 = 'SAVE_DEMOGRAPHICS_V2';
+export const SAVE_DEMOGRAPHICS_V2_SUCCESS = 'SAVE_DEMOGRAPHICS_V2_SUCCESS';
 export const SAVE_DEMOGRAPHICS_V2_FAILED = 'SAVE_DEMOGRAPHICS_V2_FAILED';
 
 export const DEMOGRAPHICS_V2_FETCH_TYPES: DemographicsFetchTypes = {
@@ -27,6 +30,12 @@ export const DEMOGRAPHICS_V2_FETCH_TYPES: DemographicsFetchTypes = {
   success: REQUEST_DEMOGRAPHICS_V2_SUCCESS,
   failure: REQUEST_DEMOGRAPHICS_V2_FAILED,
   forget: DELETE_DEMOGRAPHICS_V2,
+};
+
+export const SAVE_DEMOGRAPHICS_V2_TYPES: DemographicsSaveTypes = {
+  start: SAVE_DEMOGRAPHICS_V2,
+  success: SAVE_DEMOGRAPHICS_V2_SUCCESS,
+  failure: SAVE_DEMOGRAPHICS_V2_FAILED,
 };
 
 /** The answer fields of a second-version demographics save, in the order they are sent. */

@@ -1,7 +1,12 @@
 import { type Action, combineReducers, type Reducer } from 'redux';
 import { MARK_AS_UNAUTHENTICATED } from '../auth/types';
 import { resetOnSignOut } from '../signOutRules';
+import { requestReducer } from '../requestReducer';
 import {
+  BOOT_CONTENT,
+  BOOT_CONTENT_FAILED,
+  BOOT_CONTENT_SUCCESS,
+  type BootContentAction,
   SEND_MESSAGE_TO_WEBVIEW,
   SEND_MESSAGE_TO_WEBVIEW_CLEAR,
   type SendMessageAction,
@@ -31,11 +36,17 @@ export function sendMessageReducer(
   }
 }
 
-export const bootContentReducer = resetOnSignOut<SurveyState['bootContent']>({
-  isLoading: false,
-  error: null,
-  bootContent: null,
-});
+// A failed refetch keeps the script held so far.
+export const bootContentReducer = requestReducer<SurveyState['bootContent']>(
+  { isLoading: false, error: null, bootContent: null },
+  { start: BOOT_CONTENT, success: BOOT_CONTENT_SUCCESS, failure: BOOT_CONTENT_FAILED },
+  {
+    onSuccess: (_state, action) => ({
+      error: null,
+      bootContent: (action as Extract<BootContentAction, { bootContent: string }>).bootContent,
+    }),
+  },
+);
 export const surveysClaimRewardReducer = resetOnSignOut<SurveyState['surveysClaimReward']>({
   isLoading: false,
   success: false,

@@ -1,5 +1,14 @@
 import type { WebviewMessage } from '../../util/webview/messageTypes';
 
+export const BOOT_CONTENT = 'BOOT_CONTENT';
+export const BOOT_CONTENT_SUCCESS = 'BOOT_CONTENT_SUCCESS';
+export const BOOT_CONTENT_FAILED = 'BOOT_CONTENT_FAILED';
+
+export type BootContentAction =
+  | { type: typeof BOOT_CONTENT }
+  | { type: typeof BOOT_CONTENT_SUCCESS; bootContent: string }
+  | { type: typeof BOOT_CONTENT_FAILED; error: unknown };
+
 export const SEND_MESSAGE_TO_WEBVIEW = 'SEND_MESSAGE_TO_WEBVIEW';
 export const SEND_MESSAGE_TO_WEBVIEW_CLEAR = 'SEND_MESSAGE_TO_WEBVIEW_CLEAR';
 
