@@ -3,7 +3,7 @@ import { recordHttp, type RecordedHttp } from '../../testing/http';
 import { markAsUnauthenticated } from '../auth/actions';
 import { ERROR_OCCURRED } from '../error/types';
 import type { AppStore } from '../index';
-import { fetchBootContent } from './actions';
+import { fetchBootContent } from './bootContent';
 import { BOOT_CONTENT, BOOT_CONTENT_FAILED, BOOT_CONTENT_SUCCESS } from './types';
 
 let store: AppStore;
