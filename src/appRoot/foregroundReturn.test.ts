@@ -31,6 +31,7 @@ import {
 } from '../store/featureIntro/types';
 import { GET_ALL_NOTIFICATIONS_REQUEST_STARTED } from '../store/notifications/types';
 import { UPDATE_TIME_ZONE } from '../store/updateCustomerTimeZone/types';
+import { RewardType } from '../store/rewards/rewardTypes';
 import { REQUEST_USER_PROFILE } from '../store/userProfile/types';
 import type { UserProfile } from '../store/userProfile/types';
 import { recordHttp, type RecordedHttp } from '../testing/http';
@@ -132,7 +133,9 @@ async function setUp(setup: Setup = {}): Promise<void> {
       chooseReward: { isLoading: false },
       getRewardPreference: {
         isLoading: false,
-        ...(setup.rewardChosen === false ? {} : { rewardPreference: { rewardType: 'GIFT_CARD' } }),
+        ...(setup.rewardChosen === false
+          ? {}
+          : { rewardPreference: { rewardType: RewardType.GIFT_CARD } }),
       },
     },
   };

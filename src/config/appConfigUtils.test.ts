@@ -4,6 +4,7 @@ import store from '../store';
 import { setMarketplaceId } from '../store/auth/actions';
 import { requestAppConfigSuccess } from '../store/appConfig/actions';
 import { RejectReasonEnum } from '../store/receipts/types';
+import type { RewardOption } from '../store/rewards/rewardTypes';
 import { createTestStore, whenRestored } from '../testing/store';
 import {
   chooseApiTimeOutValue,
@@ -380,7 +381,10 @@ describe('state predicates', () => {
     const base = store.getState();
     const rewards = {
       ...base.rewards,
-      getRewardPreferences: { isLoading: false, rewardPreferences },
+      getRewardPreferences: {
+        isLoading: false,
+        rewardPreferences: rewardPreferences as RewardOption[] | undefined,
+      },
     };
     expect(isUserEligibleForChairtyRewards({ ...base, rewards })).toBe(expected);
   });

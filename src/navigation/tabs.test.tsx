@@ -68,7 +68,12 @@ function storeWith(fixture: Fixture) {
       featureFlags: { orbaltReceiptUploadMessage: true },
     };
     state.landing.receiptsLanding.receivedReceiptsLanding.currentMonthReceipts = [
-      { rejectReasonCode: RejectReasonEnum.NOT_ACCEPT_RECEIPT_FROM_ORBALT },
+      {
+        receiptId: 'r-1',
+        status: 'REJECTED',
+        uploadDateInMillis: 0,
+        rejectReasonCode: RejectReasonEnum.NOT_ACCEPT_RECEIPT_FROM_ORBALT,
+      },
     ];
   }
   return createTestStore({ preloadedState: state }).store;

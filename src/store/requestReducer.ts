@@ -10,7 +10,7 @@ export interface RequestTypes {
 
 interface RequestState {
   isLoading: boolean;
-  error: unknown;
+  error?: unknown;
 }
 
 type Fields<S> = Partial<S>;

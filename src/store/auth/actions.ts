@@ -75,8 +75,9 @@ export function refreshSessionFailed(): Of<typeof REFRESH_SESSION_FAILED> {
   return { type: REFRESH_SESSION_FAILED };
 }
 
-export function verifyAccessPermitted(authorizedCode: number): Of<typeof VERIFY_ACCESS_PERMITTED> {
-  return { type: VERIFY_ACCESS_PERMITTED, authorizedCode };
+/** The status of a landing reply; absent when no reply came. */
+export function verifyAccessPermitted(authorizedCode?: number): Of<typeof VERIFY_ACCESS_PERMITTED> {
+  return { type: VERIFY_ACCESS_PERMITTED, authorizedCode: authorizedCode ?? null };
 }
 
 type SessionThunk = ThunkAction<Promise<void>, RootState, unknown, Action>;

@@ -43,4 +43,4 @@ export type AuthAction =
   | { type: typeof REFRESHING_SESSION }
   | { type: typeof REFRESH_SESSION_SUCCESS }
   | { type: typeof REFRESH_SESSION_FAILED }
-  | { type: typeof VERIFY_ACCESS_PERMITTED; authorizedCode: number };
+  | { type: typeof VERIFY_ACCESS_PERMITTED; authorizedCode: number | null };
