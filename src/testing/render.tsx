@@ -15,22 +15,27 @@ export interface RenderOptions {
   navigation?: boolean;
   /** Another translations instance (another language, other strings). */
   i18n?: i18n;
+  /** Safe-area insets of the device (none unless given). */
+  insets?: { top: number; left: number; right: number; bottom: number };
 }
 
-const noInsets = {
-  frame: { x: 0, y: 0, width: 375, height: 812 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
+const FRAME = { x: 0, y: 0, width: 375, height: 812 };
+const NO_INSETS = { top: 0, left: 0, right: 0, bottom: 0 };
 
 /** Renders with what the app root provides: store, translations, safe area, navigation. */
 export async function renderWithProviders(
   ui: React.ReactElement,
-  { store, navigation = false, i18n = createTestI18n(fallbackStrings) }: RenderOptions = {},
+  {
+    store,
+    navigation = false,
+    i18n = createTestI18n(fallbackStrings),
+    insets = NO_INSETS,
+  }: RenderOptions = {},
 ): Promise<Awaited<ReturnType<typeof render>> & { i18n: i18n }> {
   let tree = ui;
   if (navigation) tree = <NavigationContainer>{tree}</NavigationContainer>;
   tree = (
-    <SafeAreaProvider initialMetrics={noInsets}>
+    <SafeAreaProvider initialMetrics={{ frame: FRAME, insets }}>
       <I18nextProvider i18n={i18n}>{tree}</I18nextProvider>
     </SafeAreaProvider>
   );

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
+import { colors } from '../../theme';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
 import { ERROR_OCCURRED, INTERNET_CONNECTED, INTERNET_DISCONNECTED } from '../../store/error/types';
 import { errorReducer } from '../../store/error/reducer';
@@ -19,7 +20,9 @@ const fail = (errorActionType: string) => ({
 });
 
 const onPress = jest.fn();
+const mounted = jest.fn();
 function Landing({ label }: { label: string }) {
+  React.useEffect(() => mounted(), []);
   return (
     <Pressable onPress={onPress} accessibilityRole="button">
       <Text>{label}</Text>
@@ -32,13 +35,15 @@ const REWARD_LANDING: RetryMessageTable = {
   FETCH_RECEIPTS_FAILED: { retryInstruction: RetryOption.TryAgain },
 };
 
+const DEVICE_INSETS = { top: 47, left: 0, right: 0, bottom: 34 };
+
 async function renderScreen(
   table: RetryMessageTable,
   { offlineCover = false, safeArea = false } = {},
 ) {
   const store = makeStore();
   const Wrapped = withErrorBanner(Landing, offlineCover, table, safeArea);
-  await renderWithProviders(<Wrapped label="Rewards" />, { store });
+  await renderWithProviders(<Wrapped label="Rewards" />, { store, insets: DEVICE_INSETS });
   const dispatch = (action: { type: string }) => act(async () => void store.dispatch(action));
   return { store, dispatch };
 }
@@ -46,6 +51,7 @@ async function renderScreen(
 describe('withErrorBanner', () => {
   beforeEach(() => {
     onPress.mockClear();
+    mounted.mockClear();
     jest.useFakeTimers({ doNotFake: ['nextTick'] });
   });
   afterEach(() => jest.useRealTimers());
@@ -147,4 +153,32 @@ describe('withErrorBanner', () => {
     expect(screen.getByText('Rewards')).toBeTruthy();
     expect(screen.getByRole('alert')).toBeTruthy();
   });
+
+  it.each([false, true])(
+    'keeps the screen mounted while a message comes and goes (safe area %s)',
+    async (safeArea) => {
+      const { dispatch } = await renderScreen(REWARD_LANDING, { safeArea });
+      const outer = () =>
+        StyleSheet.flatten(screen.getByTestId('components.errorBanner.screen').props.style);
+      const plain = { backgroundColor: colors.white };
+      expect(outer()).toMatchObject(plain);
+      expect(outer().paddingTop).toBeUndefined();
+
+      await dispatch(fail('FETCH_RECEIPTS_FAILED'));
+      expect(screen.getByRole('alert')).toBeTruthy();
+      expect(outer()).toMatchObject(
+        safeArea
+          ? { backgroundColor: colors.errorTextRed, paddingTop: 47, paddingBottom: 34 }
+          : plain,
+      );
+      await dispatch({ type: INTERNET_DISCONNECTED });
+      await dispatch({ type: 'FETCH_RECEIPTS_FAILED_SUCCESS' });
+      await dispatch({ type: INTERNET_CONNECTED });
+
+      expect(screen.queryByRole('alert')).toBeNull();
+      expect(outer()).toMatchObject(plain);
+      expect(outer().paddingTop).toBeUndefined();
+      expect(mounted).toHaveBeenCalledTimes(1);
+    },
+  );
 });

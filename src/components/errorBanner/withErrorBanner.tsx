@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector, useStore } from 'react-redux';
 import type { Action } from 'redux';
 import { animationSupport } from '../../platform/animation';
@@ -101,8 +101,24 @@ export function withErrorBanner<P extends object>(
 
     const message = bannerMessage(online, errorActionType, retryMessageTable, t);
     const covered = !online && disableWhenOffline;
-    const content = (
-      <>
+    const insets = useSafeAreaInsets();
+    // The tree stays the same with or without a message, so the screen is never remounted;
+    // only the red padding under the status bar and above the home indicator comes and goes.
+    const redSafeArea = safeAreaOnError && message !== null;
+    return (
+      <View
+        style={[
+          styles.screen,
+          redSafeArea && {
+            backgroundColor: colors.errorTextRed,
+            paddingTop: insets.top,
+            paddingLeft: insets.left,
+            paddingRight: insets.right,
+            paddingBottom: insets.bottom,
+          },
+        ]}
+        testID="components.errorBanner.screen"
+      >
         {message ? <Banner key={message} message={message} /> : null}
         {covered ? (
           <View
@@ -119,20 +135,8 @@ export function withErrorBanner<P extends object>(
         >
           <Screen {...props} />
         </View>
-      </>
+      </View>
     );
-
-    if (safeAreaOnError && message) {
-      return (
-        <>
-          <SafeAreaView edges={['top', 'left', 'right']} style={styles.redSafeArea}>
-            {content}
-          </SafeAreaView>
-          <SafeAreaView edges={['bottom']} style={styles.redInset} />
-        </>
-      );
-    }
-    return <View style={styles.screen}>{content}</View>;
   }
   ErrorBannerScreen.displayName = `withErrorBanner(${Screen.displayName ?? Screen.name ?? 'Screen'})`;
   return ErrorBannerScreen;
@@ -141,8 +145,6 @@ export function withErrorBanner<P extends object>(
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   screenBox: { flex: 1 },
-  redSafeArea: { flex: 1, backgroundColor: colors.errorTextRed },
-  redInset: { flex: 0, backgroundColor: colors.errorTextRed },
   banner: {
     width: '100%',
     height: BANNER_HEIGHT,
