@@ -66,7 +66,7 @@ export const journeys: Journey[] = [
     async run({ page, standIn, screenshot }) {
       const { app, hosted } = standIn.origins;
       await page.goto(`${app}/health`);
-      await embed(page, `${hosted}/account/signin?domain=.orbalt-shop.example`, 'signin');
+      await embed(page, `${hosted}/account/signin?domain=.orbalt-shop.com.example`, 'signin');
       const signIn = page.frameLocator('#signin');
       await signIn.getByTestId('retailSignIn.email').fill(RETURNING.email);
       await signIn.getByTestId('retailSignIn.password').fill('not-the-password');

@@ -28,8 +28,8 @@ const FAQ = `${CDN}4.8.4/faq/en-US/v3/`;
 const ABOUT = `${FAQ}about/FAQAbout-en-US-prod.html`;
 const REWARDS = `${FAQ}rewards/FAQRewards-en-US-prod.html#faq-rewards-types`;
 const DMA =
-  'https://www.orbalt-shop.example/privacy-choices/retail?choiceType=ads&disableNav=true&locale=en-US';
-const RETAIL_HELP = 'https://www.orbalt-shop.example/help/customer/display?nodeId=1';
+  'https://www.orbalt-shop.com.example/privacy-choices/retail?choiceType=ads&disableNav=true&locale=en-US';
+const RETAIL_HELP = 'https://www.orbalt-shop.com.example/help/customer/display?nodeId=1';
 const FOREIGN = 'https://foreign.example/offer';
 const COOKIES = 'session-id=123-4567; sess-tk-main=secret';
 
@@ -126,10 +126,10 @@ describe('WebviewModal', () => {
     [
       'a look-alike of the retail site',
       ABOUT,
-      ['https://www.orbalt-shop.example.foreign.example/'],
+      ['https://www.orbalt-shop.com.example.foreign.example/'],
       undefined,
     ],
-    ['the retail site without TLS', ABOUT, ['http://www.orbalt-shop.example/help'], undefined],
+    ['the retail site without TLS', ABOUT, ['http://www.orbalt-shop.com.example/help'], undefined],
   ])('sends the sign-in cookies only to the retail site: %s', async (_, uri, links, headers) => {
     const page = await open(uri, COOKIES);
     await act(() => page.finishLoad());

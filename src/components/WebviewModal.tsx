@@ -8,10 +8,10 @@ import { colors } from '../theme';
 import {
   currentLanguage,
   getDMAConsentURL,
-  getRetailOrigin,
   initializeWebViewLinks,
   isSupportedLink,
 } from '../util/webview/links';
+import { getRetailOrigin } from '../util/marketplaceUtils';
 import { isOnOrigin } from '../util/webview/origin';
 import { ContentLoadingError } from './ContentLoadingError';
 import { withErrorBanner } from './errorBanner';

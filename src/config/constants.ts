@@ -398,10 +398,6 @@ export const DEFAULT_PRIVACY_CONFIG: Readonly<Record<Domain, PrivacyConfig>> = {
   [Domain.FE]: privacyFor([MarketplaceID.AU_MARKETPLACE_ID, MarketplaceID.JP_MARKETPLACE_ID]),
 };
 
-// The retail site: its secure address is the host stem, the marketplace's domain suffix and
-// the reserved ending of the invented hosts (https://www.orbalt-shop.co.uk.example).
-export const RETAIL_SITE_HOST_STEM = 'www.orbalt-shop';
-export const RETAIL_SITE_HOST_ENDING = '.example';
 /** Help-page node ids of the page on changing the country of residence. */
 export const COR_CHANGE_HELP_NODE_ID = 'GN7ZK4Q2XW';
 export const COR_CHANGE_HELP_NODE_ID_JP = 'GJ3PM8T5RB';

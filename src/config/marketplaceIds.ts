@@ -93,20 +93,36 @@ export const MARKETPLACE_IDS: Readonly<Record<MarketplaceCountry, MarketplaceID>
   ZA: MarketplaceID.ZA_MARKETPLACE_ID,
 };
 
-/** Retail web site domains, with the leading dot that callers expect. */
-export const RETAIL_DOMAIN_NAMES = {
-  US: '.orbalt-shop.example',
-  GB: '.orbalt-shop-uk.example',
-  CA: '.orbalt-shop-ca.example',
-  DE: '.orbalt-shop-de.example',
-  FR: '.orbalt-shop-fr.example',
-  ES: '.orbalt-shop-es.example',
-  IT: '.orbalt-shop-it.example',
-  JP: '.orbalt-shop-jp.example',
-  AU: '.orbalt-shop-au.example',
-  BR: '.orbalt-shop-br.example',
-  MX: '.orbalt-shop-mx.example',
+/**
+ * The retail site's domain suffix per country (".co.uk"): the one table that the site's links
+ * and the domains its sign-in cookies are written for both come from.
+ */
+export const RETAIL_SITE_SUFFIXES = {
+  US: '.com',
+  GB: '.co.uk',
+  CA: '.ca',
+  DE: '.de',
+  FR: '.fr',
+  ES: '.es',
+  IT: '.it',
+  JP: '.co.jp',
+  AU: '.com.au',
+  BR: '.com.br',
+  MX: '.com.mx',
 } as const;
+
+type RetailSiteCountry = keyof typeof RETAIL_SITE_SUFFIXES;
+
+/**
+ * Retail web site domains, with the leading dot that callers expect. The invented hosts end in
+ * the reserved ".example".
+ */
+export const RETAIL_DOMAIN_NAMES = Object.fromEntries(
+  Object.entries(RETAIL_SITE_SUFFIXES).map(([country, suffix]) => [
+    country,
+    `.orbalt-shop${suffix}.example`,
+  ]),
+) as Readonly<Record<RetailSiteCountry, string>>;
 
 /**
  * Fixed infixes of the retail site's sign-in cookie families: a marketplace's regional family

@@ -4,6 +4,8 @@ import {
   SUPPORT_PHONE_NUMBERS,
 } from '../config/constants';
 import { MarketplaceID } from '../config/countries';
+import { getCookieStoreAddress } from './retailCookies';
+import { getDMAConsentURL, getPrivacyNoticeURL } from './webview/links';
 import {
   getAdVerificationRewardAmountByMarketplace,
   getCORChangeUrl,
@@ -59,4 +61,23 @@ describe('retail site addresses', () => {
       `https://www.orbalt-shop${suffix}.example/help/customer/display?nodeId=${nodeId}`,
     );
   });
+
+  // Cookies written for a domain reach that domain's hosts only, so a link on another host
+  // would find the member signed out.
+  it.each(Object.values(M))(
+    '%s: every retail link lies under its cookie domain',
+    (marketplaceId) => {
+      const cookieDomain = getCookieStoreAddress(marketplaceId).replace('https://', '');
+      expect(cookieDomain).toMatch(/^\.orbalt-shop\./);
+      const links = [
+        getOrbaltContactUsURL(marketplaceId),
+        getOrbaltGiftCardURL(marketplaceId),
+        getPrivacyNoticeURL(marketplaceId),
+        getDMAConsentURL(marketplaceId, 'en-US'),
+      ].filter(Boolean);
+      for (const link of links) {
+        expect(`.${new URL(link).hostname}`.endsWith(cookieDomain)).toBe(true);
+      }
+    },
+  );
 });

@@ -1,11 +1,10 @@
 import {
   COR_CHANGE_HELP_NODE_ID,
   COR_CHANGE_HELP_NODE_ID_JP,
-  RETAIL_SITE_HOST_ENDING,
-  RETAIL_SITE_HOST_STEM,
   SUPPORT_PHONE_NUMBERS,
 } from '../config/constants';
-import { MarketplaceID } from '../config/countries';
+import { getDomainName, MarketplaceID } from '../config/countries';
+import { RETAIL_SITE_SUFFIXES } from '../config/marketplaceIds';
 
 interface MarketplaceFacts {
   webDomain: string;
@@ -15,7 +14,7 @@ interface MarketplaceFacts {
 }
 
 const OTHER: MarketplaceFacts = {
-  webDomain: '.com',
+  webDomain: RETAIL_SITE_SUFFIXES.US,
   abbreviation: 'U.S.',
   adVerificationReward: 2,
   supportPhone: SUPPORT_PHONE_NUMBERS.US,
@@ -24,45 +23,49 @@ const OTHER: MarketplaceFacts = {
 const FACTS: Partial<Record<MarketplaceID, MarketplaceFacts>> = {
   [MarketplaceID.US_MARKETPLACE_ID]: OTHER,
   [MarketplaceID.GB_MARKETPLACE_ID]: {
-    webDomain: '.co.uk',
+    webDomain: RETAIL_SITE_SUFFIXES.GB,
     abbreviation: 'U.K.',
     adVerificationReward: 2,
     supportPhone: SUPPORT_PHONE_NUMBERS.GB,
   },
   [MarketplaceID.CA_MARKETPLACE_ID]: {
-    webDomain: '.ca',
+    webDomain: RETAIL_SITE_SUFFIXES.CA,
     abbreviation: 'C.A.',
     adVerificationReward: 3,
     supportPhone: SUPPORT_PHONE_NUMBERS.CA,
   },
   [MarketplaceID.DE_MARKETPLACE_ID]: {
     ...OTHER,
-    webDomain: '.de',
+    webDomain: RETAIL_SITE_SUFFIXES.DE,
     adVerificationReward: 3,
     supportPhone: SUPPORT_PHONE_NUMBERS.DE,
   },
   [MarketplaceID.FR_MARKETPLACE_ID]: {
-    webDomain: '.fr',
+    webDomain: RETAIL_SITE_SUFFIXES.FR,
     abbreviation: 'F.R.',
     adVerificationReward: 2,
     supportPhone: SUPPORT_PHONE_NUMBERS.FR,
   },
   [MarketplaceID.ES_MARKETPLACE_ID]: {
     ...OTHER,
-    webDomain: '.es',
+    webDomain: RETAIL_SITE_SUFFIXES.ES,
     adVerificationReward: 3,
     supportPhone: SUPPORT_PHONE_NUMBERS.ES,
   },
-  [MarketplaceID.IT_MARKETPLACE_ID]: { ...OTHER, webDomain: '.it', adVerificationReward: 3 },
+  [MarketplaceID.IT_MARKETPLACE_ID]: {
+    ...OTHER,
+    webDomain: RETAIL_SITE_SUFFIXES.IT,
+    adVerificationReward: 3,
+  },
   [MarketplaceID.JP_MARKETPLACE_ID]: {
-    webDomain: '.co.jp',
+    webDomain: RETAIL_SITE_SUFFIXES.JP,
     abbreviation: 'J.P.',
     adVerificationReward: 2,
     supportPhone: SUPPORT_PHONE_NUMBERS.JP,
   },
-  [MarketplaceID.AU_MARKETPLACE_ID]: { ...OTHER, webDomain: '.com.au' },
-  [MarketplaceID.BR_MARKETPLACE_ID]: { ...OTHER, webDomain: '.com.br' },
-  [MarketplaceID.MX_MARKETPLACE_ID]: { ...OTHER, webDomain: '.com.mx' },
+  [MarketplaceID.AU_MARKETPLACE_ID]: { ...OTHER, webDomain: RETAIL_SITE_SUFFIXES.AU },
+  [MarketplaceID.BR_MARKETPLACE_ID]: { ...OTHER, webDomain: RETAIL_SITE_SUFFIXES.BR },
+  [MarketplaceID.MX_MARKETPLACE_ID]: { ...OTHER, webDomain: RETAIL_SITE_SUFFIXES.MX },
 };
 
 const factsOf = (marketplaceId: string): MarketplaceFacts =>
@@ -87,16 +90,20 @@ export function getOrbaltSupportPhoneNumber(marketplaceId: string): string {
   return factsOf(marketplaceId).supportPhone;
 }
 
-function retailWebAddress(marketplaceId: string): string {
-  return `https://${RETAIL_SITE_HOST_STEM}${getCountryWebDomain(marketplaceId)}${RETAIL_SITE_HOST_ENDING}`;
+/**
+ * The retail site's secure origin for the marketplace: the site its sign-in cookies are written
+ * for, so pages opened there find the member signed in.
+ */
+export function getRetailOrigin(marketplaceId?: string | null): string {
+  return `https://www${getDomainName(marketplaceId)}`;
 }
 
 export function getOrbaltContactUsURL(marketplaceId: string): string {
-  return `${retailWebAddress(marketplaceId)}/help/contact-us/general-questions?`;
+  return `${getRetailOrigin(marketplaceId)}/help/contact-us/general-questions?`;
 }
 
 export function getOrbaltGiftCardURL(marketplaceId: string): string {
-  return `${retailWebAddress(marketplaceId)}/gift-card/balance/`;
+  return `${getRetailOrigin(marketplaceId)}/gift-card/balance/`;
 }
 
 const COR_HELP_MARKETPLACES: ReadonlySet<string> = new Set([
@@ -122,5 +129,5 @@ export function getCORChangeUrl(marketplaceId: string): string {
             : MarketplaceID.US_MARKETPLACE_ID,
           COR_CHANGE_HELP_NODE_ID,
         ];
-  return `${retailWebAddress(site)}/help/customer/display?nodeId=${nodeId}`;
+  return `${getRetailOrigin(site)}/help/customer/display?nodeId=${nodeId}`;
 }

@@ -34,12 +34,12 @@ describe('getCookieNames', () => {
 
 describe('getCookieStoreAddress', () => {
   it.each([
-    ['the marketplace', MarketplaceID.DE_MARKETPLACE_ID, 'US', 'https://.orbalt-shop-de.example'],
-    ['the device country without one', null, 'CA', 'https://.orbalt-shop-ca.example'],
+    ['the marketplace', MarketplaceID.DE_MARKETPLACE_ID, 'US', 'https://.orbalt-shop.de.example'],
+    ['the device country without one', null, 'CA', 'https://.orbalt-shop.ca.example'],
     // A marketplace that has no retail domain falls back by the device country's region.
-    ['the EU fallback', 'UNKNOWN MARKETPLACE', 'NL', 'https://.orbalt-shop-uk.example'],
-    ['the FE fallback', 'UNKNOWN MARKETPLACE', 'SG', 'https://.orbalt-shop-au.example'],
-    ['the NA fallback', 'UNKNOWN MARKETPLACE', 'NZ', 'https://.orbalt-shop.example'],
+    ['the EU fallback', 'UNKNOWN MARKETPLACE', 'NL', 'https://.orbalt-shop.co.uk.example'],
+    ['the FE fallback', 'UNKNOWN MARKETPLACE', 'SG', 'https://.orbalt-shop.com.au.example'],
+    ['the NA fallback', 'UNKNOWN MARKETPLACE', 'NZ', 'https://.orbalt-shop.com.example'],
   ])('follows %s', (_, marketplaceId, country, address) => {
     configureTestDevice({ country });
     expect(getCookieStoreAddress(marketplaceId)).toBe(address);

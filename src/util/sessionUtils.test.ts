@@ -41,7 +41,7 @@ describe('getCookies and getAuthCookieHeader', () => {
     const cookies = await getCookies(CA);
     expect(Object.keys(cookies)).toEqual(['session-id', 'vid-rsca', 'xt-msca']);
     expect(memoryKsp.settings.at(-1)).toMatchObject({
-      signInPortalDomain: '.orbalt-shop-ca.example',
+      signInPortalDomain: '.orbalt-shop.ca.example',
     });
     expect(memoryKsp.settings.at(-1)).not.toHaveProperty('signInPortalLanguageCode');
 
@@ -56,10 +56,10 @@ describe('getSessionId', () => {
     const { store } = createTestStore();
     store.dispatch(setMarketplaceId(CA));
     await expect(getSessionId()).rejects.toThrow(SESSION_ID_NOT_SET);
-    await cookieStore.setFromResponse('https://.orbalt-shop-ca.example', 'session-id=; path=/');
+    await cookieStore.setFromResponse('https://.orbalt-shop.ca.example', 'session-id=; path=/');
     await expect(getSessionId()).rejects.toThrow(SESSION_ID_NOT_SET);
     await cookieStore.setFromResponse(
-      'https://.orbalt-shop-ca.example',
+      'https://.orbalt-shop.ca.example',
       'session-id=130-1; path=/',
     );
     await expect(getSessionId()).resolves.toBe('130-1');

@@ -9,24 +9,24 @@ const ACCOUNT = { accountId: 'acct-1', token: 'tok-1' };
 describe('the account facade', () => {
   describe('initKSP', () => {
     it.each([
-      ['US', null, 'orbt_advertising_veskal_us', '.orbalt-shop.example'],
-      ['DE', null, 'orbt_advertising_veskal_de', '.orbalt-shop-de.example'],
+      ['US', null, 'orbt_advertising_veskal_us', '.orbalt-shop.com.example'],
+      ['DE', null, 'orbt_advertising_veskal_de', '.orbalt-shop.de.example'],
       // Countries without their own handle fall back by region.
-      ['NL', null, 'orbt_advertising_veskal_uk', '.orbalt-shop-uk.example'],
-      ['SG', null, 'orbt_advertising_veskal_au', '.orbalt-shop-au.example'],
-      ['NZ', null, 'orbt_advertising_veskal_us', '.orbalt-shop.example'],
+      ['NL', null, 'orbt_advertising_veskal_uk', '.orbalt-shop.co.uk.example'],
+      ['SG', null, 'orbt_advertising_veskal_au', '.orbalt-shop.com.au.example'],
+      ['NZ', null, 'orbt_advertising_veskal_us', '.orbalt-shop.com.example'],
       // A marketplace wins over the device's country.
       [
         'US',
         MarketplaceID.CA_MARKETPLACE_ID,
         'orbt_advertising_veskal_ca',
-        '.orbalt-shop-ca.example',
+        '.orbalt-shop.ca.example',
       ],
       [
         'DE',
         MarketplaceID.JP_MARKETPLACE_ID,
         'orbt_advertising_veskal_jp',
-        '.orbalt-shop-jp.example',
+        '.orbalt-shop.co.jp.example',
       ],
     ])(
       'on a device in %s with marketplace %s uses %s on %s',
@@ -96,7 +96,7 @@ describe('the account facade', () => {
       'getPrimaryAccount',
       'getCookies',
     ]);
-    expect(memoryKsp.settings[0]).toMatchObject({ signInPortalDomain: '.orbalt-shop-uk.example' });
+    expect(memoryKsp.settings[0]).toMatchObject({ signInPortalDomain: '.orbalt-shop.co.uk.example' });
     expect(memoryKsp.settings[0]).not.toHaveProperty('signInPortalLanguageCode');
   });
 

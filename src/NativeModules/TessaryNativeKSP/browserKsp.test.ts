@@ -163,7 +163,7 @@ describe('the browser account module', () => {
       appVersion: '4.8.4',
       signInPortalPageId: 'orbt_advertising_veskal_ca',
       signInPortalAssocHandle: 'orbt_advertising_veskal_ca',
-      signInPortalDomain: '.orbalt-shop-ca.example',
+      signInPortalDomain: '.orbalt-shop.ca.example',
       signInPortalLanguageCode: 'fr_CA',
     };
 
@@ -176,7 +176,7 @@ describe('the browser account module', () => {
       expect(Object.fromEntries(query)).toEqual({
         appName: 'VeskalMobileApp',
         assocHandle: 'orbt_advertising_veskal_ca',
-        domain: '.orbalt-shop-ca.example',
+        domain: '.orbalt-shop.ca.example',
         language: 'fr_CA',
         noSuggestions: 'true',
       });

@@ -25,7 +25,7 @@ import {
 
 const EXPIRES = 'Fri, 01 Jan 2100 00:00:00 GMT';
 const cookie = (Name: string, Value: string) => ({ Name, Value, Expires: EXPIRES });
-const US_ADDRESS = 'https://.orbalt-shop.example';
+const US_ADDRESS = 'https://.orbalt-shop.com.example';
 const US = MarketplaceID.US_MARKETPLACE_ID;
 
 const US_ACCOUNT: MemoryAccount = {
@@ -87,7 +87,7 @@ describe('logIn', () => {
       'getCookies',
     ]);
     expect(memoryKsp.settings[0]).toMatchObject({
-      signInPortalDomain: '.orbalt-shop.example',
+      signInPortalDomain: '.orbalt-shop.com.example',
       signInPortalLanguageCode: 'en_US',
     });
     expect(recorded.actions).toEqual([

@@ -271,43 +271,43 @@ describe('retail site addresses', () => {
       'US',
       US,
       undefined,
-      `https://www.orbalt-shop.example/help/customer/display?nodeId=${node.us}`,
+      `https://www.orbalt-shop.com.example/help/customer/display?nodeId=${node.us}`,
     ],
     [
       'GB',
       GB,
       'en-GB',
-      `https://www.orbalt-shop-uk.example/help/customer/display?nodeId=${node.euJp}`,
+      `https://www.orbalt-shop.co.uk.example/help/customer/display?nodeId=${node.euJp}`,
     ],
     [
       'DE',
       DE,
       'de-DE',
-      `https://www.orbalt-shop-de.example/help/customer/display?nodeId=${node.shared}&language=de_DE`,
+      `https://www.orbalt-shop.de.example/help/customer/display?nodeId=${node.shared}&language=de_DE`,
     ],
     [
       'CA in French',
       CA,
       'fr-CA',
-      `https://www.orbalt-shop-ca.example/help/customer/display?nodeId=${node.shared}&language=fr_CA`,
+      `https://www.orbalt-shop.ca.example/help/customer/display?nodeId=${node.shared}&language=fr_CA`,
     ],
     [
       'CA without a locale',
       CA,
       undefined,
-      `https://www.orbalt-shop-ca.example/help/customer/display?nodeId=${node.shared}&language=en_CA`,
+      `https://www.orbalt-shop.ca.example/help/customer/display?nodeId=${node.shared}&language=en_CA`,
     ],
     [
       'JP',
       MarketplaceID.JP_MARKETPLACE_ID,
       undefined,
-      `https://www.orbalt-shop-jp.example/help/customer/display?nodeId=${node.euJp}`,
+      `https://www.orbalt-shop.co.jp.example/help/customer/display?nodeId=${node.euJp}`,
     ],
     [
       'MX',
       MarketplaceID.MX_MARKETPLACE_ID,
       undefined,
-      `https://www.orbalt-shop-mx.example/help/customer/display?nodeId=${node.shared}`,
+      `https://www.orbalt-shop.com.mx.example/help/customer/display?nodeId=${node.shared}`,
     ],
     ['NL, outside the eleven', MarketplaceID.NL_MARKETPLACE_ID, undefined, ''],
   ])('privacy notice: %s', async (_, marketplaceId, locale, address) => {
@@ -316,9 +316,9 @@ describe('retail site addresses', () => {
   });
 
   it.each([
-    [DE, 'de-DE', 'https://www.orbalt-shop-de.example'],
-    [GB, 'en-GB', 'https://www.orbalt-shop-uk.example'],
-    [MarketplaceID.FR_MARKETPLACE_ID, 'fr-FR', 'https://www.orbalt-shop-fr.example'],
+    [DE, 'de-DE', 'https://www.orbalt-shop.de.example'],
+    [GB, 'en-GB', 'https://www.orbalt-shop.co.uk.example'],
+    [MarketplaceID.FR_MARKETPLACE_ID, 'fr-FR', 'https://www.orbalt-shop.fr.example'],
   ])('DMA consent page of %s', async (marketplaceId, locale, origin) => {
     const links = await setUp();
     expect(links.getDMAConsentURL(marketplaceId, locale)).toBe(
@@ -374,12 +374,12 @@ describe('supported links', () => {
     ],
     [
       'the DMA consent page in the language',
-      'https://www.orbalt-shop.example/privacy-choices/retail?choiceType=ads&disableNav=true&locale=en-US',
+      'https://www.orbalt-shop.com.example/privacy-choices/retail?choiceType=ads&disableNav=true&locale=en-US',
       true,
     ],
     [
       'the DMA consent page in another locale',
-      'https://www.orbalt-shop.example/privacy-choices/retail?choiceType=ads&disableNav=true&locale=de-DE',
+      'https://www.orbalt-shop.com.example/privacy-choices/retail?choiceType=ads&disableNav=true&locale=de-DE',
       false,
     ],
     ['another site', 'https://elsewhere.example/', false],

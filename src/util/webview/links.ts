@@ -11,13 +11,13 @@ import {
   CountryCode,
   DomainNames,
   getCountryByMarketplace,
-  getDomainName,
   MarketplaceID,
 } from '../../config/countries';
 import { getConfigForMarketplace, getLanguageVersion } from '../../i18n/translationsConfigUtils';
 import { getMarketplaceIdFromAuthOrDevice } from '../../i18n/translationsUtils';
 import store from '../../store';
 import { Program, ProgramEligibilityStatus } from '../../store/customer/types';
+import { getRetailOrigin } from '../marketplaceUtils';
 import { extractBaseUrl } from '../textUtils';
 
 export type CdnContentKind = 'faq' | 'legal' | 'learnMore';
@@ -188,11 +188,6 @@ export function getHowAreReceiptsValuedFAQLink(): string {
 /** The receipts FAQ page, whatever the member's eligibility. */
 export function getReceiptsFAQLink(): string {
   return pageAddress(FAQ_PAGES.RECEIPTS, marketplaceOrDefault());
-}
-
-/** The retail site's secure origin for the marketplace ("https://www" and its domain suffix). */
-export function getRetailOrigin(marketplaceId?: string | null): string {
-  return `https://www${getDomainName(marketplaceId)}`;
 }
 
 /** The retail site's privacy notice in the marketplace, or an empty text where it has none. */
