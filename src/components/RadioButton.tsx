@@ -4,6 +4,8 @@ import { colors } from '../theme';
 
 export interface RadioButtonProps {
   isSelected?: boolean;
+  /** Passed by callers; the row around the mark shows the label, so the mark ignores it. */
+  title?: string;
   testID?: string;
 }
 

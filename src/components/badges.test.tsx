@@ -49,7 +49,7 @@ describe('UnreadBadge', () => {
 
 describe('RadioButton', () => {
   it.each([true, false])('selected %s shows the dot and reports its state', async (isSelected) => {
-    await render(<RadioButton isSelected={isSelected} />);
+    await render(<RadioButton isSelected={isSelected} title="Gift card" />);
     expect(!!screen.queryByTestId('components.radioButton.dot')).toBe(isSelected);
     expect(screen.getByRole('radio', { checked: isSelected })).toBeTruthy();
   });
