@@ -63,6 +63,35 @@ describe('rounding for display', () => {
   );
 });
 
+describe('very large amounts', () => {
+  // From about 10^13 a double has no fraction digits left for the half-to-even step.
+  it.each([1e13, 123456789012345.67, 1e15 + 0.125, 9007199254740993, 1e17, 1e19, 1e21, -1e21])(
+    '%d shows as the platform shows it',
+    (amount) => {
+      expect(appFormatter('en-US').format(price(amount, 'USD'))).toBe(
+        plain('en-US', 'USD', amount),
+      );
+    },
+  );
+});
+
+describe('the shared number formatters', () => {
+  it.each([
+    ['tr-TR', Type.Plural, 'SEK'],
+    ['en-US', Type.Plural, 'USD'],
+    ['de-DE', Type.OrbaltSymbol, 'EUR'],
+    ['ja-JP', Type.Iso, 'JPY'],
+  ])('give %s %s %s the same text whatever came before', (locale, type, code) => {
+    const amounts = [5, 1234.5, 7, 1, 0.5];
+    const alone = amounts.map((amount) =>
+      PriceFormat.getInstanceByType(locale, type).format(price(amount, code)),
+    );
+    const shared = PriceFormat.getInstanceByType(locale, type);
+    const inTurn = [...amounts, ...amounts].map((amount) => shared.format(price(amount, code)));
+    expect(inTurn).toEqual([...alone, ...alone]);
+  });
+});
+
 describe('trailing zeros', () => {
   it.each([
     [5, '$5'],

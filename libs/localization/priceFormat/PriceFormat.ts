@@ -36,6 +36,7 @@ import {
   TYPE_TABLE,
 } from './conversions';
 import {
+  isPoolable,
   minimumFractionDigits,
   NUMBER_FORMAT_CACHE_SIZE,
   serializeNumberFormatCacheKey,
@@ -488,7 +489,7 @@ export class PriceFormat {
     let numberFormat = this.numberFormatCache.get(key);
     if (numberFormat === undefined) {
       numberFormat = sharedNumberFormat(key, locale, currency.currencyCode, type);
-      this.numberFormatCache.set(key, numberFormat);
+      if (isPoolable(type)) this.numberFormatCache.set(key, numberFormat);
     }
     return numberFormat;
   }

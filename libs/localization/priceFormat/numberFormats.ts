@@ -68,8 +68,18 @@ export function serializeNumberFormatCacheKey(
 }
 
 /**
- * Number formatters are immutable, so every formatter instance can share one per key; creating
- * them is the costly step of formatting a price.
+ * Whether a number formatter of this type gives the same text whatever it formatted before.
+ * ICU 78 keeps state between calls in currency-name formatting (tr-TR shows SEK 5 as
+ * "SEK 5,0 İsveç kronu0" first and "SEK 5,00 İsveç kronu" after other amounts), so those
+ * formatters are made afresh for each price.
+ */
+export function isPoolable(type: string): boolean {
+  return type !== Type.Plural;
+}
+
+/**
+ * Number formatters are otherwise immutable, so every formatter instance can share one per key;
+ * creating them is the costly step of formatting a price.
  */
 const sharedNumberFormats = new BoundedCache<string, Intl.NumberFormat>(NUMBER_FORMAT_CACHE_SIZE);
 const minimumFractionDigitsOf = new WeakMap<Intl.NumberFormat, number>();
@@ -80,6 +90,8 @@ export function sharedNumberFormat(
   currencyCode: string,
   type: string,
 ): Intl.NumberFormat {
+  if (!isPoolable(type))
+    return new Intl.NumberFormat(locale, numberFormatOptions(currencyCode, type));
   let numberFormat = sharedNumberFormats.get(key);
   if (numberFormat === undefined) {
     numberFormat = new Intl.NumberFormat(locale, numberFormatOptions(currencyCode, type));

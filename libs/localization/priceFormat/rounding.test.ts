@@ -25,7 +25,11 @@ describe('roundHalfToEven', () => {
     [12.345678, 2],
     [Infinity, 2],
     [-Infinity, 0],
-  ])('leaves %d, no half at %d digits, to the number formatter', (amount, digits) => {
+    // Too large for the five-place check: a double has no fraction digits to spare here.
+    [123456789012345.67, 2],
+    [1e21, 2],
+    [-1e17, 0],
+  ])('leaves %d, no half or too large at %d digits, to the number formatter', (amount, digits) => {
     expect(roundHalfToEven(amount, digits)).toBe(amount);
   });
 

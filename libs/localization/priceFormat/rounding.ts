@@ -1,10 +1,16 @@
+// Beyond this a double holds no fraction digits, so the five-place check below would call
+// every amount a whole number and dividing back would add error of its own.
+const EXACT_WHOLE_LIMIT = 2 ** 53;
+
 /**
  * Sends exact halves at `digits` fraction digits to the even neighbour and leaves every other
  * amount to the number formatter's own rounding. Scaling is first rounded to five places so
- * that doubles such as 1.005 (stored just below it) still count as halves.
+ * that doubles such as 1.005 (stored just below it) still count as halves. Amounts too large
+ * for that check are left to the number formatter as well.
  */
 export function roundHalfToEven(amount: number, digits: number): number {
   const scale = 10 ** digits;
+  if (Math.abs(amount * scale * 1e5) > EXACT_WHOLE_LIMIT) return amount;
   const scaled = Math.round(amount * scale * 1e5) / 1e5;
   if (!Number.isInteger(scaled * 2)) return amount;
   if (Number.isInteger(scaled)) return scaled / scale;
