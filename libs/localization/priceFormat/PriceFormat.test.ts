@@ -1,11 +1,11 @@
-// Prices through the built-in tables, as the app formats them. The expected texts are CLDR data
-// as Node 20's ICU (78) gives it; a mismatch under another ICU shows in the first test.
+// Prices through the built-in tables, as the app formats them. What CLDR decides (spaces,
+// symbols, separators) changes between ICU versions, so the expected texts are taken from the
+// platform's own formatting and only what the library changes is written out here.
 import { FixedMarketplaceProvider, MarketplaceCreator } from '../marketplace';
 import { createRecordingLogSink, setLogSink, type RecordingLogSink } from '../log';
 import { PriceFormat } from './PriceFormat';
 import { FieldOrder, TrailingZeroDisplay, Type, type Price } from './types';
 
-const NBSP = '\u00a0';
 const RLM = '\u200f';
 const ALM = '\u061c';
 const US_MARKETPLACE_ID = 'UNF53LJ1GUJ6S';
@@ -34,31 +34,60 @@ const appFormatter = (locale: string, trailingZeroDisplay?: TrailingZeroDisplay)
   return builder.build();
 };
 
-const plain = (locale: string, code: string, amount: number) =>
-  new Intl.NumberFormat(locale, { style: 'currency', currency: code }).format(amount);
+const platformParts = (
+  locale: string,
+  code: string,
+  amount: number,
+  options: Intl.NumberFormatOptions = {},
+) =>
+  new Intl.NumberFormat(locale, { style: 'currency', currency: code, ...options }).formatToParts(
+    amount,
+  );
 
-it('runs under the ICU these texts were taken from', () => {
-  expect(process.versions.icu?.split('.')[0]).toBe('78');
-});
+/** The platform's text, with the currency shown as `symbol` when one is given. */
+const plain = (
+  locale: string,
+  code: string,
+  amount: number,
+  { symbol, ...options }: Intl.NumberFormatOptions & { symbol?: string } = {},
+) =>
+  platformParts(locale, code, amount, options)
+    .map((part) => (part.type === 'currency' && symbol !== undefined ? symbol : part.value))
+    .join('');
+
+/** The platform's number without its symbol and the spaces beside it, then the symbol. */
+const symbolLast = (locale: string, code: string, amount: number, symbol?: string) => {
+  const parts = platformParts(locale, code, amount);
+  const own = parts.find((part) => part.type === 'currency')?.value;
+  const number = parts
+    .filter((part) => part.type !== 'currency' && !(part.type === 'literal' && !part.value.trim()))
+    .map((part) => part.value)
+    .join('');
+  return number + (symbol ?? own);
+};
+
+const WHOLE = { minimumFractionDigits: 0, maximumFractionDigits: 0 };
+const COMPACT = { ...WHOLE, useGrouping: false };
+const tight = (text: string) => text.replace(/\s/g, '');
 
 describe('rounding for display', () => {
   it.each([
     // The platform rounds halves away from zero, on the shortest decimal of the double.
-    ['en-US', 'USD', 0.125, '$0.12', '$0.13'],
-    ['en-US', 'USD', 2.675, '$2.68', '$2.68'],
-    ['en-US', 'USD', 2.665, '$2.66', '$2.67'],
-    ['en-US', 'USD', 1.005, '$1.00', '$1.01'],
-    ['en-US', 'USD', 1.015, '$1.02', '$1.02'],
-    ['en-US', 'USD', 0.995, '$1.00', '$1.00'],
-    ['en-US', 'USD', -2.675, '-$2.68', '-$2.68'],
-    ['en-US', 'USD', 2.1250049, '$2.13', '$2.13'],
-    ['ja-JP', 'JPY', 2.5, '￥2', '￥3'],
-    ['ja-JP', 'JPY', 3.5, '￥4', '￥4'],
+    ['en-US', 'USD', 0.125, 0.12, 0.13],
+    ['en-US', 'USD', 2.675, 2.68, 2.68],
+    ['en-US', 'USD', 2.665, 2.66, 2.67],
+    ['en-US', 'USD', 1.005, 1, 1.01],
+    ['en-US', 'USD', 1.015, 1.02, 1.02],
+    ['en-US', 'USD', 0.995, 1, 1],
+    ['en-US', 'USD', -2.675, -2.68, -2.68],
+    ['en-US', 'USD', 2.1250049, 2.13, 2.13],
+    ['ja-JP', 'JPY', 2.5, 2, 3],
+    ['ja-JP', 'JPY', 3.5, 4, 4],
   ])(
-    '%s %s %d shows %s half-to-even (plain rounding: %s)',
+    '%s %s %d shows as %d half-to-even (plain rounding: %d)',
     (locale, code, amount, shown, rounded) => {
-      expect(appFormatter(locale).format(price(amount, code))).toBe(shown);
-      expect(plain(locale, code, amount)).toBe(rounded);
+      expect(appFormatter(locale).format(price(amount, code))).toBe(plain(locale, code, shown));
+      expect(plain(locale, code, amount)).toBe(plain(locale, code, rounded));
     },
   );
 });
@@ -94,26 +123,28 @@ describe('the shared number formatters', () => {
 
 describe('trailing zeros', () => {
   it.each([
-    [5, '$5'],
-    [5.5, '$5.50'],
+    [5, 5, WHOLE],
+    [5.5, 5.5, {}],
     // 4.999 at two digits is 5.00, which is whole.
-    [4.999, '$5'],
+    [4.999, 5, WHOLE],
     // Shown as 1.00 by the half-to-even step, but 0.995 as stored rounds to 0.99: not whole.
-    [0.995, '$1.00'],
-    [-12, '-$12'],
-  ])('are hidden from whole amounts when asked: %d shows %s', (amount, shown) => {
+    [0.995, 1, {}],
+    [-12, -12, WHOLE],
+  ])('are hidden from whole amounts when asked: %d shows %d %o', (amount, shown, digits) => {
     expect(
       appFormatter('en-US', TrailingZeroDisplay.HIDE_IF_WHOLE).format(price(amount, 'USD')),
-    ).toBe(shown);
+    ).toBe(plain('en-US', 'USD', shown, digits));
   });
 
   it('follow the table for a currency configured to hide them, unless the caller decides', () => {
-    expect(appFormatter('en-NG').format(price(5000, 'NGN'))).toBe('₦5,000');
-    expect(appFormatter('en-NG').format(price(5000.5, 'NGN'))).toBe('₦5,000.50');
-    expect(appFormatter('en-NG', TrailingZeroDisplay.AUTO).format(price(5000, 'NGN'))).toBe(
-      '₦5,000.00',
+    expect(appFormatter('en-NG').format(price(5000, 'NGN'))).toBe(
+      plain('en-NG', 'NGN', 5000, WHOLE),
     );
-    expect(appFormatter('en-US').format(price(5, 'USD'))).toBe('$5.00');
+    expect(appFormatter('en-NG').format(price(5000.5, 'NGN'))).toBe(plain('en-NG', 'NGN', 5000.5));
+    expect(appFormatter('en-NG', TrailingZeroDisplay.AUTO).format(price(5000, 'NGN'))).toBe(
+      plain('en-NG', 'NGN', 5000),
+    );
+    expect(appFormatter('en-US').format(price(5, 'USD'))).toBe(plain('en-US', 'USD', 5));
   });
 });
 
@@ -121,40 +152,73 @@ describe('compact prices', () => {
   const compact = (locale: string) => PriceFormat.getInstanceByType(locale, Type.Compact);
 
   it.each([
-    [1234.99, '$1234'],
-    [-3.7, '-$3'],
-    [-0.4, '$0'],
-    [3.5, '$4'],
-    [2.5, '$2'],
-  ])('truncate %d to %s, after the half-to-even step', (amount, shown) => {
-    expect(compact('en-US').format(price(amount, 'USD'))).toBe(shown);
+    [1234.99, 1234],
+    [-3.7, -3],
+    [-0.4, 0],
+    [3.5, 4],
+    [2.5, 2],
+  ])('truncate %d to %d, after the half-to-even step', (amount, shown) => {
+    expect(compact('en-US').format(price(amount, 'USD'))).toBe(
+      tight(plain('en-US', 'USD', shown, COMPACT)),
+    );
   });
 
   it('keep no whitespace between number and symbol', () => {
     expect(compact('de-DE').format(price(1, 'EUR'))).toBe('1€');
-    expect(compact('fr-FR').format(price(12345, 'EUR'))).toBe('12345€');
+    expect(compact('fr-FR').format(price(12345, 'EUR'))).toBe(
+      tight(plain('fr-FR', 'EUR', 12345, COMPACT)),
+    );
   });
 });
 
 describe('symbol positions and symbols from the table', () => {
   it.each([
-    ['Turkish puts every symbol last', 'tr-TR', Type.OrbaltSymbol, 'TRY', 1234.5, '1.234,50₺'],
-    ['also after a minus sign', 'tr-TR', Type.OrbaltSymbol, 'TRY', -1234.5, '-1.234,50₺'],
-    ['also for a foreign currency', 'tr', Type.OrbaltSymbol, 'USD', 1234.5, '1.234,50$'],
-    ['but never an ISO code', 'tr-TR', Type.Iso, 'TRY', 1234.5, `TRY${NBSP}1.234,50`],
-    ['yen in a Japanese sentence', 'ja-JP', Type.InSentence, 'JPY', 1234, '1,234円'],
-    ['yuan in a Chinese sentence', 'zh', Type.InSentence, 'CNY', 1234.5, '1,234.50元'],
-    ['yen in a Chinese sentence', 'zh-CN', Type.InSentence, 'JPY', 1234, '1,234日元'],
-    ['the Singapore dollar', 'en-US', Type.OrbaltSymbol, 'SGD', 1234.5, `S$${NBSP}1,234.50`],
+    ['Turkish puts every symbol last', 'tr-TR', Type.OrbaltSymbol, 'TRY', 1234.5, { last: true }],
+    ['also after a minus sign', 'tr-TR', Type.OrbaltSymbol, 'TRY', -1234.5, { last: true }],
+    ['also for a foreign currency', 'tr', Type.OrbaltSymbol, 'USD', 1234.5, { last: true }],
+    ['but never an ISO code', 'tr-TR', Type.Iso, 'TRY', 1234.5, { currencyDisplay: 'code' }],
+    [
+      'yen in a Japanese sentence',
+      'ja-JP',
+      Type.InSentence,
+      'JPY',
+      1234,
+      { last: true, symbol: '円' },
+    ],
+    [
+      'yuan in a Chinese sentence',
+      'zh',
+      Type.InSentence,
+      'CNY',
+      1234.5,
+      { last: true, symbol: '元' },
+    ],
+    [
+      'yen in a Chinese sentence',
+      'zh-CN',
+      Type.InSentence,
+      'JPY',
+      1234,
+      { last: true, symbol: '日元' },
+    ],
+    ['the Singapore dollar', 'en-US', Type.OrbaltSymbol, 'SGD', 1234.5, { symbol: 'S$' }],
     [
       'yen with the platform symbol outside a sentence',
       'ja-JP',
       Type.OrbaltSymbol,
       'JPY',
       1234,
-      '￥1,234',
+      {},
     ],
-  ])('%s: %s %s', (_case, locale, type, code, amount, shown) => {
+  ])('%s: %s %s', (_case, locale, type, code, amount, rule) => {
+    // `last`: the library moves the symbol after the number; else the platform's own layout.
+    const { last, symbol, ...options } = rule as Intl.NumberFormatOptions & {
+      last?: boolean;
+      symbol?: string;
+    };
+    const shown = last
+      ? symbolLast(locale, code, amount, symbol)
+      : plain(locale, code, amount, { ...options, symbol });
     expect(PriceFormat.getInstanceByType(locale, type).format(price(amount, code))).toBe(shown);
   });
 });
@@ -164,16 +228,19 @@ describe('a marketplace with a default currency', () => {
 
   it('shows its own currency by symbol and a foreign one by code', () => {
     const format = appFormatter('en-US');
-    expect(format.format(price(1234.5, 'USD'))).toBe('$1,234.50');
-    expect(format.format(price(1234.5, 'EUR'))).toBe(`EUR${NBSP}1,234.50`);
-    expect(format.format(price(1234.5, 'usd'))).toBe(`usd${NBSP}1,234.50`);
+    const byCode = { currencyDisplay: 'code' } as const;
+    expect(format.format(price(1234.5, 'USD'))).toBe(plain('en-US', 'USD', 1234.5));
+    expect(format.format(price(1234.5, 'EUR'))).toBe(plain('en-US', 'EUR', 1234.5, byCode));
+    expect(format.format(price(1234.5, 'usd'))).toBe(
+      plain('en-US', 'USD', 1234.5, { ...byCode, symbol: 'usd' }),
+    );
   });
 
   it('puts the right-to-left mark of the locale before a foreign code', () => {
-    expect(appFormatter('he').format(price(1234.5, 'EUR'))).toBe(
-      `${RLM}1,234.50${NBSP}${RLM}${RLM}EUR`,
-    );
-    expect(appFormatter('ar').format(price(1234.5, 'EUR'))).toBe(`${RLM}1,234.50${NBSP}${ALM}EUR`);
+    const marked = (locale: string, mark: string) =>
+      plain(locale, 'EUR', 1234.5, { currencyDisplay: 'code', symbol: `${mark}EUR` });
+    expect(appFormatter('he').format(price(1234.5, 'EUR'))).toBe(marked('he', RLM));
+    expect(appFormatter('ar').format(price(1234.5, 'EUR'))).toBe(marked('ar', ALM));
   });
 
   it('keeps the compact form tight for a foreign code', () => {
@@ -191,20 +258,20 @@ describe("a marketplace's site settings", () => {
       'the site symbol of the Swedish crown in Norwegian',
       () => PriceFormat.getInstanceByMarketplaceId('nb', SE_MARKETPLACE_ID),
       price(1234.5, 'SEK'),
-      `1${NBSP}234,50${NBSP}Skr`,
+      plain('nb', 'SEK', 1234.5, { symbol: 'Skr' }),
     ],
     [
       'the site symbol in any other locale',
       () =>
         new PriceFormat.Builder().withLocale('en-GB').withMarketplaceId(SE_MARKETPLACE_ID).build(),
       price(1234.5, 'SEK'),
-      `kr${NBSP}1,234.50`,
+      plain('en-GB', 'SEK', 1234.5, { symbol: 'kr' }),
     ],
     [
       'the US site dollar for compact Spanish prices',
       () => PriceFormat.getInstanceByTypeAndMarketplaceId('es', Type.Compact, US_MARKETPLACE_ID),
       price(1234.5, 'USD'),
-      '1234$',
+      tight(plain('es', 'USD', 1234, { ...COMPACT, symbol: '$' })),
     ],
   ])('%s', (_case, make, given, shown) => {
     expect(make().format(given)).toBe(shown);
@@ -217,35 +284,35 @@ describe('formatToParts', () => {
       'symbol first',
       appFormatter('en-US'),
       price(1234.5, 'USD'),
-      '$1,234.50',
+      plain('en-US', 'USD', 1234.5),
       [FieldOrder.SYMBOL_NUMBER_SEPARATOR_DECIMAL, '1,234', '$', '.', '50'],
     ],
     [
       'symbol last',
       appFormatter('de-DE'),
       price(-1234.5, 'EUR'),
-      `-1.234,50${NBSP}€`,
+      plain('de-DE', 'EUR', -1234.5),
       [FieldOrder.NUMBER_SEPARATOR_DECIMAL_SYMBOL, '1.234', '€', ',', '50'],
     ],
     [
       'moved last',
       appFormatter('tr-TR'),
       price(7, 'TRY'),
-      '7,00₺',
+      symbolLast('tr-TR', 'TRY', 7),
       [FieldOrder.NUMBER_SEPARATOR_DECIMAL_SYMBOL, '7', '₺', ',', '00'],
     ],
     [
       'a whole amount without its fraction',
       appFormatter('en-US', TrailingZeroDisplay.HIDE_IF_WHOLE),
       price(5, 'USD'),
-      '$5',
+      plain('en-US', 'USD', 5, WHOLE),
       [FieldOrder.SYMBOL_NUMBER, '5', '$', undefined, undefined],
     ],
     [
       'a compact price',
       PriceFormat.getInstanceByType('fr-FR', Type.Compact),
       price(12345.6, 'EUR'),
-      '12345€',
+      tight(plain('fr-FR', 'EUR', 12345, COMPACT)),
       [FieldOrder.NUMBER_SYMBOL, '12345', '€', undefined, undefined],
     ],
   ])('gives the display fields of %s', (_case, format, given, shown, fields) => {
@@ -265,7 +332,7 @@ describe('formatToParts', () => {
 describe('the app road', () => {
   it('uses the unknown tuple, which gets no site settings', () => {
     // Site US configures "US$" for Spanish; without a marketplace that does not apply.
-    expect(appFormatter('es').format(price(1234.5, 'USD'))).toBe(`1234,50${NBSP}US$`);
+    expect(appFormatter('es').format(price(1234.5, 'USD'))).toBe(plain('es', 'USD', 1234.5));
   });
 
   it('refuses an absent amount instead of showing a zero price', () => {
