@@ -15,7 +15,7 @@ import type { FileSystem } from '../platform/fileSystem/types';
 import type { Persistor } from 'redux-persist';
 
 const EXPIRES = 'Fri, 01 Jan 2100 00:00:00 GMT';
-const US_ADDRESS = 'https://.orbalt-shop.example';
+const US_ADDRESS = 'https://.orbalt-shop.com.example';
 const ACCOUNT = {
   accountId: 'acct-old',
   token: 'token-old',

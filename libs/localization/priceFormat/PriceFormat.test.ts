@@ -94,7 +94,7 @@ describe('rounding for display', () => {
 
 describe('very large amounts', () => {
   // From about 10^13 a double has no fraction digits left for the half-to-even step.
-  it.each([1e13, 123456789012345.67, 1e15 + 0.125, 9007199254740993, 1e17, 1e19, 1e21, -1e21])(
+  it.each([1e13, 123456789012345.67, 1e15 + 0.125, 2 ** 53 + 2, 1e17, 1e19, 1e21, -1e21])(
     '%d shows as the platform shows it',
     (amount) => {
       expect(appFormatter('en-US').format(price(amount, 'USD'))).toBe(
