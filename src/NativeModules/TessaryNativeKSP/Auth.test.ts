@@ -96,7 +96,9 @@ describe('the account facade', () => {
       'getPrimaryAccount',
       'getCookies',
     ]);
-    expect(memoryKsp.settings[0]).toMatchObject({ signInPortalDomain: '.orbalt-shop.co.uk.example' });
+    expect(memoryKsp.settings[0]).toMatchObject({
+      signInPortalDomain: '.orbalt-shop.co.uk.example',
+    });
     expect(memoryKsp.settings[0]).not.toHaveProperty('signInPortalLanguageCode');
   });
 
