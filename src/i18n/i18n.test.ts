@@ -1,3 +1,4 @@
+import axios from 'axios';
 import { metrics } from '../platform/metricsClient';
 import { crashManager } from '../platform/crashManager';
 import { configureTestDevice } from '../platform/deviceInfo';
@@ -157,6 +158,77 @@ describe('a strings file that cannot be fetched', () => {
       }),
     ]);
     expect(eventsFrom('Service.translations.missing_keys')).toEqual([]);
+  });
+});
+
+describe('a strings download that hangs', () => {
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick'] }));
+  afterEach(() => jest.useRealTimers());
+
+  /** The CDN answers fr-CA only when told to; en-CA at once. */
+  function holdFrench() {
+    let answer = (): void => undefined;
+    const original = axios.defaults.adapter;
+    const recorded = http;
+    axios.defaults.adapter = (config) =>
+      new Promise((resolve) => {
+        const send = () =>
+          resolve({
+            status: 200,
+            data: cdn[config.url === urlOf('fr-CA') ? 'fr-CA' : 'en-CA'],
+            statusText: '',
+            headers: {},
+            config,
+          });
+        recorded.sent.push(config);
+        if (config.url === urlOf('fr-CA')) answer = send;
+        else send();
+      });
+    return { answer: () => answer(), restore: () => (axios.defaults.adapter = original) };
+  }
+
+  it('starts on the built-in strings within the time-out, then uses the strings that arrive', async () => {
+    const held = holdFrench();
+    let ready = false;
+    const starting = start(canada()).then(() => (ready = true));
+    await jest.advanceTimersByTimeAsync(3999);
+    expect(ready).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    await starting;
+    expect(i18n.t('RootNavigatorRewardsTitle.value')).toBe('Rewards');
+    expect(
+      eventsFrom('Service.translations.request_strings').filter((e) => e.counters.Failure === 1),
+    ).toEqual([
+      expect.objectContaining({
+        data: expect.objectContaining({
+          url: urlOf('fr-CA'),
+          failureType: 'EXCEPTION_NETWORK_TIMEOUT',
+        }),
+      }),
+    ]);
+
+    held.answer();
+    await jest.advanceTimersByTimeAsync(0);
+    await settle();
+    expect(i18n.t('RootNavigatorRewardsTitle.value')).toBe('Récompenses');
+    expect(await keyValueStorage.getItem('translations_cache_fr-CA-translation')).toContain(
+      'Récompenses',
+    );
+    held.restore();
+  });
+
+  it('ignores a late body that is not a strings record', async () => {
+    const held = holdFrench();
+    const french = cdn['fr-CA'];
+    cdn['fr-CA'] = '<html>' as never;
+    const starting = start(canada());
+    await jest.advanceTimersByTimeAsync(4000);
+    await starting;
+    held.answer();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(i18n.t('RootNavigatorRewardsTitle.value')).toBe('Rewards');
+    cdn['fr-CA'] = french;
+    held.restore();
   });
 });
 

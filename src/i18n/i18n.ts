@@ -3,6 +3,7 @@ import i18next, {
   type InitOptions,
   type PostProcessorModule,
   type Resource,
+  type ResourceLanguage,
 } from 'i18next';
 import ChainedBackend from 'i18next-chained-backend';
 import HttpBackend from 'i18next-http-backend';
@@ -10,6 +11,7 @@ import { initReactI18next } from 'react-i18next';
 import { fallbackStrings } from './fallbackStrings';
 import type { MissingKeyHandler, StringsLoader } from './stringsLoading';
 import type { LocaleConfig } from './translationsConfigUtils';
+import { isRecord } from '../util/isRecord';
 import { HOUR_IN_MS } from '../util/time';
 import { TranslationsCache, type TranslationsCacheOptions } from './translationsCache';
 
@@ -95,6 +97,39 @@ export function builtInResources(): Resource {
   };
 }
 
+/** Parsed strings of a file, or nothing when the body is not a record of strings. */
+function stringsOf(data: unknown): Resource[string][string] | undefined {
+  let parsed = data;
+  if (typeof data === 'string') {
+    try {
+      parsed = JSON.parse(data);
+    } catch {
+      return undefined;
+    }
+  }
+  return isRecord(parsed) ? (parsed as Resource[string][string]) : undefined;
+}
+
+/**
+ * Strings that arrived after start-up gave up waiting for them: used from now on, and cached as
+ * a download in time would have been.
+ */
+function applyLateStrings(url: string, data: unknown, config: LocaleConfig): void {
+  const language = config.supportedLanguages.find(
+    (code) =>
+      config.languageCdnLoadPath.replaceAll('{{lng}}', code).replaceAll('{{ns}}', NAMESPACE) ===
+      url,
+  );
+  const strings = stringsOf(data);
+  if (!language || !strings) return;
+  i18n.addResourceBundle(language, NAMESPACE, strings, true, true);
+  const cache = new TranslationsCache();
+  cache.init(null, { expirationTime: STRINGS_CACHE_EXPIRATION_MS, versions: config.versions });
+  cache.save(language, NAMESPACE, strings as ResourceLanguage);
+  // Screens re-render on a language change; the language stays the same.
+  if (i18n.language === language) void i18n.changeLanguage(language);
+}
+
 /**
  * Sets the translations up for the language: every supported language is loaded at once, first
  * from the cache in device storage, else from the strings URL. Resolves when the framework is
@@ -129,7 +164,18 @@ export async function initI18n(
       backends: [TranslationsCache, HttpBackend],
       backendOptions: [
         cacheOptions,
-        { loadPath: languageCdnLoadPath, request: loader, reloadInterval: false },
+        {
+          loadPath: languageCdnLoadPath,
+          request: loader,
+          reloadInterval: false,
+          onLateStrings: (url: string, data: unknown) =>
+            applyLateStrings(url, data, {
+              language,
+              supportedLanguages,
+              versions,
+              languageCdnLoadPath,
+            }),
+        },
       ],
     },
   });

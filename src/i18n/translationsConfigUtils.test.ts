@@ -32,6 +32,21 @@ const config: TranslationConfig = {
   },
 };
 
+/** The configuration with one more US language at the given strings version. */
+const withVersion = (translation: string): TranslationConfig => ({
+  ...config,
+  marketplaceConfig: {
+    ...config.marketplaceConfig,
+    US: {
+      ...config.marketplaceConfig.US,
+      supportedLanguages: {
+        ...config.marketplaceConfig.US.supportedLanguages,
+        'es-US': versions(translation),
+      },
+    },
+  },
+});
+
 describe('translation configuration helpers', () => {
   it('falls back to the default marketplace for a marketplace without its own entry', () => {
     expect(getConfigForMarketplace(config, 'XX')).toBe(config.marketplaceConfig.US);
@@ -112,6 +127,17 @@ describe('the working entry and the start-up record', () => {
     ['nothing', false, undefined],
     ['a text', false, 'not found'],
     ['no CDN address', false, { ...config, cdnDomain: undefined }],
+    ['a plain-HTTP CDN address', false, { ...config, cdnDomain: 'http://cdn.example/' }],
+    ['a script CDN address', false, { ...config, cdnDomain: 'javascript:alert(1)//' }],
+    ['a CDN address that is no address', false, { ...config, cdnDomain: 'cdn.example' }],
+    ...['../../x', '1/2', '1?a=b', '1#x', '..', '1%2F2', ''].map(
+      (version): [string, boolean, unknown] => [
+        `a strings version "${version}"`,
+        false,
+        withVersion(version),
+      ],
+    ),
+    ['a dotted strings version', true, withVersion('1.2')],
     ['no entries', false, { ...config, marketplaceConfig: {} }],
     [
       'a default language without versions',

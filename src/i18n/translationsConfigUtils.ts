@@ -6,7 +6,8 @@ import {
   type MarketplaceTranslationConfig,
   type TranslationConfig,
 } from '../config/constants';
-import { getCountryByMarketplace, getDomain } from '../config/countries';
+import { Domain, getCountryByMarketplace, getDomain } from '../config/countries';
+import { ServiceConfig, ServiceName, Stage } from '../config/services';
 import { deviceInfo } from '../platform/deviceInfo';
 import type { UserTranslationsConfig } from '../store/translationsConfig/types';
 import { isRecord } from '../util/isRecord';
@@ -76,21 +77,52 @@ export function toUserTranslationsConfig(
 }
 
 /**
- * Whether a fetched document can serve the marketplace: a CDN address and an entry (its own or
- * the default marketplace's) whose default language has its versions.
+ * Strings and pages come only over HTTPS, or from the app's own CDN address (the browser build's
+ * stand-in serves it over plain HTTP on loopback).
+ */
+function isTrustedCdnAddress(address: string): boolean {
+  try {
+    const url = new URL(address);
+    if (url.protocol === 'https:') return true;
+    const own = ServiceConfig[ServiceName.CDN]?.[Stage.PROD]?.[Domain.NA];
+    return own !== undefined && url.origin === new URL(own).origin;
+  } catch {
+    return false;
+  }
+}
+
+// A version names one folder of the CDN path: no separators, no "..", no query or fragment.
+const SAFE_VERSION = /^[A-Za-z0-9_-]+(\.[A-Za-z0-9_-]+)*$/;
+
+const hasSafeVersions = (versions: unknown): boolean =>
+  !isRecord(versions) ||
+  Object.values(versions).every(
+    (version) => typeof version !== 'string' || SAFE_VERSION.test(version),
+  );
+
+/**
+ * Whether a fetched document can serve the marketplace: a trusted CDN address and an entry (its
+ * own or the default marketplace's) whose default language has its versions, every version a
+ * plain path segment.
  */
 export function isUsableTranslationConfig(
   data: unknown,
   marketplaceId: string,
 ): data is TranslationConfig {
-  if (!isRecord(data) || typeof data.cdnDomain !== 'string' || !isRecord(data.marketplaceConfig))
+  if (
+    !isRecord(data) ||
+    typeof data.cdnDomain !== 'string' ||
+    !isTrustedCdnAddress(data.cdnDomain) ||
+    !isRecord(data.marketplaceConfig)
+  )
     return false;
   const entry = getConfigForMarketplace(data as unknown as TranslationConfig, marketplaceId);
   return (
     isRecord(entry) &&
     isRecord(entry.supportedLanguages) &&
     typeof entry.defaultLanguage === 'string' &&
-    isRecord(entry.supportedLanguages[entry.defaultLanguage])
+    isRecord(entry.supportedLanguages[entry.defaultLanguage]) &&
+    Object.values(entry.supportedLanguages).every(hasSafeVersions)
   );
 }
 
