@@ -71,5 +71,23 @@ export default tseslint.config(
       ],
     },
   },
+  {
+    // The route table loads feature screens when first shown: `lazyScreen(() => import(...))`.
+    files: ['src/navigation/screens.tsx'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/containers/**'],
+              allowTypeImports: true,
+              message: "Load screens with lazyScreen(() => import('...'), 'Name').",
+            },
+          ],
+        },
+      ],
+    },
+  },
   prettier,
 );

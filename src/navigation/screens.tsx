@@ -1,6 +1,9 @@
 // The screens and stacks that the navigators mount, by the name each feature area gives them.
 // Entries that are still placeholders show their route name; a feature area replaces its entry
-// with its own component (and a tab stack may add its tab-bar rule, see `setNoTabs`).
+// with its own component (and a tab stack may add its tab-bar rule, see `setNoTabs`), loaded when
+// first shown, so its module and styles stay out of the start:
+//   LoginScreen: lazyScreen(() => import('../containers/Onboarding/LoginScreen'), 'LoginScreen'),
+// Lint refuses a static import of a container here.
 import type { ComponentType } from 'react';
 import React from 'react';
 import type { ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
