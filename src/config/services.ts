@@ -126,6 +126,16 @@ export const ARCHIVON_DOCUMENT_DISPOSITION: Readonly<Partial<Record<Stage, Regio
   [Stage.GAMMA]: DOCUMENT_CLASS_BY_REGION,
 };
 
+/**
+ * The document store's own outbound origin per region, which the download addresses the REST
+ * service hands out name; the app fetches them through the region's `ARCHIVON` origin instead.
+ */
+export const ARCHIVON_OUTBOUND_ORIGINS: RegionAddresses = {
+  [Domain.NA]: 'https://outbound-na.documents.orbalt-shop.example',
+  [Domain.EU]: 'https://outbound-eu.documents.orbalt-shop.example',
+  [Domain.FE]: 'https://outbound-fe.documents.orbalt-shop.example',
+};
+
 export const NUMBER_OF_RETRIES = 3;
 
 const VADEX_GLOBAL_HOSTS = [

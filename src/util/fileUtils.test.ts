@@ -1,4 +1,8 @@
+import { Domain, MarketplaceID } from '../config/countries';
+import { ARCHIVON_OUTBOUND_ORIGINS, ServiceConfig } from '../config/services';
 import { crashManager } from '../platform/crashManager';
+import { imageResizerControl } from '../platform/imageResizer';
+import { configureRuntimePlatform, DEFAULT_TEST_PLATFORM } from '../platform/runtimePlatform';
 import { fileSystem } from '../platform/fileSystem';
 import { requestUserProfileSuccess } from '../store/userProfile/actions';
 import type { UserProfile } from '../store/userProfile/types';
@@ -7,6 +11,11 @@ import {
   createCustomerDirectory,
   deleteCustomerDirectory,
   deleteImageFilesInCache,
+  getAbsoluteDocumentsPathFromRelative,
+  getExternalDownloadUrlPath,
+  holdFilesFromCleanUp,
+  isDocumentStoreAddress,
+  resizeImages,
 } from './fileUtils';
 
 const { documentDirectoryPath: DOCS, cachesDirectoryPath: CACHES } = fileSystem;
@@ -115,5 +124,112 @@ describe('deleteImageFilesInCache', () => {
       }),
     ]);
     jest.restoreAllMocks();
+  });
+});
+
+describe('holding files from the clean-up', () => {
+  it('skips held files until released, and keeps to case and depth', async () => {
+    const paths = {
+      upper: `${CACHES}/a.JPG`,
+      lower: `${CACHES}/a.jpg`,
+      oneDown: `${CACHES}/x/b.png`,
+      twoDown: `${CACHES}/x/y/c.jpg`,
+      held: `${CACHES}/held.jpg`,
+    };
+    for (const path of Object.values(paths)) await fileSystem.writeFile(path, 'x');
+    const release = holdFilesFromCleanUp([`file://${paths.held}`]);
+    await deleteImageFilesInCache();
+    expect(await existing(Object.values(paths))).toEqual([paths.upper, paths.twoDown, paths.held]);
+    release();
+    await deleteImageFilesInCache();
+    expect(await existing([paths.held])).toEqual([]);
+  });
+
+  it('lists the caches folder once when the temporary folder is the same', async () => {
+    jest.replaceProperty(fileSystem, 'temporaryDirectoryPath', CACHES);
+    const readDir = jest.spyOn(fileSystem, 'readDir');
+    await fileSystem.writeFile(`${CACHES}/a.jpg`, 'x');
+    await deleteImageFilesInCache();
+    expect(readDir.mock.calls.map(([path]) => path)).toEqual([CACHES, DOCS]);
+    expect(await existing([`${CACHES}/a.jpg`])).toEqual([]);
+    jest.restoreAllMocks();
+  });
+});
+
+describe('getAbsoluteDocumentsPathFromRelative', () => {
+  it.each([
+    ['android', `file://${DOCS}/C-1/Receipts/New/Images/a.jpg`],
+    ['ios', `${DOCS}/C-1/Receipts/New/Images/a.jpg`],
+  ] as const)('on %s gives %s', (os, expected) => {
+    configureRuntimePlatform({ ...DEFAULT_TEST_PLATFORM, os });
+    withProfile('C-1');
+    expect(getAbsoluteDocumentsPathFromRelative('/Receipts/New/Images/a.jpg')).toBe(expected);
+  });
+
+  it('fails without a customer id', () => {
+    createTestStore();
+    expect(() => getAbsoluteDocumentsPathFromRelative('/x')).toThrow(
+      new Error('Error getting the absolute documents path. No customerId found.'),
+    );
+  });
+});
+
+describe('resizeImages', () => {
+  it('fits each image to a height of 2500, one after another, and keeps a failed one as it was', async () => {
+    imageResizerControl.failFor('file:///cache/square.jpg');
+    const resized = await resizeImages([
+      { uri: 'file:///cache/tall.jpg', width: 1000, height: 2000 },
+      { uri: 'file:///cache/photo.jpg', width: 3000, height: 4000 },
+      { uri: 'file:///cache/square.jpg', width: 1200, height: 1200 },
+      { uri: 'file:///cache/odd.jpg', width: 1001, height: 3000 },
+    ]);
+    expect(
+      imageResizerControl.calls.map((c) => [c.maxWidth, c.maxHeight, c.format, c.quality]),
+    ).toEqual([
+      [1250, 2500, 'JPEG', 95],
+      [1875, 2500, 'JPEG', 95],
+      [2500, 2500, 'JPEG', 95],
+      [834, 2500, 'JPEG', 95],
+    ]);
+    expect(resized.map(({ size, width, height }) => [size === null, width, height])).toEqual([
+      [false, 1250, 2500],
+      [false, 1875, 2500],
+      [true, 1200, 1200],
+      [false, 834, 2500],
+    ]);
+    expect(resized[2]!.uri).toBe('file:///cache/square.jpg');
+  });
+});
+
+describe('download addresses', () => {
+  const { NA, EU, FE } = ARCHIVON_OUTBOUND_ORIGINS;
+  const receiptsOrigin = (region: Domain) => new URL(ServiceConfig.ARCHIVON.PROD![region]).origin;
+
+  it.each([
+    [
+      'GB',
+      MarketplaceID.GB_MARKETPLACE_ID,
+      `${EU}/d/1?h=${EU}`,
+      `${receiptsOrigin(Domain.EU)}/d/1?h=${EU}`,
+    ],
+    ['FR', MarketplaceID.FR_MARKETPLACE_ID, `${EU}/d/1`, `${receiptsOrigin(Domain.EU)}/d/1`],
+    ['JP', MarketplaceID.JP_MARKETPLACE_ID, `${FE}/d/1`, `${receiptsOrigin(Domain.FE)}/d/1`],
+    ['US', MarketplaceID.US_MARKETPLACE_ID, `${NA}/d/1`, `${receiptsOrigin(Domain.NA)}/d/1`],
+    ['DE (NA pair)', MarketplaceID.DE_MARKETPLACE_ID, `${EU}/d/1`, `${EU}/d/1`],
+    ['no marketplace', null, `${NA}/d/1`, `${receiptsOrigin(Domain.NA)}/d/1`],
+  ])('maps %s', (_, marketplaceId, url, expected) => {
+    createTestStore();
+    expect(getExternalDownloadUrlPath(url, marketplaceId)).toBe(expected);
+  });
+
+  it.each([
+    [`${EU}/d/1`, true],
+    [`${receiptsOrigin(Domain.FE)}/d/1`, true],
+    ['https://attacker.example/d/1', false],
+    [`${NA}.attacker.example/d/1`, false],
+    ['not an address', false],
+  ])('counts %s as a document-store address: %s', (url, expected) => {
+    createTestStore();
+    expect(isDocumentStoreAddress(url)).toBe(expected);
   });
 });

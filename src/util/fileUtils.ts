@@ -1,13 +1,53 @@
-// The member's own folder under the documents directory, and the clean-up of image files that
-// the camera, the picker and the receipt downloads leave near the top of the app's folders.
+// The member's own folder under the documents directory, the clean-up of image files that the
+// camera, the picker and the receipt downloads leave near the top of the app's folders, the
+// resize of receipt images and the mapping of document download addresses.
+import { Domain, MarketplaceID } from '../config/countries';
+import { ARCHIVON_OUTBOUND_ORIGINS, ServiceConfig, ServiceName } from '../config/services';
 import { fileSystem } from '../platform/fileSystem';
 import type { FileEntry } from '../platform/fileSystem/types';
+import { imageResizer } from '../platform/imageResizer';
+import { runtimePlatform } from '../platform/runtimePlatform';
 import store from '../store';
+import type { CapturedImage, ResizedImage } from '../store/receipts/types';
 import { reportError } from './errorUtils';
 import { serializeError } from './serializeError';
 
 const SOURCE = 'fileUtils';
 const IMAGE_EXTENSIONS: ReadonlySet<string> = new Set(['jpeg', 'jpg', 'png']);
+const FILE_PREFIX = 'file://';
+
+/** Where a queued receipt's images lie, relative to the member's folder. */
+export const RECEIPT_IMAGES_FOLDER = '/Receipts/New/Images/';
+
+/** Every image is scaled to this height, keeping its proportions. */
+const RESIZE_HEIGHT = 2500;
+const RESIZE_QUALITY = 95;
+
+const withoutFilePrefix = (path: string) =>
+  path.startsWith(FILE_PREFIX) ? path.slice(FILE_PREFIX.length) : path;
+
+// Files that an unfinished receipt save still has to resize or move out of the cache folders;
+// the clean-up of another save must not delete them.
+const pendingFiles = new Map<string, number>();
+
+/**
+ * Keeps the files from the image clean-up until the returned release is called. A file may be
+ * held by several saves at once.
+ */
+export function holdFilesFromCleanUp(paths: readonly string[]): () => void {
+  const held = paths.map(withoutFilePrefix);
+  for (const path of held) pendingFiles.set(path, (pendingFiles.get(path) ?? 0) + 1);
+  let released = false;
+  return () => {
+    if (released) return;
+    released = true;
+    for (const path of held) {
+      const count = (pendingFiles.get(path) ?? 1) - 1;
+      if (count > 0) pendingFiles.set(path, count);
+      else pendingFiles.delete(path);
+    }
+  };
+}
 
 /**
  * The member's folder: the documents directory joined with the held profile's customer id. The
@@ -20,6 +60,21 @@ function getCustomerDirectoryPath(): string {
   if (/[/\\]|^\.\.?$/.test(customerId) || customerId.includes('\u0000'))
     throw new Error('The customerId is not a folder name.');
   return `${fileSystem.documentDirectoryPath}/${customerId}`;
+}
+
+/**
+ * The absolute path of a path relative to the member's folder: as a file:// address on Android,
+ * a plain path on iOS.
+ */
+export function getAbsoluteDocumentsPathFromRelative(relativePath: string): string {
+  let folder: string;
+  try {
+    folder = getCustomerDirectoryPath();
+  } catch (error) {
+    throw new Error(`Error getting the absolute documents path. ${serializeError(error).message}`);
+  }
+  const prefix = runtimePlatform.os === 'android' ? FILE_PREFIX : '';
+  return `${prefix}${folder}${relativePath}`;
 }
 
 /** Makes the member's folder when it does not exist yet. */
@@ -59,7 +114,8 @@ async function listSubfolder(path: string): Promise<FileEntry[]> {
 
 /**
  * Deletes the jpeg, jpg and png files in the caches, documents and temporary folders and one
- * level below them, never deeper (queued receipt images lie further down). Never fails.
+ * level below them, never deeper (queued receipt images lie further down), except the files an
+ * unfinished save holds. Never fails.
  */
 export async function deleteImageFilesInCache(): Promise<void> {
   try {
@@ -73,6 +129,7 @@ export async function deleteImageFilesInCache(): Promise<void> {
       if (entry.isDirectory()) entries.push(...(await listSubfolder(entry.path)));
     }
     for (const entry of entries.filter((e) => isImageFile(e.name))) {
+      if (pendingFiles.has(withoutFilePrefix(entry.path))) continue;
       try {
         if ((await fileSystem.exists(entry.path)) && entry.isFile())
           await fileSystem.unlink(entry.path);
@@ -84,4 +141,79 @@ export async function deleteImageFilesInCache(): Promise<void> {
   } catch (error) {
     reportError(error, 'deleteImageFilesInCache', SOURCE);
   }
+}
+
+/**
+ * Resizes the images one after another, each to the height of 2500 pixels at its own
+ * proportions, as JPEG of quality 95. The box comes from the record's width and height, those of
+ * the photo even when `uri` names a smaller processed image. An image that fails keeps its input.
+ */
+export async function resizeImages(images: readonly CapturedImage[]): Promise<ResizedImage[]> {
+  const resized: ResizedImage[] = [];
+  for (const image of images) {
+    const boxWidth = Math.floor((image.width * RESIZE_HEIGHT) / image.height);
+    try {
+      const { uri, size, width, height } = await imageResizer.createResizedImage(
+        image.uri,
+        boxWidth,
+        RESIZE_HEIGHT,
+        'JPEG',
+        RESIZE_QUALITY,
+      );
+      resized.push({ uri, size, width, height });
+    } catch (error) {
+      console.log('Error resizing a receipt image:', serializeError(error));
+      resized.push({ uri: image.uri, size: null, width: image.width, height: image.height });
+    }
+  }
+  return resized;
+}
+
+/** The region whose outbound and receipts hosts serve a marketplace's downloads. */
+function downloadRegion(marketplaceId: string | null | undefined): Domain {
+  switch (marketplaceId) {
+    case MarketplaceID.GB_MARKETPLACE_ID:
+    case MarketplaceID.FR_MARKETPLACE_ID:
+      return Domain.EU;
+    case MarketplaceID.JP_MARKETPLACE_ID:
+      return Domain.FE;
+    default:
+      return Domain.NA;
+  }
+}
+
+/** The origin of the document store's base address for the region, in the current stage. */
+function receiptsOrigin(region: Domain): string | undefined {
+  const address = ServiceConfig[ServiceName.ARCHIVON][store.getState().stage]?.[region];
+  return address === undefined ? undefined : new URL(address).origin;
+}
+
+/**
+ * The download address with the region's outbound host replaced (first occurrence only) by the
+ * panel's receipts host of that region. An address without that host is returned unchanged.
+ */
+export function getExternalDownloadUrlPath(
+  url: string,
+  marketplaceId: string | null | undefined,
+): string {
+  const region = downloadRegion(marketplaceId);
+  const target = receiptsOrigin(region);
+  return target === undefined ? url : url.replace(ARCHIVON_OUTBOUND_ORIGINS[region], target);
+}
+
+/**
+ * Whether an address is on one of the document store's configured hosts (the outbound and the
+ * receipts host of each region), the only hosts that may see the member's sign-in cookies.
+ */
+export function isDocumentStoreAddress(url: string): boolean {
+  let origin: string;
+  try {
+    origin = new URL(url).origin;
+  } catch {
+    return false;
+  }
+  const regions = [Domain.NA, Domain.EU, Domain.FE];
+  return regions.some(
+    (region) => origin === ARCHIVON_OUTBOUND_ORIGINS[region] || origin === receiptsOrigin(region),
+  );
 }

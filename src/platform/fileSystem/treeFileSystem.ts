@@ -19,7 +19,11 @@ export interface TreeRoots {
 }
 
 function normalize(path: string): string {
-  const trimmed = path.replace(/\/+/g, '/').replace(/\/$/, '');
+  // Android addresses files as file:// URIs; the stored tree keys plain paths.
+  const trimmed = path
+    .replace(/^file:\/\//, '')
+    .replace(/\/+/g, '/')
+    .replace(/\/$/, '');
   return trimmed === '' ? '/' : trimmed;
 }
 
