@@ -6,7 +6,7 @@ import { RejectReasonEnum } from '../store/receipts/types';
 import { RewardType } from '../store/rewards/rewardTypes';
 import { reportError } from '../util/errorUtils';
 import { isRecord } from '../util/isRecord';
-import { getTimeZoneOffsetInMillis, getUserTimeZone } from '../util/time';
+import { isRolloutDateReached, type RolloutClock } from '../util/time';
 import {
   ANDROID_METRIC_ATTRIBUTES_UPDATE_THRESHOLD_MINS_PARAM_NAME,
   ANDROID_REFRESH_APP_CONFIG_TASK_THRESHOLD_MINS_PARAM_NAME,
@@ -107,13 +107,6 @@ export function isUserEligibleForChairtyRewards(state: Snapshot): boolean {
   );
 }
 
-export interface RolloutClock {
-  /** Epoch milliseconds; the device's clock by default. */
-  now?: () => number;
-  /** IANA name; the device's time zone by default. */
-  timeZone?: string;
-}
-
 function isWellFormedBlock(block: unknown): block is {
   isEnabled: boolean;
   startDateMillis: number;
@@ -142,12 +135,7 @@ export function isEnhancedFeatureFlagActive(key: string, clock: RolloutClock = {
     const block = ownValue(ownValue(state.appConfig?.appConfig?.appConstants, key), marketplaceId);
     if (!isWellFormedBlock(block)) return false;
     if (block.superList.includes(customerId)) return true;
-    const now = (clock.now ?? Date.now)();
-    const offset = getTimeZoneOffsetInMillis(
-      clock.timeZone ?? getUserTimeZone(),
-      block.startDateMillis,
-    );
-    if (now + offset < block.startDateMillis) return false;
+    if (!isRolloutDateReached(block.startDateMillis, clock)) return false;
     if (block.allowList.includes(customerId)) return true;
     return block.isEnabled;
   } catch (error) {

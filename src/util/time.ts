@@ -18,6 +18,24 @@ export function getTimeZoneOffsetInMillis(
   return dayjs(date).tz(timeZone).utcOffset() * MINUTE_IN_MS;
 }
 
+export interface RolloutClock {
+  /** Epoch milliseconds; the device's clock by default. */
+  now?: () => number;
+  /** IANA name; the device's time zone by default. */
+  timeZone?: string;
+}
+
+/**
+ * Whether a rollout date is reached. Such dates encode a local wall-clock time written as UTC
+ * milliseconds, so the zone's offset is taken at the date itself: a date at midnight opens at
+ * local midnight in every zone, whatever the offset is today.
+ */
+export function isRolloutDateReached(dateMillis: number, clock: RolloutClock = {}): boolean {
+  const now = (clock.now ?? Date.now)();
+  const offset = getTimeZoneOffsetInMillis(clock.timeZone ?? getUserTimeZone(), dateMillis);
+  return now + offset >= dateMillis;
+}
+
 /** Whether the member's stored zone differs from the device's (or the given) zone. */
 export function timeZoneChanged(
   profile: { localTimeZone?: string | null },
