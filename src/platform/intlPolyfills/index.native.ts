@@ -29,4 +29,12 @@ export const loadIntlPolyfills: LoadIntlPolyfills = () => {
   require('@formatjs/intl-numberformat/locale-data/es-MX.js');
   require('@formatjs/intl-numberformat/locale-data/ja.js');
   require('@formatjs/intl-numberformat/locale-data/pt.js');
+
+  require('@formatjs/intl-displaynames/polyfill.js');
+  require('@formatjs/intl-displaynames/locale-data/en.js');
+  require('@formatjs/intl-displaynames/locale-data/fr.js');
+  require('@formatjs/intl-displaynames/locale-data/de.js');
+  require('@formatjs/intl-displaynames/locale-data/es.js');
+  require('@formatjs/intl-displaynames/locale-data/ja.js');
+  require('@formatjs/intl-displaynames/locale-data/pt.js');
 };
