@@ -1,7 +1,7 @@
 // The app's one store, created and restoring its persisted slices as soon as this module loads.
 // Modules that this one loads must not load it back at their top level: reducers stay free of
 // anything that reads the store.
-import { reportError } from '../util/errorUtils';
+import { reportError, setReportedStateReader } from '../util/errorUtils';
 import {
   type AppStore,
   type AppStoreBundle,
@@ -24,6 +24,7 @@ const created = createReportingStore();
 
 let store: AppStore = created.store;
 let persistor = created.persistor;
+setReportedStateReader(() => store.getState());
 
 /**
  * Makes another store the app's store, for tests that start from a fresh one; every module that

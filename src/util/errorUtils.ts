@@ -1,6 +1,5 @@
 import { crashManager } from '../platform/crashManager';
 import { deviceInfo } from '../platform/deviceInfo';
-import store from '../store';
 import { ERROR_OCCURRED, type ErrorOccurredAction } from '../store/error/types';
 import { toReportableError, withoutRawErrors } from './serializeError';
 import { timeoutDelay } from './time';
@@ -26,11 +25,18 @@ interface ReportedState {
   appInfo?: { appInstallationId?: string | null };
 }
 
+// The store registers how its state is read, so this module never imports the store (which
+// reports through it). Reports made before that get the fallbacks.
+let stateReader: () => unknown = () => ({});
+
+export function setReportedStateReader(reader: () => unknown): void {
+  stateReader = reader;
+}
+
 function readState(): ReportedState {
   try {
-    return store.getState() as ReportedState;
+    return (stateReader() ?? {}) as ReportedState;
   } catch {
-    // Reports made while the store module is still loading get the fallbacks.
     return {};
   }
 }

@@ -1,12 +1,7 @@
 // The typed client of the default-preferences table.
 import type { Optional } from '../core/types';
-import type { ConfigurationSet } from '../tql/ConfigurationSet';
-import {
-  rawContext,
-  type LookupOption,
-  type QueryContext,
-  type TypeSafeClientProvider,
-} from '../tql/types';
+import type { ConfigurationSet, TypeSafeClientProvider } from '../tql/ConfigurationSet';
+import { rawContext, type LookupOption, type QueryContext } from '../tql/types';
 
 const CONTEXT_KEYS = ['i18n_cx_family', 'i18n_cx_id', 'i18n_cx_program'];
 

@@ -1,11 +1,6 @@
 // The typed client of the points-format table.
-import type { ConfigurationSet } from '../tql/ConfigurationSet';
-import {
-  rawContext,
-  type LookupOption,
-  type QueryContext,
-  type TypeSafeClientProvider,
-} from '../tql/types';
+import type { ConfigurationSet, TypeSafeClientProvider } from '../tql/ConfigurationSet';
+import { rawContext, type LookupOption, type QueryContext } from '../tql/types';
 
 const CONTEXT_KEYS = ['i18n_pointsformat_locale', 'i18n_points_program_name', 'i18n_points_style'];
 

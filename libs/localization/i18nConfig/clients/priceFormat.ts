@@ -1,13 +1,8 @@
 // The typed client of the retail price-format table. Its two enumerations carry the table's own
 // spellings; the resolver converts them to the configuration library's.
 import type { Optional } from '../core/types';
-import type { ConfigurationSet } from '../tql/ConfigurationSet';
-import {
-  rawContext,
-  type LookupOption,
-  type QueryContext,
-  type TypeSafeClientProvider,
-} from '../tql/types';
+import type { ConfigurationSet, TypeSafeClientProvider } from '../tql/ConfigurationSet';
+import { rawContext, type LookupOption, type QueryContext } from '../tql/types';
 import type { RecordValue } from '../tql/valueNotation';
 
 const CONTEXT_KEYS = [

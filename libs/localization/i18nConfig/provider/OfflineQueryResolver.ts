@@ -1,11 +1,7 @@
 import { log } from '../../log';
 import { isNullOrUndefined, type ConfigName, type Optional } from '../core/types';
-import {
-  ClientSettings,
-  ClientStage,
-  type OfflineConfigFiles,
-  type TypeSafeClientProvider,
-} from '../tql/types';
+import { ClientSettings, ClientStage, type OfflineConfigFiles } from '../tql/types';
+import type { TypeSafeClientProvider } from '../tql/ConfigurationSet';
 import { ConfigManagerHolder } from './ConfigManagerHolder';
 import { QueryResolver } from './QueryResolver';
 

@@ -1,10 +1,5 @@
-import { ConfigurationSet } from './ConfigurationSet';
-import {
-  ClientStage,
-  type ClientSettings,
-  type TableLoader,
-  type TypeSafeClientProvider,
-} from './types';
+import { ConfigurationSet, type TypeSafeClientProvider } from './ConfigurationSet';
+import { ClientStage, type ClientSettings, type TableLoader } from './types';
 
 const STAGES: ReadonlySet<string> = new Set(Object.values(ClientStage));
 

@@ -10,7 +10,6 @@ import type {
   TqlDocument,
   TqlFallbackQuery,
   TqlQuery,
-  TypeSafeClientProvider,
 } from './types';
 import { decodeAttributeValue, type DecodedValue, type RecordValue } from './valueNotation';
 
@@ -286,4 +285,12 @@ export class ConfigurationSet {
       }
     }
   }
+}
+
+/** Makes a table's typed client over its configuration set. */
+export interface TypeSafeClientProvider<C> {
+  readonly CONTEXTUAL_PARAMETERS: readonly string[];
+  readonly STAGE_VERSION_LABEL_NAME: string;
+  readonly TABLE_NAME: string;
+  createTypeSafeClient(configSet: ConfigurationSet): C;
 }

@@ -1,12 +1,7 @@
 // The typed client of the customer-experience tuple to i18n domain table.
 import type { Optional } from '../core/types';
-import type { ConfigurationSet } from './ConfigurationSet';
-import {
-  rawContext,
-  type LookupOption,
-  type QueryContext,
-  type TypeSafeClientProvider,
-} from './types';
+import type { ConfigurationSet, TypeSafeClientProvider } from './ConfigurationSet';
+import { rawContext, type LookupOption, type QueryContext } from './types';
 
 const CONTEXT_KEYS = ['i18n_cx_family', 'i18n_cx_id', 'i18n_cx_program'] as const;
 

@@ -1,12 +1,7 @@
 // The typed client of the marketplace to customer-experience table.
 import type { Optional } from '../core/types';
-import type { ConfigurationSet } from './ConfigurationSet';
-import {
-  rawContext,
-  type LookupOption,
-  type QueryContext,
-  type TypeSafeClientProvider,
-} from './types';
+import type { ConfigurationSet, TypeSafeClientProvider } from './ConfigurationSet';
+import { rawContext, type LookupOption, type QueryContext } from './types';
 
 const CONTEXT_KEYS = ['tql_marketplace_id'] as const;
 

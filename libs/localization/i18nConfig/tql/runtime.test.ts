@@ -1,16 +1,10 @@
 import { ConfigManager } from './ConfigManager';
-import type { ConfigurationSet } from './ConfigurationSet';
+import type { ConfigurationSet, TypeSafeClientProvider } from './ConfigurationSet';
 import {
   MarketplaceCXIdMappingClientProvider,
   MarketplaceCXIdMappingContext,
 } from './marketplaceCxIdMapping';
-import {
-  ClientSettings,
-  ClientStage,
-  rawContext,
-  type OfflineConfigFiles,
-  type TypeSafeClientProvider,
-} from './types';
+import { ClientSettings, ClientStage, rawContext, type OfflineConfigFiles } from './types';
 import { decodeAttributeValue, encodeText } from './valueNotation';
 
 const KEYS = ['family', 'id', 'program'];

@@ -1,6 +1,5 @@
 // The form of the offline configuration tables and of the clients made over them.
 import type { Optional } from '../core/types';
-import type { ConfigurationSet } from './ConfigurationSet';
 
 /** Applies `use` in place of the document's value when every operand's experiment has its treatment. */
 export interface VarilabRule {
@@ -82,11 +81,4 @@ export function rawContext(
 /** Optional argument of the configuration set's getters: the experiment treatments in force. */
 export interface LookupOption {
   readonly treatments?: Readonly<Record<string, string>>;
-}
-
-export interface TypeSafeClientProvider<C> {
-  readonly CONTEXTUAL_PARAMETERS: readonly string[];
-  readonly STAGE_VERSION_LABEL_NAME: string;
-  readonly TABLE_NAME: string;
-  createTypeSafeClient(configSet: ConfigurationSet): C;
 }
