@@ -195,6 +195,20 @@ describe('the resolver registry', () => {
     expect(load).toHaveBeenCalledTimes(2);
     expect(recorded.lines).toEqual([]);
   });
+
+  it('answers a malformed table with the empty configuration and logs where it is malformed', () => {
+    const { index, offline, resolver, recorded } = freshLibrary();
+    jest
+      .spyOn(resolver.PointsFormatQueryResolver.prototype, 'getOfflineConfigFiles')
+      .mockReturnValue({ documents: 'none', exactQueries: [] } as never);
+    const fresh = new offline.TqlOfflineI18nConfigurationProvider();
+    const args = new index.PointsFormatArgs.Builder().build();
+
+    expect(fresh.getConfiguration(index.PointsFormat.PATTERN, args).isEmpty()).toBe(true);
+    expect(recorded.lines[0].message).toMatch(
+      /^Failed to initialize Query Resolver PointsFormatQueryResolver with error Error: Table \S+ \(.*\): documents is not a list$/,
+    );
+  });
 });
 
 describe('ConfigurationProviderManager', () => {

@@ -10,6 +10,7 @@ import type {
   TqlDocument,
   TqlFallbackQuery,
   TqlQuery,
+  VarilabRule,
 } from './types';
 import { decodeAttributeValue, type DecodedValue, type RecordValue } from './valueNotation';
 
@@ -155,12 +156,15 @@ export class ConfigurationSet {
   /** The keys of every context a fallback query stands for. */
   private fallbackKeys(query: TqlFallbackQuery): string[] {
     let keys = [''];
+    const queryKeys = this.keysOf(query, query.sequenceIds);
     this.contextKeys.forEach((contextKey, position) => {
-      const value = query.keys[contextKey];
+      const value = queryKeys[contextKey];
       const values = typeof value === 'string' ? [value] : value;
+      const where = query.sequenceIds.join(',');
       if (!Array.isArray(values) || values.some((item) => typeof item !== 'string')) {
-        this.fault(`a query lacks the key ${contextKey}`);
+        this.fault(`a query lacks the key ${contextKey}`, where);
       }
+      if (values.length === 0) this.fault(`the key ${contextKey} of a query has no values`, where);
       const codes = values.map((item) => this.codeOf(position, item));
       keys = keys.flatMap((prefix) => codes.map((code) => `${prefix}${code},`));
     });
@@ -185,30 +189,64 @@ export class ConfigurationSet {
     throw new Error(`Attribute ${attributeName} of table ${this.tableName} does not hold ${kind}`);
   }
 
-  private fault(message: string): never {
-    throw new Error(`Table ${this.tableName}: ${message}`);
+  /** Fails naming the table and, where there is one, the document. */
+  private fault(message: string, sequenceId?: unknown): never {
+    const where = sequenceId === undefined ? '' : `, document ${sequenceId}`;
+    throw new Error(`Table ${this.tableName}${where}: ${message}`);
+  }
+
+  // Tables arrive as parsed JSON, so each part is checked for its form before it is read.
+  private listAt<T>(value: unknown, field: string, sequenceId?: unknown): readonly T[] {
+    if (!Array.isArray(value)) this.fault(`${field} is not a list`, sequenceId);
+    return value as readonly T[];
+  }
+
+  private decode(text: string, field: string, sequenceId: number): DecodedValue {
+    try {
+      return decodeAttributeValue(text);
+    } catch (error) {
+      return this.fault(`${field}: ${(error as Error).message}`, sequenceId);
+    }
   }
 
   private indexDocuments(documents: readonly TqlDocument[]): Map<number, IndexedDocument> {
     const byId = new Map<number, IndexedDocument>();
-    for (const document of documents) {
+    for (const document of this.listAt<TqlDocument>(documents, 'documents')) {
+      if (typeof document !== 'object' || document === null) {
+        this.fault('documents holds an entry that is not a record');
+      }
       const { sequenceId } = document;
+      if (typeof sequenceId === 'string') {
+        this.fault(`sequenceId is the text "${sequenceId}", not a number`, `"${sequenceId}"`);
+      }
       if (!Number.isSafeInteger(sequenceId) || sequenceId < 0) {
         this.fault(`sequence id ${sequenceId} is not a whole number`);
       }
       if (byId.has(sequenceId)) this.fault(`sequence id ${sequenceId} is used twice`);
-      const rules = (document.varilabRules ?? []).map((rule): Rule => {
-        if (rule.operator !== 'AND') this.fault(`rule operator ${rule.operator} is not supported`);
-        const operands = rule.operands.map((operand) => {
-          const colon = operand.lastIndexOf(':');
-          if (colon <= 0) this.fault(`rule operand ${operand} names no treatment`);
+      const rules = this.listAt<VarilabRule>(
+        document.varilabRules ?? [],
+        'varilabRules',
+        sequenceId,
+      ).map((rule): Rule => {
+        if (rule.operator !== 'AND') {
+          this.fault(`rule operator ${rule.operator} is not supported`, sequenceId);
+        }
+        const operands = this.listAt<string>(
+          rule.operands,
+          'varilabRules.operands',
+          sequenceId,
+        ).map((operand) => {
+          const colon = typeof operand === 'string' ? operand.lastIndexOf(':') : -1;
+          if (colon <= 0) {
+            this.fault(`rule operand ${operand} names no treatment`, sequenceId);
+          }
           return [operand.slice(0, colon), operand.slice(colon + 1)] as const;
         });
-        return { operands, use: decodeAttributeValue(rule.use) };
+        return { operands, use: this.decode(rule.use, 'varilabRules.use', sequenceId) };
       });
       byId.set(sequenceId, {
         sequenceId,
-        value: decodeAttributeValue(document.attributeValue),
+        value: this.decode(document.attributeValue, 'attributeValue', sequenceId),
         rules,
       });
     }
@@ -221,9 +259,21 @@ export class ConfigurationSet {
     return document;
   }
 
+  /** The documents a query names, checked to be a list. */
+  private sequenceIdsOf(query: { readonly sequenceIds: unknown }, kind: string): readonly number[] {
+    return this.listAt<number>(query.sequenceIds, `sequenceIds of ${kind}`);
+  }
+
+  private keysOf<K>(query: { readonly keys: K }, sequenceIds: readonly number[]): K {
+    if (typeof query.keys !== 'object' || query.keys === null) {
+      this.fault('keys of a query is not a record', sequenceIds.join(','));
+    }
+    return query.keys;
+  }
+
   private keyValue(query: TqlQuery, key: string): string {
-    const value = query.keys[key];
-    if (typeof value !== 'string') this.fault(`a query lacks the key ${key}`);
+    const value = this.keysOf(query, query.sequenceIds)[key];
+    if (typeof value !== 'string') this.fault(`a query lacks the key ${key}`, query.sequenceIds[0]);
     return value;
   }
 
@@ -233,9 +283,11 @@ export class ConfigurationSet {
   ): Map<number, string> {
     const attributeOf = new Map<number, string>();
     const groups = new Map<string, ExactGroup>();
-    for (const query of queries) {
+    for (const query of this.listAt<TqlQuery>(queries, 'exactQueries')) {
+      if (this.sequenceIdsOf(query, 'an exact query').length !== 1) {
+        this.fault(`an exact query must name one document`);
+      }
       const attributeName = this.keyValue(query, ATTRIBUTE_NAME);
-      if (query.sequenceIds.length !== 1) this.fault(`an exact query must name one document`);
       const document = this.documentOf(documents, query.sequenceIds[0]);
       const values = this.contextKeys.map((key) => this.keyValue(query, key));
       const fixed = values.flatMap((value, position) => (value === WILDCARD ? [] : [position]));
@@ -262,8 +314,8 @@ export class ConfigurationSet {
     attributeOf: Map<number, string>,
   ): void {
     const shared = new Map<string, ReadonlyMap<string, IndexedDocument>>();
-    for (const query of queries) {
-      const documentsKey = query.sequenceIds.join(',');
+    for (const query of this.listAt<TqlFallbackQuery>(queries, 'hierarchicalFallbackQueries')) {
+      const documentsKey = this.sequenceIdsOf(query, 'a fallback query').join(',');
       let byAttribute = shared.get(documentsKey);
       if (byAttribute === undefined) {
         const entries = new Map<string, IndexedDocument>();

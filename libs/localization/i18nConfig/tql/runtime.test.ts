@@ -251,6 +251,88 @@ describe('the table look-up runtime', () => {
     expect(() => configSet(files)).toThrow(message);
   });
 
+  // Tables come from parsed JSON: a part of the wrong form gets an error that says where.
+  const TABLE_NAME = 'Table test_table (TestLabel, PROD)';
+  const malformed = (files: unknown) => () => configSet(files as OfflineConfigFiles);
+  it.each<[string, unknown, string]>([
+    [
+      'documents not a list',
+      { documents: {}, exactQueries: [] },
+      `${TABLE_NAME}: documents is not a list`,
+    ],
+    [
+      'exact queries not a list',
+      { documents: [], exactQueries: null },
+      `${TABLE_NAME}: exactQueries is not a list`,
+    ],
+    [
+      'a rule list that is not a list',
+      { documents: [{ ...document, varilabRules: { operator: 'AND' } }], exactQueries: [] },
+      `${TABLE_NAME}, document 1000000001: varilabRules is not a list`,
+    ],
+    [
+      'rule operands that are not a list',
+      {
+        documents: [
+          { ...document, varilabRules: [{ operator: 'AND', operands: 'E:T', use: '"w"' }] },
+        ],
+        exactQueries: [],
+      },
+      `${TABLE_NAME}, document 1000000001: varilabRules.operands is not a list`,
+    ],
+    [
+      'a key without values',
+      {
+        documents: [document],
+        exactQueries: [query],
+        hierarchicalFallbackQueries: [
+          { keys: { family: 'f', id: [], program: 'p' }, sequenceIds: [1000000001] },
+        ],
+      },
+      `${TABLE_NAME}, document 1000000001: the key id of a query has no values`,
+    ],
+    [
+      'a query without keys',
+      { documents: [document], exactQueries: [{ sequenceIds: [1000000001] }] },
+      `${TABLE_NAME}, document 1000000001: keys of a query is not a record`,
+    ],
+    [
+      'a query whose documents are not a list',
+      { documents: [document], exactQueries: [{ ...query, sequenceIds: 1000000001 }] },
+      `${TABLE_NAME}: sequenceIds of an exact query is not a list`,
+    ],
+    [
+      'a sequence id stored as text',
+      { documents: [{ ...document, sequenceId: '1000000001' }], exactQueries: [] },
+      `${TABLE_NAME}, document "1000000001": sequenceId is the text "1000000001", not a number`,
+    ],
+    [
+      'a value that is not text',
+      { documents: [{ ...document, attributeValue: 12 }], exactQueries: [] },
+      `${TABLE_NAME}, document 1000000001: attributeValue: Cannot read the value 12: a value is written as text`,
+    ],
+  ])('names table, document and field for %s', (_case, files, message) => {
+    expect(malformed(files)).toThrow(new Error(message));
+  });
+
+  it('quotes at most 80 characters around a place it cannot read', () => {
+    const value = `["${'a'.repeat(100)}" "${'b'.repeat(100)}"]`;
+    const error = (() => {
+      try {
+        configSet({ documents: [{ ...document, attributeValue: value }], exactQueries: [] });
+      } catch (caught) {
+        return caught as Error;
+      }
+      throw new Error('the table was taken');
+    })();
+    const [, excerpt] = /Cannot read the value …(.*)… at position 104$/.exec(error.message) ?? [];
+    expect(error.message).toMatch(
+      /^Table test_table \(TestLabel, PROD\), document 1000000001: attributeValue: /,
+    );
+    expect(excerpt).toHaveLength(80);
+    expect(excerpt).toBe(value.slice(64, 144));
+  });
+
   it('refuses a stage it does not know', () => {
     const settings = new ClientSettings({ stage: 'BETA' as ClientStage });
     expect(() =>

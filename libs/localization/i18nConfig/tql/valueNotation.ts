@@ -25,7 +25,11 @@ class Reader {
   constructor(private readonly text: string) {}
 
   fail(): never {
-    throw new Error(`Cannot read the value ${this.text} at position ${this.position}`);
+    // Values can run long: quote at most 80 characters around the place reading stopped.
+    const from = Math.max(0, this.position - 40);
+    const to = Math.min(this.text.length, from + 80);
+    const excerpt = `${from > 0 ? '…' : ''}${this.text.slice(from, to)}${to < this.text.length ? '…' : ''}`;
+    throw new Error(`Cannot read the value ${excerpt} at position ${this.position}`);
   }
 
   skipSpace(): void {
@@ -146,6 +150,9 @@ class Reader {
 
 /** Decodes one attributeValue; record keys come back in camel case (insert_space -> insertSpace). */
 export function decodeAttributeValue(text: string): DecodedValue {
+  if (typeof text !== 'string') {
+    throw new Error(`Cannot read the value ${String(text)}: a value is written as text`);
+  }
   const reader = new Reader(text);
   const value = reader.readValue();
   if (!reader.atEnd()) reader.fail();
