@@ -1,0 +1,71 @@
+import { DEFAULT_PRIVACY_CONFIG } from '../../config/constants';
+import { MarketplaceID } from '../../config/countries';
+import { createSignedInTestStore, recordDispatch } from '../../testing/actions';
+import { recordHttp, type RecordedHttp } from '../../testing/http';
+import { markAsUnauthenticated } from '../auth/actions';
+import { ERROR_OCCURRED } from '../error/types';
+import type { AppStore } from '../index';
+import { getPrivacyConfig } from './actions';
+import { defaultPrivacyConfigForMarketplace } from './reducer';
+import {
+  LOAD_DEFAULT_PRIVACY_CONFIG,
+  REQUEST_PRIVACY_CONFIG,
+  REQUEST_PRIVACY_CONFIG_FAILED,
+  REQUEST_PRIVACY_CONFIG_SUCCESS,
+} from './types';
+
+let store: AppStore;
+let http: RecordedHttp;
+
+const FETCHED = {
+  marketplaceConfig: {
+    [MarketplaceID.US_MARKETPLACE_ID]: {
+      isPrivacyScreenEnabled: false,
+      latestPrivacyRevisedDate: 5,
+    },
+  },
+};
+
+beforeEach(async () => {
+  http = recordHttp();
+  store = await createSignedInTestStore();
+});
+afterEach(() => http.restore());
+
+describe('getPrivacyConfig', () => {
+  it('stores the fetched configuration, which sign-out keeps', async () => {
+    http.answer = () => ({ status: 200, data: FETCHED });
+    const recorded = recordDispatch(store);
+    const response = await recorded.run(getPrivacyConfig());
+    expect(response?.data).toEqual(FETCHED);
+    expect(http.sent[0]?.url).toMatch(/\/privacy-config$/);
+    expect(recorded.types()).toEqual([REQUEST_PRIVACY_CONFIG, REQUEST_PRIVACY_CONFIG_SUCCESS]);
+    store.dispatch(markAsUnauthenticated());
+    expect(store.getState().privacyConfig).toMatchObject({
+      isLoading: false,
+      error: null,
+      privacyConfig: FETCHED,
+    });
+  });
+
+  it('falls back to the regional default after a failure, even over a fetched one', async () => {
+    http.answer = () => ({ status: 200, data: FETCHED });
+    await store.dispatch(getPrivacyConfig());
+    http.answer = () => ({ status: 500 });
+    const recorded = recordDispatch(store);
+    await expect(recorded.run(getPrivacyConfig())).resolves.toBeUndefined();
+    expect(recorded.types()).toEqual([
+      REQUEST_PRIVACY_CONFIG,
+      LOAD_DEFAULT_PRIVACY_CONFIG,
+      REQUEST_PRIVACY_CONFIG_FAILED,
+      ERROR_OCCURRED,
+    ]);
+    expect(store.getState().privacyConfig).toMatchObject({
+      isLoading: false,
+      error: { status: 500 },
+      privacyConfig: defaultPrivacyConfigForMarketplace,
+    });
+    expect(store.getState().error.errorActionType).toBe(REQUEST_PRIVACY_CONFIG_FAILED);
+    expect(defaultPrivacyConfigForMarketplace).toBe(DEFAULT_PRIVACY_CONFIG.NA);
+  });
+});
