@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import fixtures from '../local-services/fixtures/retailAccounts.json';
+import { MarketplaceID } from '../src/config/marketplaceIds';
 
 /** Fails the journey with the message unless the condition holds. */
 export function check(condition: boolean, message: string): void {
@@ -64,3 +65,149 @@ export const RETURNING_ELIGIBILITY = {
   AD_SHARING: 'ACCEPTED',
   OFFERS: 'UNAVAILABLE',
 };
+
+type Control = (route: string, body?: unknown) => Promise<unknown>;
+
+/** A fixture account with what the stand-in is told about its member before the app starts. */
+export interface Persona {
+  email: string;
+  password: string;
+  accountId: string;
+  /** Seeds through the control API: the member's record, the phone's settings, faults. */
+  seed(control: Control): Promise<void>;
+}
+
+function fixtureAccount(email: string): Omit<Persona, 'seed'> {
+  const account = fixtures.accounts.find((a) => a.email === email);
+  if (!account) throw new Error(`the stand-in fixtures lost ${email}`);
+  return { email: account.email, password: account.password, accountId: account.accountId };
+}
+
+const persona = (email: string, seed: Persona['seed'] = async () => undefined): Persona => ({
+  ...fixtureAccount(email),
+  seed,
+});
+
+const seedMember = (accountId: string, member: object) => (control: Control) =>
+  control('seed', { members: { [accountId]: member } }).then(() => undefined);
+
+const NEW_US = fixtureAccount('new.member@retail-test.example');
+
+/** A panel customer of the new US account in the given state. */
+const customer = (status: string, programmes: Record<string, string>) => ({
+  customer: {
+    customerId: 'CUST-US-E2E1',
+    status,
+    customerProgramStatuses: programmes,
+    languagePreference: 'en-US',
+    localTimeZone: 'America/New_York',
+    lastPrivacyConsentedDateInMillis: Date.now(),
+  },
+});
+
+const ACTIVE_PROGRAMMES = {
+  RECEIPTS: 'ACTIVE',
+  SURVEYS: 'ACTIVE',
+  AD_SHARING: 'INVITED',
+  OFFERS: 'INVITED',
+};
+
+/** The members the sign-in road is walked with. */
+export const PERSONAS = {
+  /** A new US member on a US phone, no charity options. */
+  newUS: persona(NEW_US.email, (control) =>
+    control('seed', {
+      rewardOptions: {
+        [MarketplaceID.US_MARKETPLACE_ID]: [
+          { rewardType: 'GIFT_CARD', rewardConsumingEntity: 'CUSTOMER' },
+        ],
+      },
+    }).then(() => undefined),
+  ),
+  /** The new US member on a phone set to another country. */
+  newUSOnCanadianPhone: persona(NEW_US.email, (control) =>
+    control('device', { country: 'CA', languages: ['en-CA'] }).then(() => undefined),
+  ),
+  /** A new GB member on a GB phone. */
+  newGB: persona('uk.member@retail-test.example', (control) =>
+    control('device', { country: 'GB', languages: ['en-GB'], timeZone: 'Europe/London' }).then(
+      () => undefined,
+    ),
+  ),
+  /** A member who has answered, chosen a reward and consented: the road ends at the tabs. */
+  returning: persona(RETURNING.email, (control) =>
+    seedMember(RETURNING.accountId, {
+      customer: {
+        customerId: 'CUST-US-0002',
+        status: 'ACTIVE',
+        customerProgramStatuses: ACTIVE_PROGRAMMES,
+        languagePreference: 'en-US',
+        localTimeZone: 'America/New_York',
+        lastPrivacyConsentedDateInMillis: Date.now(),
+      },
+      rewardPreference: { rewardType: 'GIFT_CARD', rewardConsumingEntity: 'CUSTOMER' },
+      demographics: {
+        genderIdentity: 'PREFER_NOT_TO_SAY',
+        ageGroup: 'AGE_25_34',
+        incomeCategory: 'PREFER_NOT_TO_SAY',
+        lastUpdatedDateInMillis: Date.now(),
+      },
+    })(control),
+  ),
+  /** A member whose profile status is WAITLISTED. */
+  waitlisted: persona(NEW_US.email, seedMember(NEW_US.accountId, customer('WAITLISTED', {}))),
+  /** A member the eligibility check puts on the app-level waitlist. */
+  appLevelWaitlisted: persona(
+    NEW_US.email,
+    seedMember(NEW_US.accountId, { appLevelWaitlisted: true }),
+  ),
+  /** A member blocked in one programme. */
+  blocked: persona(
+    NEW_US.email,
+    seedMember(NEW_US.accountId, customer('ACTIVE', { ...ACTIVE_PROGRAMMES, RECEIPTS: 'BLOCKED' })),
+  ),
+  /** A member whose account lives in New Zealand, where the panel does not run. */
+  unsupportedNZ: persona('nz.member@retail-test.example'),
+  /** A new member whose creation the service answers with 200 instead of 201. */
+  creationAnswered200: persona(NEW_US.email, (control) =>
+    control('fault', { operation: 'createCustomer', status: 200, body: {} }).then(() => undefined),
+  ),
+} satisfies Record<string, Persona>;
+
+export interface SignInOptions {
+  /** The iOS road of the app. */
+  os?: 'ios';
+  /** The test id that shows where the road ends for this member. */
+  reach: string;
+  /** Called with the carousel on show, before the sign-in starts (for screenshots). */
+  onCarousel?: () => Promise<void>;
+}
+
+/**
+ * Starts the app as a member starts it: seeds the persona, opens the carousel, walks it to the
+ * last slide, signs in on the stand-in's retail page and waits for the screen the road ends at.
+ */
+export async function signIn(
+  { page, appUrl, control }: { page: Page; appUrl: string; control: Control },
+  member: Persona,
+  { os, reach, onCarousel }: SignInOptions,
+): Promise<void> {
+  await member.seed(control);
+  await page.goto(os ? `${appUrl}?os=${os}` : appUrl);
+  await page.getByTestId('onboarding.carousel').waitFor({ timeout: 15_000 });
+  await onCarousel?.();
+  // Each slide's button leads to the next; the last one opens the sign-in gate.
+  for (let i = 0; i < 5; i += 1) {
+    const button = page.locator('[data-testid^="onboarding.slide."][data-testid$=".button"]');
+    const visible = button.filter({ visible: true }).last();
+    const id = await visible.getAttribute('data-testid');
+    await visible.click();
+    if (id === 'onboarding.slide.improve.button') break;
+    await page.waitForTimeout(350);
+  }
+  const signInPage = page.frameLocator('[data-testid="retailSignIn.frame"]');
+  await signInPage.getByTestId('retailSignIn.email').fill(member.email);
+  await signInPage.getByTestId('retailSignIn.password').fill(member.password);
+  await signInPage.getByTestId('retailSignIn.submit').click();
+  await page.getByTestId(reach).waitFor({ timeout: 20_000 });
+}

@@ -613,10 +613,10 @@ describe('before the persisted slices are restored', () => {
     await mount({ fileSystem, ...updatedFrom('4.7.0') });
     await checksDone();
     expect(modalTitle()).toBe('Welcome back');
-    expect(screen.queryByTestId('placeholder.OnboardingScreen')).toBeNull();
+    expect(screen.queryByTestId('onboarding.screen')).toBeNull();
 
     await act(async () => release());
-    await waitFor(() => expect(screen.getByTestId('placeholder.OnboardingScreen')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('onboarding.screen')).toBeTruthy());
     // The version check found the message open: nothing compared, nothing recorded.
     expect(modalTitle()).toBe('Welcome back');
     expect(m.store().getState().appVersion.appVersion).toBe('4.7.0');

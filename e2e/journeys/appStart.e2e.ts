@@ -22,7 +22,7 @@ export const journeys: Journey[] = [
         'the app root was mounted before the translations were up',
       );
       await screenshot('spinner');
-      const signInAt = await shownAfter(page, 'placeholder.OnboardingScreen');
+      const signInAt = await shownAfter(page, 'onboarding.screen');
       check((await page.getByTestId('rootWrapper.spinner').count()) === 0, 'the spinner stayed');
       check((await page.getByTestId('tabs.Rewards').count()) === 0, 'the tab bar is shown');
       await screenshot('sign-in-branch');
@@ -34,7 +34,7 @@ export const journeys: Journey[] = [
     async run({ page, appUrl }) {
       await page.goto(appUrl);
       const spinnerAt = await shownAfter(page, 'rootWrapper.spinner').catch(() => undefined);
-      const signInAt = await shownAfter(page, 'placeholder.OnboardingScreen');
+      const signInAt = await shownAfter(page, 'onboarding.screen');
       console.log(
         `    first paint (spinner) after ${spinnerAt ?? 'not seen'} ms, sign-in branch after ${signInAt} ms`,
       );
@@ -95,7 +95,7 @@ export const journeys: Journey[] = [
         },
       });
       await page.goto(appUrl);
-      await page.getByTestId('placeholder.OnboardingScreen').waitFor({ timeout: 15_000 });
+      await page.getByTestId('onboarding.screen').waitFor({ timeout: 15_000 });
       await signedInOnThePage(page);
       await page.evaluate(() => globalThis.__PANEL_E2E__!.account!.checkProgramEligibility());
       await page.evaluate(() => globalThis.__PANEL_E2E__!.resetNavigation!('App'));

@@ -43,7 +43,7 @@ async function signedInOnTheTabs({ page, appUrl, control }: JourneyContext): Pro
     },
   });
   await page.goto(appUrl);
-  await page.getByTestId('placeholder.OnboardingScreen').waitFor({ timeout: 15_000 });
+  await page.getByTestId('onboarding.screen').waitFor({ timeout: 15_000 });
   await signedInOnThePage(page);
   await page.evaluate(async () => {
     await globalThis.__PANEL_E2E__!.account!.getUserProfile();

@@ -21,6 +21,16 @@ function describe_(state: NavigationStateLike | undefined): string {
   return names.length > 1 ? `[${names.join(',')}]` : (names[0] ?? '');
 }
 
+// The navigators are under test here, not the sign-in road's screens, which sign in on mount.
+jest.mock(
+  '../containers/Onboarding/OnboardingScreen',
+  () => jest.requireActual('./placeholders').PlaceholderScreen,
+);
+jest.mock(
+  '../containers/Onboarding/LoginScreen',
+  () => jest.requireActual('./placeholders').PlaceholderScreen,
+);
+
 const current = () => describe_(NavigationService.getRootState() as NavigationStateLike);
 
 async function mount() {

@@ -8,6 +8,8 @@ import type { ComponentType } from 'react';
 import React from 'react';
 import type { ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
 import { MenuIcon } from '../components/MenuIcon';
+import LoginScreen from '../containers/Onboarding/LoginScreen';
+import OnboardingScreen from '../containers/Onboarding/OnboardingScreen';
 import { PlaceholderScreen, placeholderStack, type StackRouteTable } from './placeholders';
 import { type AuthStackRouteName, NAVIGATORS, type RootNavigatorScreenName } from './routes';
 import { setNoTabs, type TabOptionsRule } from './setNoTabs';
@@ -18,8 +20,8 @@ type Screen = ComponentType<any>;
 
 /** The screen of each `AuthStack` route (`AuthChooseRewardScreen` shows `ChooseRewardScreen`). */
 export const authStackScreens: Record<AuthStackRouteName, Screen> = {
-  OnboardingScreen: PlaceholderScreen,
-  LoginScreen: PlaceholderScreen,
+  OnboardingScreen,
+  LoginScreen,
   AnnualPrivacyNoticeScreen: PlaceholderScreen,
   EUPrivacyConsentScreen: PlaceholderScreen,
   EUPrivacyConsentOptOutScreen: PlaceholderScreen,
