@@ -22,14 +22,14 @@ function describe_(state: NavigationStateLike | undefined): string {
 }
 
 // The navigators are under test here, not the sign-in road's screens, which sign in on mount.
-jest.mock(
-  '../containers/Onboarding/OnboardingScreen',
-  () => jest.requireActual('./placeholders').PlaceholderScreen,
-);
-jest.mock(
-  '../containers/Onboarding/LoginScreen',
-  () => jest.requireActual('./placeholders').PlaceholderScreen,
-);
+// The placeholder is looked up when drawn: the mocks load while the route table is loading.
+function mockPlaceholder(props: { route: { name: string } }): React.JSX.Element {
+  return jest.requireActual('./placeholders').PlaceholderScreen(props);
+}
+jest.mock('../containers/Onboarding/OnboardingScreen', () => ({
+  OnboardingScreen: mockPlaceholder,
+}));
+jest.mock('../containers/Onboarding/LoginScreen', () => ({ LoginScreen: mockPlaceholder }));
 
 const current = () => describe_(NavigationService.getRootState() as NavigationStateLike);
 

@@ -8,8 +8,7 @@ import type { ComponentType } from 'react';
 import React from 'react';
 import type { ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
 import { MenuIcon } from '../components/MenuIcon';
-import LoginScreen from '../containers/Onboarding/LoginScreen';
-import OnboardingScreen from '../containers/Onboarding/OnboardingScreen';
+import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen, placeholderStack, type StackRouteTable } from './placeholders';
 import { type AuthStackRouteName, NAVIGATORS, type RootNavigatorScreenName } from './routes';
 import { setNoTabs, type TabOptionsRule } from './setNoTabs';
@@ -20,8 +19,11 @@ type Screen = ComponentType<any>;
 
 /** The screen of each `AuthStack` route (`AuthChooseRewardScreen` shows `ChooseRewardScreen`). */
 export const authStackScreens: Record<AuthStackRouteName, Screen> = {
-  OnboardingScreen,
-  LoginScreen,
+  OnboardingScreen: lazyScreen(
+    () => import('../containers/Onboarding/OnboardingScreen'),
+    'OnboardingScreen',
+  ),
+  LoginScreen: lazyScreen(() => import('../containers/Onboarding/LoginScreen'), 'LoginScreen'),
   AnnualPrivacyNoticeScreen: PlaceholderScreen,
   EUPrivacyConsentScreen: PlaceholderScreen,
   EUPrivacyConsentOptOutScreen: PlaceholderScreen,

@@ -38,7 +38,7 @@ interface LoginScreenProps {
 }
 
 /** The start-up gate: signs the member in and leads on to the first screen. */
-function LoginScreen({ navigation }: LoginScreenProps): React.JSX.Element {
+function LoginScreenView({ navigation }: LoginScreenProps): React.JSX.Element {
   const { t, i18n } = useTranslation();
   const store = useStore() as AppStore;
   const [textOpacity] = useState(() => new Animated.Value(0));
@@ -128,4 +128,4 @@ const styles = StyleSheet.create({
   body: { marginTop: defaultPixel / 2, color: colors.emperorGrey },
 });
 
-export default withErrorBanner(LoginScreen, true, RETRY_MESSAGES);
+export const LoginScreen = withErrorBanner(LoginScreenView, true, RETRY_MESSAGES);

@@ -77,7 +77,7 @@ function PageDots({ count, current }: { count: number; current: number }): React
   );
 }
 
-function OnboardingScreen({ navigation, route }: OnboardingScreenProps): React.JSX.Element {
+function OnboardingScreenView({ navigation, route }: OnboardingScreenProps): React.JSX.Element {
   const { t, i18n } = useTranslation();
   const { width } = useWindowDimensions();
   const firstTimeUser = useSelector((state: RootState) => state.usageHistory.firstTimeUser);
@@ -235,4 +235,4 @@ const styles = StyleSheet.create({
   inlineLink: { textDecorationLine: 'underline' },
 });
 
-export default withErrorBanner(OnboardingScreen, true, RETRY_MESSAGES, true);
+export const OnboardingScreen = withErrorBanner(OnboardingScreenView, true, RETRY_MESSAGES, true);
