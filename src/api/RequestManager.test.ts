@@ -1,3 +1,4 @@
+import axios, { AxiosError } from 'axios';
 import { MarketplaceID } from '../config/countries';
 import { ServiceName } from '../config/services';
 import { memoryLocalVpn } from '../NativeModules/LocalVPN';
@@ -312,6 +313,51 @@ describe('createRequest', () => {
       'fetchMarketPlaceId',
     ]);
     expect(actionTypes()).toEqual(['SET_ACCOUNT_ID']);
+  });
+});
+
+describe('automatic retries', () => {
+  // What fails, by method: how many times the request goes out in all (1 = never repeated).
+  const refused = { code: 'ECONNREFUSED' };
+  const notFound = { code: 'ENOTFOUND' };
+  const reset = { code: 'ECONNRESET' };
+  const browserNetwork = { code: 'ERR_NETWORK' };
+  const unavailable = { status: 503 };
+  it.each([
+    [HttpMethod.GET, reset, 4],
+    [HttpMethod.GET, unavailable, 4],
+    [HttpMethod.PUT, reset, 4],
+    [HttpMethod.POST, refused, 4],
+    [HttpMethod.POST, notFound, 4],
+    [HttpMethod.POST, reset, 1],
+    [HttpMethod.POST, browserNetwork, 1],
+    [HttpMethod.POST, unavailable, 1],
+    [HttpMethod.PATCH, reset, 1],
+    [HttpMethod.PATCH, refused, 4],
+    [HttpMethod.DELETE, reset, 1],
+    [HttpMethod.DELETE, unavailable, 1],
+  ])('a %s failing with %p goes out %i times', async (method, failure, times) => {
+    jest.useFakeTimers({ doNotFake: ['nextTick'] });
+    const original = axios.defaults.adapter;
+    let count = 0;
+    axios.defaults.adapter = async (config) => {
+      count += 1;
+      if ('status' in failure) {
+        const response = { status: failure.status, data: {}, statusText: '', headers: {}, config };
+        throw new AxiosError('Request failed', 'ERR_BAD_RESPONSE', config, {}, response);
+      }
+      throw new AxiosError('connection failed', failure.code, config, {});
+    };
+    try {
+      const outcome = createRequest(ServiceName.MOBILE, '/x', method, {}, {}, false).catch(
+        (error: unknown) => error,
+      );
+      await jest.advanceTimersByTimeAsync(60_000);
+      expect(await outcome).toBeInstanceOf(AxiosError);
+      expect(count).toBe(times);
+    } finally {
+      axios.defaults.adapter = original;
+    }
   });
 });
 

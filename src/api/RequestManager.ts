@@ -1,5 +1,5 @@
-import axios, { type AxiosResponse } from 'axios';
-import axiosRetry from 'axios-retry';
+import axios, { type AxiosError, type AxiosResponse } from 'axios';
+import axiosRetry, { isNetworkOrIdempotentRequestError } from 'axios-retry';
 import { getMarketPlaceId } from '../config/countries';
 import {
   ApiTokenType,
@@ -62,8 +62,27 @@ const DEFAULT_WRITE_TIMEOUT_MS = 4000;
 
 const SOURCE = 'RequestManager';
 
+/** Failures that show a request never left the device, so sending it again repeats nothing. */
+const NEVER_SENT_CODES: ReadonlySet<string> = new Set(['ECONNREFUSED', 'ENOTFOUND', 'EAI_AGAIN']);
+const WRITE_METHODS: ReadonlySet<string> = new Set(['POST', 'PATCH', 'DELETE']);
+
+/**
+ * Reads and PUTs are retried on network errors and server errors. A write (a reward claim, a
+ * new customer, an account closure) may have reached the server before the connection broke:
+ * it is retried only when it surely never got there.
+ */
+export function shouldRetryRequest(error: AxiosError): boolean {
+  const method = (error.config?.method ?? 'GET').toUpperCase();
+  if (!WRITE_METHODS.has(method)) return isNetworkOrIdempotentRequestError(error);
+  return !error.response && NEVER_SENT_CODES.has(error.code ?? '');
+}
+
 // Installed once, before any request: covers every request sent on the shared client.
-axiosRetry(axios, { retries: NUMBER_OF_RETRIES, retryDelay: axiosRetry.exponentialDelay });
+axiosRetry(axios, {
+  retries: NUMBER_OF_RETRIES,
+  retryDelay: axiosRetry.exponentialDelay,
+  retryCondition: shouldRetryRequest,
+});
 
 /** GETs also accept "not modified"; other methods keep the client's 2xx rule. */
 export function validateStatus(status: number): boolean {
