@@ -1,4 +1,6 @@
 import { combineReducers, type Reducer } from 'redux';
+import { isAppConfigDocument, isUserProfile } from '../api/replyGuards';
+import { Domain } from '../config/countries';
 import { persistReducer } from 'redux-persist';
 import { adSharingReducer } from './adSharing/reducer';
 import { deviceAdsEndpointsReducer } from './adsDeviceEndpoints/reducer';
@@ -39,19 +41,33 @@ import { updateCustomerTimeZoneReducer } from './updateCustomerTimeZone/reducer'
 import { appUsageHistoryReducer } from './usageHistory/reducer';
 import { userProfileReducer } from './userProfile/reducer';
 
-/** Persistence key (file name) and kept fields of each persisted slice. */
+const isDomain = (value: unknown): boolean => Object.values<unknown>(Domain).includes(value);
+
+/** Persistence key (file name), kept fields and restore rule of each persisted slice. */
 export const PERSISTED_SLICES = {
-  auth: { key: 'authentication', keptFields: ['domain', 'marketplaceId'] },
+  auth: {
+    key: 'authentication',
+    keptFields: ['domain', 'marketplaceId'],
+    isValid: ({ domain, marketplaceId }) =>
+      (domain === undefined || isDomain(domain)) &&
+      (marketplaceId === undefined || marketplaceId === null || typeof marketplaceId === 'string'),
+  },
   cdn: { key: 'cdn' },
   receipts: { key: 'receipts', keptFields: ['saveReceipt'] },
-  userProfile: { key: 'profile' },
+  userProfile: {
+    key: 'profile',
+    isValid: ({ profile }) => profile === undefined || profile === null || isUserProfile(profile),
+  },
   updateCustomerTimeZone: { key: 'timeZone' },
   usageHistory: { key: 'usageHistory' },
   languagePreference: { key: 'langPref' },
   privacyConsent: { key: 'privacyConsent' },
   customer: { key: 'customer', keptFields: ['updateCustomerV2'] },
   customerReview: { key: 'customerReview' },
-  appConfig: { key: 'appConfig' },
+  appConfig: {
+    key: 'appConfig',
+    isValid: ({ appConfig }) => appConfig === undefined || isAppConfigDocument(appConfig),
+  },
   appVersion: { key: 'appVersion' },
   featureIntro: { key: 'featureIntro' },
   translationsConfig: { key: 'translationsConfig' },
@@ -70,7 +86,8 @@ export function createRootReducer(context: PersistenceContext) {
   ) => {
     const { key, ...rest } = PERSISTED_SLICES[slice];
     const keptFields = 'keptFields' in rest ? [...rest.keptFields] : undefined;
-    return persistSlice(reducer, { key, keptFields }, context);
+    const isValid = 'isValid' in rest ? rest.isValid : undefined;
+    return persistSlice(reducer, { key, keptFields, isValid }, context);
   };
 
   // Every reducer sees every action, in this order.

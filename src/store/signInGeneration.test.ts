@@ -27,7 +27,12 @@ const ACCOUNT = {
 };
 
 // What the old member's replies carry; none of it may be left once they land after sign-out.
-const PROFILE = { customerId: 'cust-old', status: 'ACTIVE', primaryEmail: 'old@example.com' };
+const PROFILE = {
+  customerId: 'cust-old',
+  status: 'ACTIVE',
+  customerProgramStatuses: { RECEIPTS: 'ACTIVE' },
+  primaryEmail: 'old@example.com',
+};
 const REPLIES: Record<string, unknown> = {
   '/customer/profile': PROFILE,
   '/customer/v2/eligible': { eligibilityStatusPerProgram: { RECEIPTS: 'ACCEPTED' } },

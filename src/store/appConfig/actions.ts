@@ -11,6 +11,7 @@ import {
   REQUEST_APP_CONFIG_FAILED,
   REQUEST_APP_CONFIG_SUCCESS,
 } from './types';
+import { checkedBody, isAppConfigDocument } from '../../api/replyGuards';
 
 type Of<T extends AppConfigAction['type']> = Extract<AppConfigAction, { type: T }>;
 
@@ -38,7 +39,9 @@ export function getAppConfig(): ThunkAction<Promise<void>, RootState, unknown, A
     dispatch(requestAppConfig());
     try {
       const response = await veskalClient.requestAppConfig();
-      dispatch(requestAppConfigSuccess(response.data));
+      dispatch(
+        requestAppConfigSuccess(checkedBody(response, isAppConfigDocument, 'app configuration')),
+      );
     } catch (error) {
       console.log('Error in getAppConfig:', serializeError(error));
       dispatch(requestAppConfigFailed(error));

@@ -25,6 +25,7 @@ import {
   UPDATE_CUSTOMER_SUCCESS_V2,
   UPDATE_CUSTOMER_V2,
 } from './types';
+import { checkedBody, isProgramEligibilityResponse } from '../../api/replyGuards';
 
 type Of<T extends CustomerAction['type']> = Extract<CustomerAction, { type: T }>;
 type AccountThunk<R> = ThunkAction<Promise<R>, RootState, unknown, Action>;
@@ -96,8 +97,8 @@ export function checkProgramEligibility(): AccountThunk<HttpResponse<ProgramElig
     dispatch(checkingProgramEligibility());
     try {
       const response = await veskalClient.requestProgramEligibility();
-      if (!response.data) throw new Error('The eligibility response has no data.');
-      dispatch(checkProgramEligibilitySuccess(response.data.eligibilityStatusPerProgram));
+      const data = checkedBody(response, isProgramEligibilityResponse, 'eligibility');
+      dispatch(checkProgramEligibilitySuccess(data.eligibilityStatusPerProgram));
       return response;
     } catch (error) {
       console.log("Error while checking customer's eligibility: ", serializeError(error));

@@ -1,3 +1,4 @@
+import { MalformedReplyError } from '../../api/replyGuards';
 import { crashManager } from '../../platform/crashManager';
 import { createSignedInTestStore, recordDispatch } from '../../testing/actions';
 import { recordHttp, type RecordedHttp } from '../../testing/http';
@@ -155,7 +156,9 @@ describe('checkProgramEligibility', () => {
   it('fails on a response without data', async () => {
     http.answer = () => ({ status: 200 });
     const outcome = await settle(store.dispatch(checkProgramEligibility()));
-    expect(outcome).toEqual({ rejected: new Error('The eligibility response has no data.') });
+    expect(outcome).toEqual({
+      rejected: new MalformedReplyError('The eligibility reply is malformed.'),
+    });
   });
 });
 

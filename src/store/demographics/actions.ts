@@ -14,6 +14,7 @@ import {
   SAVE_DEMOGRAPHICS_TYPES,
   type SavingDemographicsAction,
 } from './types';
+import { checkedDemographics } from '../../api/replyGuards';
 
 export type DemographicsThunk = ThunkAction<Promise<HttpResponse>, RootState, unknown, Action>;
 
@@ -46,7 +47,7 @@ export function fetchDemographics(
     dispatch(creators.start());
     try {
       const response = await request();
-      dispatch(creators.success(response.data));
+      dispatch(creators.success(checkedDemographics(response)));
       return response;
     } catch (error) {
       dispatch(creators.failed(error));

@@ -9,18 +9,27 @@ import {
 } from 'redux-persist';
 import type { PersistPartial } from 'redux-persist/es/persistReducer';
 import { withoutRawErrors } from '../../util/serializeError';
+import { restoredFieldsCheck, type RestoredSliceCheck } from './restore';
+
+// No reducer knows this type: each answers with its initial state.
+const INITIAL_STATE_PROBE = '@@persistence/INITIAL_STATE';
 
 export interface SlicePersistence {
   /** The persistence key, which is also the file name. */
   key: string;
   /** The top-level fields written; all when absent. */
   keptFields?: string[];
+  /** What restored fields must satisfy beyond having their initial values' types. */
+  isValid?: (restored: Record<string, unknown>) => boolean;
 }
 
 export interface PersistenceContext {
   storage: Storage;
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- one reader serves every slice
-  getStoredState: (config: PersistConfig<any>) => Promise<PersistedState>;
+  getStoredState: (
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any -- one reader serves every slice
+    config: PersistConfig<any>,
+    check?: RestoredSliceCheck,
+  ) => Promise<PersistedState>;
 }
 
 type Fields = Record<string, unknown>;
@@ -38,9 +47,10 @@ const errorsAsSerialised = createTransform<unknown, unknown>(
  */
 export function persistSlice<S extends object>(
   reducer: Reducer<S>,
-  { key, keptFields }: SlicePersistence,
+  { key, keptFields, isValid }: SlicePersistence,
   { storage, getStoredState }: PersistenceContext,
 ): Reducer<S & PersistPartial> {
+  const check = restoredFieldsCheck(reducer(undefined, { type: INITIAL_STATE_PROBE }), isValid);
   const changedBeforeRestore = new Set<string>();
   let restored = false;
 
@@ -63,7 +73,7 @@ export function persistSlice<S extends object>(
     whitelist: keptFields,
     // A slow read must not end in the initial state overwriting what the file holds.
     timeout: 0,
-    getStoredState,
+    getStoredState: (persistConfig) => getStoredState(persistConfig, check),
     transforms: [errorsAsSerialised],
     stateReconciler: (inbound: Fields, original: S, reduced: S) => {
       const next: Fields = { ...(reduced as Fields) };

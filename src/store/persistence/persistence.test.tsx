@@ -8,6 +8,9 @@ import { createPrivateFileSystem, createTestStore, whenRestored } from '../../te
 import { setAccountId, setDomain, setMarketplaceId } from '../auth/actions';
 import { Domain } from '../../config/countries';
 import { Stage } from '../../config/services';
+import { initialAppConfigState } from '../appConfig/reducer';
+import { initialAuthState } from '../auth/reducer';
+import type { RootState } from '../configureStore';
 import { PersistenceGate } from '../PersistenceGate';
 import { PERSISTED_SLICES } from '../rootReducer';
 import { createFileStorage, persistenceFolder } from './fileStorage';
@@ -181,6 +184,66 @@ describe('restoring the store', () => {
       persistKey: 'usageHistory',
     });
   });
+
+  it.each<[string, string, Record<string, unknown>, (state: RootState) => unknown, unknown]>([
+    [
+      'a text where the profile record is',
+      'profile',
+      { profile: 'cust-1' },
+      (state) => state.userProfile.profile,
+      null,
+    ],
+    [
+      'a profile without its customer id',
+      'profile',
+      { profile: { status: 'ACTIVE', customerProgramStatuses: {} } },
+      (state) => state.userProfile.profile,
+      null,
+    ],
+    [
+      'an unknown region',
+      'authentication',
+      { domain: 'MARS', marketplaceId: 'X' },
+      (state) => state.auth.domain,
+      initialAuthState.domain,
+    ],
+    [
+      'a number where the marketplace text is',
+      'authentication',
+      { domain: 'EU', marketplaceId: { id: 1 } },
+      (state) => state.auth.marketplaceId,
+      null,
+    ],
+    [
+      'an HTML page where the app configuration is',
+      'appConfig',
+      { appConfig: '<html></html>' },
+      (state) => state.appConfig.appConfig,
+      initialAppConfigState.appConfig,
+    ],
+    [
+      'a list where a flag is',
+      'usageHistory',
+      { firstTimeUser: [] },
+      (state) => state.usageHistory.firstTimeUser,
+      true,
+    ],
+  ])(
+    'starts from the initial state for a file with %s, and reports it',
+    async (_, file, fields, read, expected) => {
+      const fs = createPrivateFileSystem();
+      await writeSliceFile(fs, file, storedSlice(fields));
+
+      const { store } = await restoredStore(fs);
+
+      expect(read(store.getState())).toEqual(expected);
+      expect(crashManager.reports).toHaveLength(1);
+      expect(crashManager.reports[0].attributes).toMatchObject({
+        errorSource: 'restorePersistedSlice',
+        persistKey: file,
+      });
+    },
+  );
 
   it('lets a value set before the file was read win over the file', async () => {
     const fs = createPrivateFileSystem();

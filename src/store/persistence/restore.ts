@@ -3,6 +3,38 @@ import { isRecord } from '../../util/isRecord';
 
 export type RestoreFailureHandler = (error: unknown, persistKey: string) => void;
 
+/** Throws when restored fields cannot be the slice's; the slice then starts from its initial state. */
+export type RestoredSliceCheck = (restored: Record<string, unknown>) => void;
+
+type ValueKind = 'record' | 'list' | 'string' | 'number' | 'boolean' | 'other';
+
+function kindOf(value: unknown): ValueKind {
+  if (Array.isArray(value)) return 'list';
+  if (isRecord(value)) return 'record';
+  const type = typeof value;
+  return type === 'string' || type === 'number' || type === 'boolean' ? type : 'other';
+}
+
+/**
+ * A check of restored fields against the slice's initial state: a field that starts as a record,
+ * a list, a text, a number or a flag must be restored as one (or as null, which reducers may
+ * set), and the slice's own rule must hold.
+ */
+export function restoredFieldsCheck(
+  initial: object,
+  sliceRule?: (restored: Record<string, unknown>) => boolean,
+): RestoredSliceCheck {
+  return (restored) => {
+    for (const [field, value] of Object.entries(restored)) {
+      const reference: unknown = (initial as Record<string, unknown>)[field];
+      if (reference === null || reference === undefined || value === null) continue;
+      if (kindOf(reference) !== kindOf(value))
+        throw new TypeError(`Stored field ${field} is not a ${kindOf(reference)}`);
+    }
+    if (sliceRule && !sliceRule(restored)) throw new TypeError('Stored slice breaks its own rules');
+  };
+}
+
 /**
  * The kept fields of a stored slice. The file is a JSON record of field name to the field's JSON
  * text (redux-persist's own form); anything else throws.
@@ -22,15 +54,21 @@ function parseStoredSlice(text: string, keptFields?: readonly string[]): Record<
 }
 
 /**
- * Reads a slice's file for redux-persist. A file that does not parse is handed to the failure
- * handler and restores nothing, so the slice starts from its initial state.
+ * Reads a slice's file for redux-persist. A file that does not parse, or whose fields fail the
+ * slice's check, is handed to the failure handler and restores nothing, so the slice starts from
+ * its initial state.
  */
 export function createStoredStateReader(storage: Storage, onFailure: RestoreFailureHandler) {
-  return async (config: PersistConfig<unknown>): Promise<PersistedState> => {
+  return async (
+    config: PersistConfig<unknown>,
+    check?: RestoredSliceCheck,
+  ): Promise<PersistedState> => {
     const text: string | null = await storage.getItem(config.key);
     if (text === null || text === undefined) return undefined;
     try {
-      return parseStoredSlice(text, config.whitelist) as PersistedState;
+      const restored = parseStoredSlice(text, config.whitelist);
+      check?.(restored);
+      return restored as PersistedState;
     } catch (error) {
       onFailure(error, config.key);
       return undefined;

@@ -11,6 +11,7 @@ import {
   type UserProfile,
   type UserProfileAction,
 } from './types';
+import { checkedBody, isUserProfile } from '../../api/replyGuards';
 
 type Of<T extends UserProfileAction['type']> = Extract<UserProfileAction, { type: T }>;
 
@@ -42,7 +43,7 @@ export function getUserProfile(): ThunkAction<
   return async (dispatch) => {
     dispatch(requestUserProfile());
     try {
-      const { data } = await veskalClient.requestProfile();
+      const data = checkedBody(await veskalClient.requestProfile(), isUserProfile, 'profile');
       dispatch(requestUserProfileSuccess(data));
       return data;
     } catch (error) {

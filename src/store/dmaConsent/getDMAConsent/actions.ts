@@ -12,6 +12,7 @@ import {
   REQUEST_DMA_CONSENT_FAILED,
   REQUEST_DMA_CONSENT_SUCCESS,
 } from '../types';
+import { checkedBody, isDMAConsentRecord } from '../../../api/replyGuards';
 
 const SOURCE = 'dmaConsent/getDMAConsent/actions';
 
@@ -46,7 +47,7 @@ export function getDMAConsent(): ThunkAction<
     dispatch(requestDMAConsent());
     try {
       const response = await veskalClient.requestDMAConsent();
-      dispatch(requestDMAConsentSuccess(response.data as DMAConsentRecord));
+      dispatch(requestDMAConsentSuccess(checkedBody(response, isDMAConsentRecord, 'DMA consent')));
       return response as HttpResponse<DMAConsentRecord>;
     } catch (error) {
       reportError(error, 'getDMAConsent', SOURCE);

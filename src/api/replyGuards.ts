@@ -1,0 +1,79 @@
+// Shapes of the replies that go into the store. A 2xx reply can still carry anything (an error
+// page, a truncated body, null): such a body is the operation's failure, and the held value stays.
+import type { AppConfigDocument } from '../config/constants';
+
+import type { DMAConsentRecord } from '../store/dmaConsent/types';
+import type { UserProfile } from '../store/userProfile/types';
+import { isRecord } from '../util/isRecord';
+import type { HttpResponse } from './RequestManager';
+import type { ProgramEligibilityResponse } from './VeskalClient';
+
+export class MalformedReplyError extends Error {
+  override name = 'MalformedReplyError';
+}
+
+export type ReplyGuard<T> = (data: unknown) => data is T;
+
+/** The reply's body when it has the shape; throws `MalformedReplyError` otherwise. */
+export function checkedBody<T>(response: HttpResponse, guard: ReplyGuard<T>, reply: string): T {
+  if (!guard(response.data)) throw new MalformedReplyError(`The ${reply} reply is malformed.`);
+  return response.data;
+}
+
+const isText = (value: unknown): value is string => typeof value === 'string';
+const isNullOr =
+  <T>(guard: (value: unknown) => value is T) =>
+  (value: unknown): value is T | null =>
+    value === null || guard(value);
+
+function isAppVersionConfig(value: unknown): value is AppVersionConfigShape {
+  return (
+    isRecord(value) &&
+    isText(value.minimumAllowedVersion) &&
+    isText(value.latestVersion) &&
+    (value.showOptionalUpgradeAlert === undefined ||
+      typeof value.showOptionalUpgradeAlert === 'boolean')
+  );
+}
+type AppVersionConfigShape = NonNullable<AppConfigDocument['appVersionConfig']>;
+
+const isMessageList = (value: unknown): value is unknown[] =>
+  Array.isArray(value) && value.every(isRecord);
+
+export function isAppConfigDocument(data: unknown): data is AppConfigDocument {
+  return (
+    isRecord(data) &&
+    isRecord(data.appConstants) &&
+    isNullOr(isAppVersionConfig)(data.appVersionConfig ?? null) &&
+    isNullOr(isMessageList)(data.appMessages ?? null)
+  );
+}
+
+export function isUserProfile(data: unknown): data is UserProfile {
+  return (
+    isRecord(data) &&
+    isText(data.customerId) &&
+    data.customerId !== '' &&
+    isText(data.status) &&
+    isRecord(data.customerProgramStatuses)
+  );
+}
+
+export function isDMAConsentRecord(data: unknown): data is DMAConsentRecord {
+  return isRecord(data) && isText(data.dmaConsent);
+}
+
+/** The statuses per programme, or none at all for a member held on the app-level waitlist. */
+export function isProgramEligibilityResponse(data: unknown): data is ProgramEligibilityResponse {
+  return (
+    isRecord(data) &&
+    isNullOr(isRecord)(data.eligibilityStatusPerProgram ?? null) &&
+    (data.appLevelWaitlisted === undefined || typeof data.appLevelWaitlisted === 'boolean')
+  );
+}
+
+/** A member's answers: a record, or no body at all with 204 (no answers yet). */
+export function checkedDemographics(response: HttpResponse): unknown {
+  if (response.status === 204) return response.data;
+  return checkedBody(response, isRecord, 'demographics');
+}
