@@ -1,4 +1,7 @@
 import type { Action } from 'redux';
+import type { ScriptedDnsManagerControl } from './NativeModules/DNSManagerModule/scriptedDnsManager';
+import type { ScriptedLocalVpnControl } from './NativeModules/LocalVPN/scriptedLocalVpn';
+import type { ScriptedThirdPartyVpnControl } from './NativeModules/ThirdPartyVPN/scriptedThirdPartyVpn';
 import type { BackgroundFetchControl } from './platform/backgroundFetch/scriptedBackgroundFetch';
 import type { PermissionsControl } from './platform/permissions/scriptedPermissions';
 import type { PushControl } from './platform/pushNotifications/scriptedPush';
@@ -18,6 +21,13 @@ export interface E2EControl {
   /** The account operations, until screens start them. */
   account: AccountControl;
   translations: TranslationsControl;
+  /**
+   * What the member switches in the phone's settings for ad verification: the app's VPN,
+   * another VPN and strict private DNS (Android), the DNS profile (iOS), another VPN (iOS).
+   */
+  localVpn: ScriptedLocalVpnControl;
+  dnsManager: ScriptedDnsManagerControl;
+  thirdPartyVpn: ScriptedThirdPartyVpnControl;
 }
 
 /** The translations of the running app. */

@@ -265,7 +265,7 @@ describe('createRequest', () => {
     });
     memoryKsp.setPrimaryAccount(ACCOUNT);
     memoryKsp.failNext('getToken', new Error('token service down'), 4);
-    memoryLocalVpn.setAnyVpnActive(true);
+    memoryLocalVpn.setPhone({ otherVpnOn: true });
     setNetworkStatus({ isConnected: true, isInternetReachable: null });
     const request = createRequest(ServiceName.MOBILE, '/x', HttpMethod.GET);
     await jest.advanceTimersByTimeAsync(29_999);
@@ -370,7 +370,7 @@ describe('getCustomMetaDataToReportError', () => {
     await freshStore({
       preloadedState: SIGNED_IN_PROFILE,
     });
-    memoryLocalVpn.fail(new Error('VPN service unbound'));
+    memoryLocalVpn.script('isAnyVpnActive', { reject: new Error('VPN service unbound') });
     await expect(RequestManager.getCustomMetaDataToReportError()).resolves.toEqual({
       programStatus: '{"RECEIPTS":"ACTIVE"}',
     });

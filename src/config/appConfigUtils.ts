@@ -54,6 +54,16 @@ function heldAppConstants(state: Snapshot = store.getState()): AppConstants {
   return state.appConfig.appConfig.appConstants;
 }
 
+/**
+ * The held run-time value under the key (undefined when the document lacks it); throws when no
+ * document or no `runTimeConfig` is held, so each reader reports and takes its own default.
+ */
+export function getRunTimeConfigValue(key: string): unknown {
+  const runTimeConfig = heldAppConstants().runTimeConfig;
+  if (!isRecord(runTimeConfig)) throw new Error('No run-time configuration is held.');
+  return ownValue(runTimeConfig, key);
+}
+
 // Feature flags read from a given state rather than the store.
 
 function flagOn(state: Snapshot, flagKey: string): boolean {

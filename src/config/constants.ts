@@ -105,9 +105,10 @@ export const DEFAULT_RECEIPT_POSITION_DETECTION_THRESHOLD = 0.75;
 export const DEFAULT_RECEIPT_CROP_PADDING_PERCENT = 0.05;
 /** Milliseconds between enabling ad verification and the DNS check. */
 export const DEFAULT_DELAY_BEFORE_DNS_CHECK = 5000;
-/** The host the DNS check resolves, and the address the panel's resolver gives for it. */
-export const DEFAULT_ONLINE_PANEL_DOMAIN = 'dns-check.veskal-panel.example';
-export const DEFAULT_ONLINE_PANEL_DOMAIN_EXPECTED_ADDRESS = '192.0.2.53';
+export {
+  DEFAULT_ONLINE_PANEL_DOMAIN,
+  DEFAULT_ONLINE_PANEL_DOMAIN_EXPECTED_ADDRESS,
+} from './dnsCheck';
 
 /** Per-operation time-outs in milliseconds by service key; 0 means none for a GET. */
 export interface OperationTimeOut {

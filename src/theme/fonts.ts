@@ -26,5 +26,6 @@ export const fontFamilies: Record<OperatingSystem, Record<FontFace, string>> = {
 
 /** The family of a face on the platform the app runs on now. */
 export function fontFamilyFor(face: FontFace): string {
-  return fontFamilies[runtimePlatform.os][face];
+  // A platform the app does not ship for draws with the Android names.
+  return fontFamilies[runtimePlatform.os === 'ios' ? 'ios' : 'android'][face];
 }

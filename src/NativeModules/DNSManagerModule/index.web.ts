@@ -1,7 +1,11 @@
+import { exposeForE2E } from '../../e2eControl';
 import { createScriptedDnsManager } from './scriptedDnsManager';
 import type { DNSManagerNativeModule } from './types';
 
-// A page has no system DNS settings: the browser build keeps them in memory, like a phone
-// whose member never switches them on.
-export const dnsManagerModule: DNSManagerNativeModule | undefined =
-  createScriptedDnsManager().module;
+// A page has no system DNS settings: the browser build keeps them in memory, and journeys switch
+// the saved profile on or off as the member would in the system settings.
+const scripted = createScriptedDnsManager();
+
+export const dnsManagerModule: DNSManagerNativeModule | undefined = scripted.module;
+
+exposeForE2E({ dnsManager: scripted.control });

@@ -60,6 +60,10 @@ export function createScriptedDnsManager() {
     setSettings(next: EncryptedDnsSettings | null): void {
       settings = next ? { ...next, matchDomains: [...next.matchDomains] } : null;
     },
+    /** The member switches the saved settings on or off; without saved ones nothing changes. */
+    switchOn(enabled: boolean): void {
+      if (settings) settings = { ...settings, enabled };
+    },
     get settings(): EncryptedDnsSettings | null {
       return settings ? { ...settings, matchDomains: [...settings.matchDomains] } : null;
     },
@@ -80,3 +84,5 @@ export function createScriptedDnsManager() {
 
   return { module, control };
 }
+
+export type ScriptedDnsManagerControl = ReturnType<typeof createScriptedDnsManager>['control'];

@@ -1,9 +1,11 @@
+import { exposeForE2E } from '../../e2eControl';
+import { createScriptedLocalVpn } from './scriptedLocalVpn';
 import type { LocalVpnModule } from './types';
 
-// A page cannot see the phone's VPN state; the browser build plays a phone without one.
-export const localVpnModule: LocalVpnModule | undefined = {
-  isAnyVpnActive: async () => false,
-  openVpnSettings: async () => {
-    throw new Error('A page cannot open the VPN settings.');
-  },
-};
+// A page has no VPN service: the browser build plays one, and journeys switch the phone's
+// settings through the e2e control.
+const scripted = createScriptedLocalVpn();
+
+export const localVpnModule: LocalVpnModule | undefined = scripted.module;
+
+exposeForE2E({ localVpn: scripted.control });

@@ -39,7 +39,7 @@ function readSettings(): BrowserRuntimeSettings {
   const nav = (globalThis as { navigator?: { languages?: readonly string[] } }).navigator;
   const languages =
     given.device?.languages ?? (nav?.languages?.length ? [...nav.languages] : ['en-US']);
-  const os = queryOs() ?? given.platform?.os ?? 'android';
+  const os: OperatingSystem = queryOs() ?? (given.platform?.os === 'ios' ? 'ios' : 'android');
   return {
     origins: given.origins ?? null,
     services: given.services ?? {},

@@ -1,4 +1,4 @@
-import type { OperatingSystem } from '../runtimePlatform/types';
+import type { RuntimeOs } from '../runtimePlatform/types';
 
 /** The notification settings the platform grants the app. */
 export interface PushPermissions {
@@ -24,7 +24,7 @@ export enum PushFetchResult {
 
 export interface PushRegistration {
   token: string;
-  os: OperatingSystem;
+  os: RuntimeOs;
 }
 
 export interface PushConfiguration {

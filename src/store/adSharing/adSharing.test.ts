@@ -284,12 +284,12 @@ describe('openSettings', () => {
 
   it("opens the local VPN's settings on Android", async () => {
     await store.dispatch(openSettings());
-    expect(memoryLocalVpn.settingsOpened).toBe(1);
+    expect(memoryLocalVpn.methodsCalled()).toEqual(['openVpnSettings']);
     expect(linkingControl.opened).toHaveLength(0);
   });
 
   it('fails on another platform, into the banner', async () => {
-    configureRuntimePlatform({ ...DEFAULT_TEST_PLATFORM, os: 'web' as never });
+    configureRuntimePlatform({ ...DEFAULT_TEST_PLATFORM, os: 'web' });
     const recorded = recordDispatch(store);
     await expect(recorded.run(openSettings())).rejects.toThrow('Unrecognized OS platform');
     expect(recorded.types()).toEqual([OPEN_SETTINGS, OPEN_SETTINGS_FAILED, ERROR_OCCURRED]);

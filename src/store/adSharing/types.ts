@@ -21,9 +21,22 @@ export interface AdSharingState {
   encryptedDns: Record<string, never>;
   loadInitialStatus: { initialStatus: InitialOptInStatus; error: unknown };
   ping: { lastUpdatedTimestamp: number | null; error: unknown; lastPingState: string | null };
-  getRandomDOHEndpoint: RequestState<{
-    dohEndpoint: { endpointIdentifier: string; nameServerDomainName: string };
-  }>;
+  getRandomDOHEndpoint: RequestState<{ dohEndpoint: DohEndpoint }>;
+}
+
+/** A provisioned DNS-over-HTTPS endpoint of the panel's resolver. */
+export interface DohEndpoint {
+  endpointIdentifier: string;
+  /** The resolver's host name, possibly with the "https://" scheme or the "/dns-query" path. */
+  nameServerDomainName: string;
+}
+
+/** A provisioned set of plain DNS servers of the panel's resolver. */
+export interface OpEndpoints {
+  endpointIdentifier: string;
+  nameServerDomainNames: string[];
+  /** IPv4 texts of the DNS servers. */
+  ipAddresses: string[];
 }
 
 /** Ad-verification metric event names. */
@@ -66,25 +79,67 @@ export enum OptOutReason {
   SIGN_OUT = 'SIGN_OUT',
 }
 
-/** Failures of the ad-verification steps (each value equals its name). */
+/** Why an opt-in was refused, as the opt-in failure metric names it. */
+export enum OptInFailureReason {
+  DNS_CHECK = 'DNS_CHECK',
+  THIRD_PARTY_VPN = 'THIRD_PARTY_VPN',
+  PRIVATE_DNS = 'PRIVATE_DNS',
+  PERMISSIONS = 'PERMISSIONS',
+}
+
+// Action types of ad verification; each value equals its name.
+export const OPT_IN = 'OPT_IN';
+export const OPT_IN_SUCCESS = 'OPT_IN_SUCCESS';
 export const OPT_IN_FAILED = 'OPT_IN_FAILED';
-export const OPT_OUT_FAILED = 'OPT_OUT_FAILED';
 export const OPT_OUT = 'OPT_OUT';
 export const OPT_OUT_SUCCESS = 'OPT_OUT_SUCCESS';
+export const OPT_OUT_FAILED = 'OPT_OUT_FAILED';
 export const LOAD_INITIAL_STATUS = 'LOAD_INITIAL_STATUS';
 export const LOAD_INITIAL_STATUS_SUCCEEDED = 'LOAD_INITIAL_STATUS_SUCCEEDED';
+export const LOAD_INITIAL_STATUS_FAILED = 'LOAD_INITIAL_STATUS_FAILED';
+export const PING_STARTED = 'PING_STARTED';
+export const PING_SUCCESS = 'PING_SUCCESS';
+export const PING_SKIPPED = 'PING_SKIPPED';
+export const PING_FAILED = 'PING_FAILED';
+export const GET_RANDOM_DOH_ENDPOINT = 'GET_RANDOM_DOH_ENDPOINT';
+export const GET_RANDOM_DOH_ENDPOINT_SUCCESS = 'GET_RANDOM_DOH_ENDPOINT_SUCCESS';
+export const GET_RANDOM_DOH_ENDPOINT_FAILED = 'GET_RANDOM_DOH_ENDPOINT_FAILED';
+export const GET_RANDOM_OP_ENDPOINTS = 'GET_RANDOM_OP_ENDPOINTS';
+export const GET_RANDOM_OP_ENDPOINTS_SUCCESS = 'GET_RANDOM_OP_ENDPOINTS_SUCCESS';
+export const GET_RANDOM_OP_ENDPOINTS_FAILED = 'GET_RANDOM_OP_ENDPOINTS_FAILED';
+
+// The device layer's types: no reducer reacts to them; failures reach the error slice.
+export const PREPARE_LOCAL_VPN = 'PREPARE_LOCAL_VPN';
+export const PREPARE_LOCAL_VPN_SUCCESS = 'PREPARE_LOCAL_VPN_SUCCESS';
+export const PREPARE_LOCAL_VPN_FAILED = 'PREPARE_LOCAL_VPN_FAILED';
+export const VERIFY_ENABLED_LOCAL_VPN = 'VERIFY_ENABLED_LOCAL_VPN';
+export const VERIFY_ENABLED_LOCAL_VPN_SUCCESS = 'VERIFY_ENABLED_LOCAL_VPN_SUCCESS';
+export const VERIFY_ENABLED_LOCAL_VPN_FAILED = 'VERIFY_ENABLED_LOCAL_VPN_FAILED';
+export const DISCONNECT_LOCAL_VPN = 'DISCONNECT_LOCAL_VPN';
+export const DISCONNECT_LOCAL_VPN_SUCCESS = 'DISCONNECT_LOCAL_VPN_SUCCESS';
+export const DISCONNECT_LOCAL_VPN_FAILED = 'DISCONNECT_LOCAL_VPN_FAILED';
+export const PREPARE_LOCAL_VPN_CF = 'PREPARE_LOCAL_VPN_CF';
+export const PREPARE_LOCAL_VPN_CF_SUCCESS = 'PREPARE_LOCAL_VPN_CF_SUCCESS';
+export const PREPARE_LOCAL_VPN_CF_FAILED = 'PREPARE_LOCAL_VPN_CF_FAILED';
+export const VERIFY_ENABLED_LOCAL_VPN_CF = 'VERIFY_ENABLED_LOCAL_VPN_CF';
+export const VERIFY_ENABLED_LOCAL_VPN_CF_SUCCESS = 'VERIFY_ENABLED_LOCAL_VPN_CF_SUCCESS';
+export const VERIFY_ENABLED_LOCAL_VPN_CF_FAILED = 'VERIFY_ENABLED_LOCAL_VPN_CF_FAILED';
+export const DISCONNECT_LOCAL_VPN_CF = 'DISCONNECT_LOCAL_VPN_CF';
+export const DISCONNECT_LOCAL_VPN_CF_SUCCESS = 'DISCONNECT_LOCAL_VPN_CF_SUCCESS';
+export const DISCONNECT_LOCAL_VPN_CF_FAILED = 'DISCONNECT_LOCAL_VPN_CF_FAILED';
+export const PREPARE_ENCRYPTED_DNS = 'PREPARE_ENCRYPTED_DNS';
+export const PREPARE_ENCRYPTED_DNS_SUCCESS = 'PREPARE_ENCRYPTED_DNS_SUCCESS';
 export const PREPARE_ENCRYPTED_DNS_FAILED = 'PREPARE_ENCRYPTED_DNS_FAILED';
+export const VERIFY_ENABLED_ENCRYPTED_DNS = 'VERIFY_ENABLED_ENCRYPTED_DNS';
+export const VERIFY_ENABLED_ENCRYPTED_DNS_SUCCESS = 'VERIFY_ENABLED_ENCRYPTED_DNS_SUCCESS';
 export const VERIFY_ENABLED_ENCRYPTED_DNS_FAILED = 'VERIFY_ENABLED_ENCRYPTED_DNS_FAILED';
-export const REMOVE_ENCRYPTED_DNS_PREFS_FAILED = 'REMOVE_ENCRYPTED_DNS_PREFS_FAILED';
 export const REMOVE_ENCRYPTED_DNS_PREFS = 'REMOVE_ENCRYPTED_DNS_PREFS';
 export const REMOVE_ENCRYPTED_DNS_PREFS_SUCCESS = 'REMOVE_ENCRYPTED_DNS_PREFS_SUCCESS';
-export const PREPARE_LOCAL_VPN_FAILED = 'PREPARE_LOCAL_VPN_FAILED';
-export const VERIFY_ENABLED_LOCAL_VPN_FAILED = 'VERIFY_ENABLED_LOCAL_VPN_FAILED';
-export const DISCONNECT_LOCAL_VPN_FAILED = 'DISCONNECT_LOCAL_VPN_FAILED';
-export const OPEN_SETTINGS_FAILED = 'OPEN_SETTINGS_FAILED';
+export const REMOVE_ENCRYPTED_DNS_PREFS_FAILED = 'REMOVE_ENCRYPTED_DNS_PREFS_FAILED';
 export const OPEN_SETTINGS = 'OPEN_SETTINGS';
 export const OPEN_SETTINGS_SUCCESS = 'OPEN_SETTINGS_SUCCESS';
-export const LOAD_INITIAL_STATUS_FAILED = 'LOAD_INITIAL_STATUS_FAILED';
+export const OPEN_SETTINGS_FAILED = 'OPEN_SETTINGS_FAILED';
+/** The ad-sharing landing page's error type; no action dispatches it. */
 export const GET_AD_SHARING_LANDING_PAGE_FAILED = 'GET_AD_SHARING_LANDING_PAGE_FAILED';
 
 /** The server's answer to an opt-in or opt-out. */
@@ -93,9 +148,22 @@ export interface AdSharingStatusResponse {
 }
 
 export type AdSharingAction =
+  | { type: typeof OPT_IN }
+  | { type: typeof OPT_IN_SUCCESS; response: AdSharingStatusResponse }
+  | { type: typeof OPT_IN_FAILED; error: unknown }
   | { type: typeof OPT_OUT }
   | { type: typeof OPT_OUT_SUCCESS; response: AdSharingStatusResponse }
   | { type: typeof OPT_OUT_FAILED; error: unknown }
   | { type: typeof LOAD_INITIAL_STATUS }
   | { type: typeof LOAD_INITIAL_STATUS_SUCCEEDED; optedIn: boolean }
-  | { type: typeof LOAD_INITIAL_STATUS_FAILED; error: unknown };
+  | { type: typeof LOAD_INITIAL_STATUS_FAILED; error: unknown }
+  | { type: typeof PING_STARTED }
+  | { type: typeof PING_SUCCESS; lastUpdated: number }
+  | { type: typeof PING_SKIPPED }
+  | { type: typeof PING_FAILED; error: unknown }
+  | { type: typeof GET_RANDOM_DOH_ENDPOINT }
+  | { type: typeof GET_RANDOM_DOH_ENDPOINT_SUCCESS; response: { dohEndpoint: DohEndpoint } }
+  | { type: typeof GET_RANDOM_DOH_ENDPOINT_FAILED; error: unknown }
+  | { type: typeof GET_RANDOM_OP_ENDPOINTS }
+  | { type: typeof GET_RANDOM_OP_ENDPOINTS_SUCCESS; response: { endpoints: OpEndpoints } }
+  | { type: typeof GET_RANDOM_OP_ENDPOINTS_FAILED; error: unknown };

@@ -11,7 +11,7 @@ import type {
   AdVerificationSourceType,
 } from '../../store/adSharing/types';
 import { getAsyncData } from '../asyncStorage';
-import { networkInfo } from '../networkUtils';
+import { networkInfo } from '../networkInfo';
 
 /** How a failure is classified in metric events. */
 export enum FailureType {

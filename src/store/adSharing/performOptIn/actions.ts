@@ -1,0 +1,61 @@
+import type { Action } from 'redux';
+import type { ThunkAction } from 'redux-thunk';
+import veskalClient from '../../../api/VeskalClient';
+import { AD_SHARING_OPTED_IN } from '../../../config/constants';
+import { storeAsyncData } from '../../../util/asyncStorage';
+import { reportError } from '../../../util/errorUtils';
+import { serializeError } from '../../../util/serializeError';
+import type { RootState } from '../../configureStore';
+import type { ProgramStatus } from '../../customer/types';
+import { loadInitialStatusSuccess } from '../loadInitialStatus/actions';
+import { readAdSharingStatusReply, updateAdSharingProgramStatus } from '../programStatus';
+import {
+  type AdSharingAction,
+  type AdSharingStatusResponse,
+  OPT_IN,
+  OPT_IN_FAILED,
+  OPT_IN_SUCCESS,
+} from '../types';
+
+const SOURCE = 'adSharing/performOptIn/actions';
+
+type Of<T extends AdSharingAction['type']> = Extract<AdSharingAction, { type: T }>;
+
+export function performOptInInitiate(): Of<typeof OPT_IN> {
+  return { type: OPT_IN };
+}
+
+export function performOptInSuccess(status: ProgramStatus): Of<typeof OPT_IN_SUCCESS> {
+  return { type: OPT_IN_SUCCESS, response: { adSharingProgramStatus: status } };
+}
+
+/** The slice keeps the error in its serialised form: a raw request error carries the token. */
+export function performOptInFailed(error: unknown): Of<typeof OPT_IN_FAILED> {
+  return { type: OPT_IN_FAILED, error: serializeError(error) };
+}
+
+/**
+ * Opts the member in with the endpoint provisioned for this phone, and keeps the profile, the
+ * local status and the stored flag in step. Resolves with the reply's data; rejects with the
+ * error after reporting it (what the member sees is the caller's choice).
+ */
+export function performOptIn(
+  endpointIdentifier: string,
+): ThunkAction<Promise<AdSharingStatusResponse>, RootState, unknown, Action> {
+  return async (dispatch) => {
+    dispatch(performOptInInitiate());
+    try {
+      const { data } = await veskalClient.performOptIn(endpointIdentifier);
+      const reply = readAdSharingStatusReply(data);
+      dispatch(performOptInSuccess(reply.adSharingProgramStatus));
+      dispatch(updateAdSharingProgramStatus(reply.adSharingProgramStatus));
+      dispatch(loadInitialStatusSuccess(true));
+      await storeAsyncData(AD_SHARING_OPTED_IN, 'true');
+      return reply;
+    } catch (error) {
+      dispatch(performOptInFailed(error));
+      reportError(error, 'performOptIn', SOURCE);
+      throw error;
+    }
+  };
+}
