@@ -10,24 +10,23 @@ import {
   VPN_RECONNECT_DISABLED_TIMESTAMP_KEY,
 } from '../config/constants';
 import { shouldEnforceReconnectLimit } from '../config/featureFlags';
-import { VADEX_DOMAINS } from '../config/services';
 import { LocalVPN } from '../NativeModules/LocalVPN/LocalVPN';
 import { LocalVpnModeType } from '../NativeModules/LocalVPN/types';
 import { EventType } from '../platform/metricsClient';
 import { runtimePlatform } from '../platform/runtimePlatform';
-import store from '../store';
 import { verifyEnabledEncryptedDNS } from '../store/adSharing/encryptedDns/actions';
 import { verifyEnabledLocalVPN } from '../store/adSharing/localVpn/actions';
 import { getAsyncData, storeAsyncData } from './asyncStorage';
 import { reportError } from './errorUtils';
-import { isRecord } from './isRecord';
 import { asyncRequestWithTimeout } from './localVpnUtils';
 import { metricsOps } from './metrics';
 import { DAY_IN_MS, MINUTE_IN_MS } from './time';
+import { getVadexDomains } from './vadexDomains';
 
 const SOURCE = 'util/networkUtils';
 
 export { type NetworkInfo, networkInfo } from './networkInfo';
+export { getVadexDomains } from './vadexDomains';
 
 /** Whether the phone's ad-verification DNS is on: the iOS profile or the Android tunnel. */
 export async function verifyEnabledDNS(): Promise<boolean> {
@@ -38,39 +37,6 @@ export async function verifyEnabledDNS(): Promise<boolean> {
       return verifyEnabledLocalVPN();
     default:
       throw new Error('Unrecognized OS platform');
-  }
-}
-
-function builtInVadexDomains(): string[] {
-  const { stage, auth } = store.getState();
-  return [...(VADEX_DOMAINS[stage]?.[auth.domain] ?? [])];
-}
-
-/** The configured entry as a list of host names; undefined when the entry is missing. */
-function configuredVadexDomains(): string[] | undefined {
-  const configured = getRunTimeConfigValue('VadexDomains');
-  if (configured === undefined || configured === null) return undefined;
-  const names = Array.isArray(configured)
-    ? configured
-    : isRecord(configured)
-      ? Object.values(configured)
-      : undefined;
-  if (!names || names.some((name) => typeof name !== 'string')) {
-    throw new Error('VadexDomains is neither a list nor a record of host names.');
-  }
-  return names as string[];
-}
-
-/**
- * The ad-exchange host names ad verification watches: the configured ones whenever the entry is
- * present (an empty entry watches none), else the built-in list of the member's region.
- */
-export function getVadexDomains(): string[] {
-  try {
-    return configuredVadexDomains() ?? builtInVadexDomains();
-  } catch (error) {
-    reportError(error, 'getVadexDomains', SOURCE);
-    return builtInVadexDomains();
   }
 }
 

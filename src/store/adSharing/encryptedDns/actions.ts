@@ -3,7 +3,7 @@ import type { ThunkAction } from 'redux-thunk';
 import { EncryptedDNS } from '../../../NativeModules/DNSManagerModule/EncryptedDNS';
 import { errorOccurred, reportError } from '../../../util/errorUtils';
 import { toDohUrl } from '../../../util/localVpnUtils';
-import { getVadexDomains } from '../../../util/networkUtils';
+import { getVadexDomains } from '../../../util/vadexDomains';
 import { serializeError } from '../../../util/serializeError';
 import type { RootState } from '../../configureStore';
 import {

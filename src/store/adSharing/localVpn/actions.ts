@@ -11,7 +11,7 @@ import {
   getDisallowedPackages,
   getDohServerURL,
 } from '../../../util/localVpnUtils';
-import { getVadexDomains } from '../../../util/networkUtils';
+import { getVadexDomains } from '../../../util/vadexDomains';
 import { getTranslatedLocalVpnServiceForegroundNotificationText } from '../../../util/notificationUtils';
 import { serializeError } from '../../../util/serializeError';
 import { getOrGenerateAppInstallationId } from '../../appInfo/actions';

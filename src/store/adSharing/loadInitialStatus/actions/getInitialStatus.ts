@@ -1,39 +1,17 @@
 import type { Action } from 'redux';
 import type { ThunkAction } from 'redux-thunk';
-import { disableAutoOptOut } from '../../../config/featureFlags';
-import { LocalVPN } from '../../../NativeModules/LocalVPN/LocalVPN';
-import { runtimePlatform } from '../../../platform/runtimePlatform';
-import { reportError } from '../../../util/errorUtils';
-import { asyncRequestWithTimeout } from '../../../util/localVpnUtils';
-import { verifyEnabledDNS } from '../../../util/networkUtils';
-import { serializeError } from '../../../util/serializeError';
-import type { RootState } from '../../configureStore';
-import { ProgramStatus } from '../../customer/types';
-import {
-  type AdSharingAction,
-  LOAD_INITIAL_STATUS,
-  LOAD_INITIAL_STATUS_FAILED,
-  LOAD_INITIAL_STATUS_SUCCEEDED,
-} from '../types';
+import { disableAutoOptOut } from '../../../../config/featureFlags';
+import { LocalVPN } from '../../../../NativeModules/LocalVPN/LocalVPN';
+import { runtimePlatform } from '../../../../platform/runtimePlatform';
+import { reportError } from '../../../../util/errorUtils';
+import { asyncRequestWithTimeout } from '../../../../util/localVpnUtils';
+import { verifyEnabledDNS } from '../../../../util/networkUtils';
+import type { RootState } from '../../../configureStore';
+import { ProgramStatus } from '../../../customer/types';
+import { loadInitialStatus, loadInitialStatusFailure, loadInitialStatusSuccess } from './index';
 
 const LOCATION = 'getInitialStatus';
 const SOURCE = 'loadInitialStatus/actions/getInitialStatus';
-
-type Of<T extends AdSharingAction['type']> = Extract<AdSharingAction, { type: T }>;
-
-export function loadInitialStatus(): Of<typeof LOAD_INITIAL_STATUS> {
-  return { type: LOAD_INITIAL_STATUS };
-}
-
-export function loadInitialStatusSuccess(
-  optedIn: boolean,
-): Of<typeof LOAD_INITIAL_STATUS_SUCCEEDED> {
-  return { type: LOAD_INITIAL_STATUS_SUCCEEDED, optedIn };
-}
-
-export function loadInitialStatusFailure(error: unknown): Of<typeof LOAD_INITIAL_STATUS_FAILED> {
-  return { type: LOAD_INITIAL_STATUS_FAILED, error: serializeError(error) };
-}
 
 /** Whether this phone's VPN or encrypted-DNS set-up is in place. */
 async function isSetUpOnPhone(): Promise<boolean> {
