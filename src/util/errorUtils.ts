@@ -1,7 +1,7 @@
 import { crashManager } from '../platform/crashManager';
 import { deviceInfo } from '../platform/deviceInfo';
 import { ERROR_OCCURRED, type ErrorOccurredAction } from '../store/error/types';
-import { toReportableError, withoutRawErrors } from './serializeError';
+import { toReportableError, withoutSecrets } from './serializeError';
 import { timeoutDelay } from './time';
 
 export { clearError } from '../store/error/actions';
@@ -65,8 +65,9 @@ export function reportError(
     appInstallationId: orElse(state.appInfo?.appInstallationId, 'UNKNOWN'),
     ...(errorSource ? { errorSource } : {}),
     ...(fileSource ? { fileSource } : {}),
-    // An error among the extra fields would otherwise take its request headers along.
-    ...(extra && withoutRawErrors(extra)),
+    // An error, request configuration or headers among the extra fields would otherwise take
+    // the access token along.
+    ...(extra && (withoutSecrets(extra) as Record<string, unknown>)),
   };
   crashManager.recordError(toReportableError(error), attributes);
 }

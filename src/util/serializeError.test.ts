@@ -1,5 +1,9 @@
 import { AxiosError, AxiosHeaders } from 'axios';
-import { serializeError, withoutRawErrors } from './serializeError';
+import { crashManager } from '../platform/crashManager';
+import { EventType, metrics } from '../platform/metricsClient';
+import { reportError } from './errorUtils';
+import { recordTraceletMetrics } from './metrics';
+import { serializeError, withoutRawErrors, withoutSecrets } from './serializeError';
 
 function httpError(status?: number) {
   const config = {
@@ -74,5 +78,57 @@ describe('withoutRawErrors', () => {
   it('gives back the same value when it holds no error', () => {
     const state = { a: { b: [1, { c: null }] } };
     expect(withoutRawErrors(state)).toBe(state);
+  });
+});
+
+describe('secrets in side channels', () => {
+  const TOKEN = 'tok-SECRET-123';
+  const config = {
+    url: 'https://mobile.example/dev/mobile/customer/profile?x=1',
+    method: 'get',
+    headers: { zemaToken: TOKEN, Cookie: `session-id=${TOKEN}` },
+  };
+  // What a caller may hand over, in every shape that carries the token.
+  const CARRIERS: Array<[string, unknown]> = [
+    ['a request configuration', config],
+    ['a response', { status: 401, data: {}, headers: { 'set-cookie': TOKEN }, config }],
+    ['headers', { headers: { zemaToken: TOKEN } }],
+    ['a token field', { nested: { zemaToken: TOKEN } }],
+    ['a cookie field', { cookies: { 'session-id': { value: TOKEN } } }],
+    ['a header line in a text', `sent with Cookie: session-id=${TOKEN}; vid-main=v`],
+    ['a token in a text', `zemaToken=${TOKEN} was refused`],
+    ['a JSON text', JSON.stringify({ zemaToken: TOKEN })],
+    ['a list', [{ headers: { Authorization: TOKEN } }]],
+  ];
+
+  beforeEach(() => {
+    metrics.clear();
+    crashManager.reports.length = 0;
+  });
+
+  it.each(CARRIERS)('%s reaches no report extra field', (_name, carrier) => {
+    reportError(new Error('failed'), 'where', 'file', { context: carrier });
+    expect(JSON.stringify(crashManager.reports.at(-1))).not.toContain(TOKEN);
+  });
+
+  it.each(CARRIERS)('%s reaches no tracelet metric', (_name, carrier) => {
+    recordTraceletMetrics({ type: EventType.OPERATIONAL, source: 's', data: { context: carrier } });
+    expect(metrics.events).toHaveLength(1);
+    expect(JSON.stringify(metrics.events)).not.toContain(TOKEN);
+  });
+
+  it('blanks a token written into an error message, in reports and in the stored form', () => {
+    const error = new Error(`Request refused: zemaToken: ${TOKEN}`);
+    expect(serializeError(error).message).toBe('Request refused: zemaToken: [redacted]');
+    reportError(error, 'where');
+    expect(JSON.stringify(crashManager.reports.at(-1))).not.toContain(TOKEN);
+  });
+
+  it('keeps what tells a failure apart', () => {
+    expect(withoutSecrets({ context: config, count: 2, label: 'profile' })).toEqual({
+      context: { message: 'request', method: 'GET', path: '/dev/mobile/customer/profile' },
+      count: 2,
+      label: 'profile',
+    });
   });
 });

@@ -67,7 +67,7 @@ function definedOnly(record: SerializedError): SerializedError {
 
 /** Message, code, status, method and path of any caught value; nothing else. */
 export function serializeError(error: unknown): SerializedError {
-  const message = messageOf(error);
+  const message = scrubSecretText(messageOf(error));
   if (!isRecord(error)) return { message };
   const e = error as ErrorLike;
   const status =
@@ -123,4 +123,62 @@ export function withoutRawErrors<T>(value: T, seen: WeakSet<object> = new WeakSe
     ? value.map(clean)
     : Object.fromEntries(Object.entries(value).map(([key, item]) => [key, clean(item)]));
   return (changed ? result : value) as T;
+}
+
+const REDACTED = '[redacted]';
+// Field names that hold credentials: tokens, cookies, authorisation headers, session ids.
+const SECRET_NAME = /(token|cookies?|authorization|password|secret|session-?id)$/i;
+const SECRET_IN_TEXT =
+  /\b(zemaToken|authorization|session-token|session-id|access[-_]?token)(["']?\s*[:=]\s*)("[^"]*"|'[^']*'|[^\s,;&}"']+)/gi;
+// A cookie header's value runs to the end of its line.
+const COOKIE_IN_TEXT = /\b(set-cookie|cookie)(["']?\s*:\s*)("[^"]*"|[^\n]*)/gi;
+
+/** The text with the values of credential-named fields and headers replaced. */
+export function scrubSecretText(text: string): string {
+  return text
+    .replace(SECRET_IN_TEXT, (_match, name: string, separator: string) => {
+      return `${name}${separator}${REDACTED}`;
+    })
+    .replace(COOKIE_IN_TEXT, (_match, name: string, separator: string) => {
+      return `${name}${separator}${REDACTED}`;
+    });
+}
+
+/** A name that says its value is a credential (`zemaToken`, `Cookie`, `session-id`...). */
+export function isSecretName(name: string): boolean {
+  return SECRET_NAME.test(name) || name.toLowerCase() === 'headers';
+}
+
+const isRequestConfigShaped = (value: Record<string, unknown>) =>
+  'headers' in value && ('url' in value || 'method' in value);
+const isResponseShaped = (value: Record<string, unknown>) =>
+  typeof value.status === 'number' && ('headers' in value || 'config' in value);
+
+/**
+ * The value as it may leave the app in a report or a metric: errors serialised, request
+ * configurations cut to method and path, responses to their status, headers and credential-named
+ * fields replaced, and credentials written into texts blanked.
+ */
+export function withoutSecrets(value: unknown, seen: WeakSet<object> = new WeakSet()): unknown {
+  if (typeof value === 'string') return scrubSecretText(value);
+  if (isErrorLike(value)) return serializeError(value);
+  if (!isRecord(value)) return value;
+  if (seen.has(value)) return REDACTED;
+  seen.add(value);
+  if (Array.isArray(value)) return value.map((item) => withoutSecrets(item, seen));
+  if (isRequestConfigShaped(value)) {
+    const config = value as RequestConfigLike;
+    return definedOnly({
+      message: 'request',
+      method: typeof config.method === 'string' ? config.method.toUpperCase() : undefined,
+      path: requestPath(config),
+    });
+  }
+  if (isResponseShaped(value)) return { status: value.status };
+  return Object.fromEntries(
+    Object.entries(value).map(([key, item]) => [
+      key,
+      isSecretName(key) ? REDACTED : withoutSecrets(item, seen),
+    ]),
+  );
 }

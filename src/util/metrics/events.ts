@@ -12,6 +12,7 @@ import type {
 } from '../../store/adSharing/types';
 import { getAsyncData } from '../asyncStorage';
 import { networkInfo } from '../networkInfo';
+import { isSecretName, scrubSecretText, withoutSecrets } from '../serializeError';
 
 /** How a failure is classified in metric events. */
 export enum FailureType {
@@ -56,8 +57,20 @@ export function createEvent(spec?: EventSpec): Event {
   );
 }
 
+/** Hands the event to the metrics client, with credentials blanked from its data. */
 export function recordEvent(event: Event): void {
-  metrics.record(event);
+  metrics.record({
+    toRecord: () => {
+      const record = event.toRecord();
+      const data = Object.fromEntries(
+        Object.entries(record.data).map(([name, value]) => [
+          name,
+          isSecretName(name) ? '[redacted]' : scrubSecretText(value),
+        ]),
+      );
+      return { ...record, data };
+    },
+  });
 }
 
 export function getFailureTypeAttribute(error: unknown): FailureType {
@@ -106,7 +119,7 @@ export function recordTraceletMetrics(entry: TraceletEntry): void {
     event.addData('platform', runtimePlatform.os);
     event.addData('version', deviceInfo.getVersion());
     for (const [name, value] of Object.entries(entry.data ?? {})) {
-      event.addData(name, asText(value));
+      event.addData(name, asText(withoutSecrets(value)));
     }
     if ('err' in entry && entry.err !== undefined) {
       event.addCounter('Failure', 1);
