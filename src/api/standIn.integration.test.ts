@@ -13,6 +13,8 @@ type Modules = {
   testStore: typeof import('../testing/store');
   store: () => typeof import('../store').default;
   appConfigActions: typeof import('../store/appConfig/actions');
+  landingActions: typeof import('../store/landing/actions');
+  rewardsActions: typeof import('../store/rewards/actions');
   constants: typeof import('../config/constants');
   retailAccounts: typeof import('../../local-services/retailAccounts');
   resetState: typeof import('../../local-services/state').resetState;
@@ -49,6 +51,8 @@ beforeAll(async () => {
     testStore: jest.requireActual('../testing/store'),
     store: () => jest.requireActual<typeof import('../store')>('../store').default,
     appConfigActions: jest.requireActual('../store/appConfig/actions'),
+    landingActions: jest.requireActual('../store/landing/actions'),
+    rewardsActions: jest.requireActual('../store/rewards/actions'),
     constants: jest.requireActual('../config/constants'),
     // The stand-in's own registry holds its state's helpers.
     retailAccounts: jest.requireActual('../../local-services/retailAccounts'),
@@ -273,4 +277,62 @@ it('disables an announcement the member holds, whatever its identifier holds', a
     response: { status: 404 },
   });
   expect((await m.client.getAnnouncements()).data).toEqual([{ id: '42' }]);
+});
+
+it('fills the receipts and rewards landings of a seeded member, which agree', async () => {
+  const now = Date.UTC(2027, 0, 20);
+  standIn.context.state.clockOffsetMs = now - Date.now();
+  const receipt = (receiptId: string, status: string, day: number, incentiveAmount: number) => ({
+    receiptId,
+    status,
+    uploadDateInMillis: Date.UTC(2027, 0, day),
+    panelIncentive: { incentiveAmount, incentiveCurrency: 'USD' },
+  });
+  standIn.context.state.collections.members = {
+    [RETURNING]: {
+      receiptTargetCount: 3,
+      maxReceiptRewardAmount: 5,
+      receipts: [receipt('r-1', 'APPROVED', 3, 2), receipt('r-2', 'MANUAL_REVIEW', 9, 1.5)],
+    },
+  };
+  const store = m.store();
+  await store.dispatch(m.landingActions.getReceiptLanding());
+  await store.dispatch(m.landingActions.getReceiptLandingV2());
+  await store.dispatch(m.rewardsActions.getRewardLandingV2());
+  const { landing } = store.getState();
+  expect(landing.receiptsLanding.receivedReceiptsLanding).toMatchObject({
+    targetReceiptCount: 3,
+    acceptedReceiptCount: 1,
+    currentMonthReceipts: [
+      { receiptId: 'r-1', type: 'UPLOADED' },
+      { receiptId: 'r-2', type: 'UPLOADED' },
+    ],
+  });
+  expect(landing.receiptsLandingV2.receivedReceiptsLandingV2).toMatchObject({
+    currentRewardAmount: 2,
+    maxRewardAmount: 5,
+  });
+  expect(landing.rewardsLandingV2.rewardsLandingData.currentMonthRewards.RECEIPTS).toEqual({
+    amount: 2,
+    currency: 'USD',
+  });
+  expect(store.getState().auth.authorizedCode).toBe(200);
+});
+
+it('offers, saves and reads back a payout choice through the reward actions', async () => {
+  const store = m.store();
+  const options = await store.dispatch(m.rewardsActions.getRewardPreferences());
+  const charity = options.find((o) => o.rewardType === 'CHARITY')!;
+  await expect(store.dispatch(m.rewardsActions.getRewardPreference())).resolves.toMatchObject({
+    status: 204,
+  });
+  await store.dispatch(m.rewardsActions.selectReward(charity.title, charity.rewardConsumingEntity));
+  const saved = await store.dispatch(m.rewardsActions.getRewardPreference());
+  expect(saved.status).toBe(200);
+  expect(store.getState().rewards.getRewardPreference.rewardPreference).toEqual({
+    title: charity.title,
+    rewardType: 'CHARITY',
+    rewardConsumingEntity: charity.rewardConsumingEntity,
+  });
+  expect(store.getState().rewards.getRewardPreferences.charityRewardValue).toBe(5);
 });

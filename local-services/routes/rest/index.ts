@@ -29,13 +29,23 @@ import {
   PROGRAMS,
   type Program,
 } from './members';
+import {
+  chosenOption,
+  defaultRewardOptions,
+  receiptsLanding,
+  receiptsLandingV2,
+  receiptsOfMonth,
+  rewardsLanding,
+} from './rewards';
 
 // The stand-in of the panel's REST service under the MOBILE path of origin A. It checks what the
 // real service checks (media type, marketplace header, access token), keeps each member's state
 // in memory, and answers every malformed request with a JSON 400.
 //
 // Test hooks besides the control API: seed `restDocuments` with `appConfig` or
-// `translationConfig` to replace those documents, and `members` to seed a member by account id;
+// `translationConfig` to replace those documents, `rewardOptions` to offer another list of payout
+// options per marketplace id (one without a charity, say), and `members` to seed a member by
+// account id (receipts, rewards landing, reward lists and saved choice included);
 // POST /_control/rest/token {accountId} issues an access token without the sign-in page.
 
 class BadRequest extends Error {}
@@ -99,6 +109,16 @@ function isTimeZone(name: string): boolean {
   }
 }
 
+/**
+ * The payout options of the asked marketplace, or of the member's own when the app leaves it
+ * empty, as it always does.
+ */
+function rewardOptionsFor(call: Call, asked: string): unknown[] {
+  const marketplaceId = asked || call.marketplaceId;
+  const seeded = own(collection<unknown[]>(call.context.state, 'rewardOptions'), marketplaceId);
+  return Array.isArray(seeded) ? seeded : defaultRewardOptions(marketplaceId);
+}
+
 function regionOf(marketplaceId: string) {
   return getDomain(getCountryByMarketplace(marketplaceId));
 }
@@ -131,49 +151,44 @@ function demographicsAnswer(
   return Object.fromEntries(fields.filter((f) => body[f] !== undefined).map((f) => [f, body[f]]));
 }
 
-const DEFAULT_REWARD_OPTIONS = [
-  { rewardType: 'GIFT_CARD', rewardConsumingEntity: 'CUSTOMER' },
-  { rewardType: 'CHARITY', rewardConsumingEntity: null },
-];
-
 const handlers: Record<string, OperationHandler> = {
   claimSurveyReward: ({ request, member }) => {
     const claim = bodyRecord(request);
     member.rewardClaims.push(claim);
     return ok({ claimId: randomUUID() });
   },
-  requestRewardsLanding: () => ok({ currentMonthReward: null, pendingRewards: [] }),
-  requestRewardsLandingV2: () => ok({ currentMonthReward: null, pendingRewards: [] }),
-  requestReceiptsLanding: () => ok({ currentMonthReceipts: [] }),
-  requestReceiptsLandingV2: () => ok({ currentMonthReceipts: [] }),
+  // No operation of the app reads the first rewards landing form; it answers the second.
+  requestRewardsLanding: ({ member, marketplaceId, context }) =>
+    ok(rewardsLanding(member, marketplaceId, now(context.state))),
+  requestRewardsLandingV2: ({ member, marketplaceId, context }) =>
+    ok(rewardsLanding(member, marketplaceId, now(context.state))),
+  requestReceiptsLanding: ({ member, context }) => ok(receiptsLanding(member, now(context.state))),
+  requestReceiptsLandingV2: ({ member, context }) =>
+    ok(receiptsLandingV2(member, now(context.state))),
   requestProfile: ({ member }) => ok(profileOf(member)),
-  requestReceipts: ({ request }) => {
+  requestReceipts: ({ request, member, context }) => {
     const target = request.query.get('targetDateInMillis');
     if (target !== null && !/^\d+$/.test(target))
       throw new BadRequest('targetDateInMillis must be a number of milliseconds.');
-    return json(200, []);
+    const instant = target === null ? now(context.state) : Number(target);
+    return json(200, receiptsOfMonth(member, instant));
   },
-  requestRewards: () => ok({ rewardViewList: [], rewardBreakdownList: [] }),
-  // Seed `rewardOptions` by marketplace id to offer another list (one without a charity, say);
-  // an empty marketplace asks for the member's own.
+  requestRewards: ({ member }) =>
+    ok({ rewardViewList: member.rewardViewList, rewardBreakdownList: member.rewardBreakdownList }),
   requestRewardsForMarketplace: (call) => {
-    const requested = call.request.query.get('marketplaceId');
-    if (requested === null) throw new BadRequest('marketplaceId is required.');
-    const seeded = own(
-      collection<unknown>(call.context.state, 'rewardOptions'),
-      requested || call.marketplaceId,
-    );
-    return json(200, Array.isArray(seeded) ? seeded : DEFAULT_REWARD_OPTIONS);
+    const asked = call.request.query.get('marketplaceId');
+    if (asked === null) throw new BadRequest('marketplaceId is required.');
+    return json(200, rewardOptionsFor(call, asked));
   },
   requestRewardPreference: ({ member }) =>
     member.rewardPreference ? ok(member.rewardPreference) : noContent(),
-  updateRewardPreference: ({ request, member }) => {
-    const body = bodyRecord(request);
-    member.rewardPreference = {
-      rewardType: oneOf(body.rewardType, ['CHARITY', 'GIFT_CARD'], 'rewardType'),
-      rewardConsumingEntity: body.rewardConsumingEntity ?? null,
-    };
-    return ok(member.rewardPreference);
+  // The service stores only a choice it offers, under the option's title.
+  updateRewardPreference: (call) => {
+    const option = chosenOption(rewardOptionsFor(call, ''), bodyRecord(call.request));
+    if (typeof option === 'string') throw new BadRequest(option);
+    const { title, rewardType, rewardConsumingEntity } = option;
+    call.member.rewardPreference = { title, rewardType, rewardConsumingEntity };
+    return ok(call.member.rewardPreference);
   },
   createCustomer: ({ member }) => {
     if (member.customer) throw new BadRequest('A panel customer already exists for this account.');

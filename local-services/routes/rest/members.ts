@@ -25,6 +25,23 @@ export interface Customer {
   lastPrivacyConsentedDateInMillis?: number;
 }
 
+/** A receipt as the service holds it; tests seed any of the fields the app reads. */
+export interface StandInReceipt {
+  receiptId: string;
+  status: string;
+  uploadDateInMillis?: number;
+  associatedMonthInMillis?: number;
+  offerId?: string;
+  panelIncentive?: { incentiveAmount?: number; incentiveCurrency?: string };
+  [field: string]: unknown;
+}
+
+export interface SavedRewardChoice {
+  title: string;
+  rewardType: string;
+  rewardConsumingEntity: string;
+}
+
 export interface Member {
   accountId: string;
   primaryEmail: string;
@@ -32,7 +49,18 @@ export interface Member {
   customer: Customer | null;
   eligibilityStatusPerProgram: Record<Program, string>;
   appLevelWaitlisted: boolean;
-  rewardPreference: { rewardType: string; rewardConsumingEntity: unknown } | null;
+  rewardPreference: SavedRewardChoice | null;
+  /** Every receipt of the member: the landings, the month lists and the rewards read it. */
+  receipts: StandInReceipt[];
+  /** Accepted receipts that earn the month's reward on the count-based landing. */
+  receiptTargetCount: number;
+  /** The most receipts can earn in a month on the amount-based landing. */
+  maxReceiptRewardAmount: number;
+  /** A seeded rewards landing record, answered whole; else one is built from the receipts. */
+  rewardsLanding: Record<string, unknown> | null;
+  customerEnrolledTimeInMillis?: number;
+  rewardViewList: unknown[];
+  rewardBreakdownList: unknown[];
   demographics: Record<string, unknown> | null;
   demographicsV2: Record<string, unknown> | null;
   dmaConsent: Record<string, unknown> | null;
@@ -63,6 +91,12 @@ function newMember(state: StandInState, accountId: string): Member {
     },
     appLevelWaitlisted: false,
     rewardPreference: null,
+    receipts: [],
+    receiptTargetCount: 10,
+    maxReceiptRewardAmount: 5,
+    rewardsLanding: null,
+    rewardViewList: [],
+    rewardBreakdownList: [],
     demographics: null,
     demographicsV2: null,
     dmaConsent: null,

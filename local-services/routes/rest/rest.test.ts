@@ -265,7 +265,7 @@ describe('the stand-in REST service', () => {
         },
       });
       await call('updateRewardPreference', {
-        body: { rewardType: 'CHARITY', rewardConsumingEntity: 'c1' },
+        body: { rewardType: 'CHARITY', rewardConsumingEntity: 'ASPCA' },
       });
       expect((await call('requestProfile')).data).toMatchObject({
         customerProgramStatuses: { AD_SHARING: 'WAITLISTED' },
@@ -282,8 +282,9 @@ describe('the stand-in REST service', () => {
         },
       });
       expect((await call('requestRewardPreference')).data).toEqual({
+        title: 'CHARITY_ASPCA',
         rewardType: 'CHARITY',
-        rewardConsumingEntity: 'c1',
+        rewardConsumingEntity: 'ASPCA',
       });
     });
 
@@ -387,6 +388,97 @@ describe('the stand-in REST service', () => {
         query: `?marketplaceId=${MarketplaceID.GB_MARKETPLACE_ID}`,
       });
       expect((gb.data as { rewardType: string }[]).map((o) => o.rewardType)).toContain('CHARITY');
+    });
+
+    describe('receipts and rewards of one member', () => {
+      const JUNE = Date.UTC(2024, 5, 15);
+      const DAY = 86_400_000;
+      const receipt = (receiptId: string, status: string, day: number, amount?: number) => ({
+        receiptId,
+        status,
+        uploadDateInMillis: Date.UTC(2024, 5, day),
+        ...(amount === undefined ? {} : { panelIncentive: { incentiveAmount: amount } }),
+      });
+
+      beforeEach(() => {
+        standIn.context.state.clockOffsetMs = JUNE - Date.now();
+        standIn.context.state.collections.members = {
+          [RETURNING]: {
+            receiptTargetCount: 4,
+            maxReceiptRewardAmount: 5,
+            receipts: [
+              receipt('r-2', 'APPROVED', 10, 4),
+              receipt('r-1', 'APPROVED', 2, 3),
+              receipt('r-3', 'REJECTED', 11, 2),
+              { ...receipt('r-4', 'APPROVED', 12, 9), offerId: 'offer-1' },
+              { ...receipt('may', 'APPROVED', 1, 2), uploadDateInMillis: JUNE - 40 * DAY },
+            ],
+          },
+        };
+      });
+
+      it('the landings and the month list read the same month', async () => {
+        const v1 = (await call('requestReceiptsLanding')).data as Record<string, unknown>;
+        const v2 = (await call('requestReceiptsLandingV2')).data as Record<string, unknown>;
+        const month = await call('requestReceipts', { query: `?targetDateInMillis=${JUNE}` });
+        const ids = ['r-1', 'r-2', 'r-3', 'r-4'];
+        expect(v1).toMatchObject({ targetReceiptCount: 4, acceptedReceiptCount: 2 });
+        expect(v2).toMatchObject({ currentRewardAmount: 5, maxRewardAmount: 5 });
+        for (const list of [v1.currentMonthReceipts, v2.currentMonthReceipts, month.data]) {
+          expect((list as { receiptId: string }[]).map((r) => r.receiptId)).toEqual(ids);
+        }
+        const rewards = (await call('requestRewardsLandingV2')).data as {
+          currentMonthRewards: Record<string, unknown>;
+          previousMonthRewards: Record<string, unknown>;
+        };
+        expect(rewards.currentMonthRewards.RECEIPTS).toEqual({ amount: 5, currency: 'USD' });
+        expect(rewards.previousMonthRewards.RECEIPTS).toEqual({ amount: 2, currency: 'USD' });
+      });
+
+      it('answers a seeded rewards landing and reward lists whole', async () => {
+        const landing = { currentMonthRewards: {}, previousMonthRewards: {}, note: 'seeded' };
+        const rewardBreakdownList = [{ rewardType: 'CHARITY', subBreakdown: {} }];
+        standIn.context.state.collections.members = {
+          [RETURNING]: { rewardsLanding: landing, rewardViewList: [1], rewardBreakdownList },
+        };
+        expect((await call('requestRewardsLandingV2')).data).toEqual(landing);
+        expect((await call('requestRewards')).data).toEqual({
+          rewardViewList: [1],
+          rewardBreakdownList,
+        });
+      });
+    });
+
+    it('saves only an offered choice and reads it back under its title', async () => {
+      expect((await call('requestRewardPreference')).status).toBe(204);
+      const options = (await call('requestRewardsForMarketplace', { query: '?marketplaceId=' }))
+        .data as { title: string; rewardValue: { currency: string } }[];
+      expect(options[0]).toMatchObject({
+        title: 'GIFT_CARD_CUSTOMER',
+        rewardType: 'GIFT_CARD',
+        rewardConsumingEntity: 'CUSTOMER',
+        activeStatus: true,
+        rewardValue: { currency: 'USD' },
+      });
+      for (const body of [
+        { rewardType: 'CHARITY', rewardConsumingEntity: 'MENCAP' },
+        { rewardType: 'CHARITY', rewardConsumingEntity: 'CUSTOMER' },
+        { rewardType: 'CASH', rewardConsumingEntity: 'CUSTOMER' },
+        { rewardType: 'GIFT_CARD' },
+      ]) {
+        expect((await call('updateRewardPreference', { body })).status).toBe(400);
+      }
+      await call('updateRewardPreference', {
+        body: { rewardType: 'GIFT_CARD', rewardConsumingEntity: 'CUSTOMER' },
+      });
+      expect(await call('requestRewardPreference')).toEqual({
+        status: 200,
+        data: {
+          title: 'GIFT_CARD_CUSTOMER',
+          rewardType: 'GIFT_CARD',
+          rewardConsumingEntity: 'CUSTOMER',
+        },
+      });
     });
 
     it('disables an announcement by its identifier', async () => {
