@@ -1,10 +1,15 @@
 import axios, { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 
+export interface HttpReply {
+  status: number;
+  data?: unknown;
+}
+
 export interface RecordedHttp {
   /** Every request the HTTP client sent, in order. */
   readonly sent: InternalAxiosRequestConfig[];
   /** How the next requests are answered; 200 with an empty record unless set. */
-  answer: (config: InternalAxiosRequestConfig) => { status: number; data?: unknown };
+  answer: (config: InternalAxiosRequestConfig) => HttpReply | Promise<HttpReply>;
   /** Puts the client's own transport back. */
   restore(): void;
 }
@@ -24,7 +29,7 @@ export function recordHttp(): RecordedHttp {
   };
   const adapter: AxiosAdapter = async (config) => {
     recorded.sent.push(config);
-    const { status, data } = recorded.answer(config);
+    const { status, data } = await recorded.answer(config);
     const response = { status, data, statusText: '', headers: {}, config, request: {} };
     const accepted = config.validateStatus ?? ((s: number) => s >= 200 && s < 300);
     if (accepted(status)) return response;

@@ -1,8 +1,6 @@
-import type { CreateFormFilePart } from './types';
+import type { AppendFileToForm } from './types';
 
 // React Native's HTTP layer streams the file named by the part's uri.
-export const createFormFilePart: CreateFormFilePart = async (path, name, type) => ({
-  uri: path,
-  name,
-  type,
-});
+export const appendFileToForm: AppendFileToForm = async (form, fieldName, path, fileName, type) => {
+  form.append(fieldName, { uri: path, name: fileName, type });
+};

@@ -1,9 +1,11 @@
-/** A local file as one part of a multipart form body. */
-export type FormFilePart = Blob | { uri: string; name: string; type: string };
-
-/** Makes the form part of the file at the path; rejects when the file cannot be read. */
-export type CreateFormFilePart = (
+/**
+ * Appends the local file at the path to the form as one file part, under the field name with
+ * the file name and content type given. Rejects when the file cannot be read.
+ */
+export type AppendFileToForm = (
+  form: FormData,
+  fieldName: string,
   path: string,
-  name: string,
+  fileName: string,
   type: string,
-) => Promise<FormFilePart>;
+) => Promise<void>;

@@ -1,0 +1,85 @@
+import { createSignedInTestStore, recordDispatch } from '../../../testing/actions';
+import { type RecordedHttp, recordHttp } from '../../../testing/http';
+import { fetchReceipt, normalizeOfferReceipts } from './actions';
+
+let http: RecordedHttp;
+beforeEach(() => {
+  http = recordHttp();
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'], now: Date.UTC(2027, 4, 20) });
+});
+afterEach(() => {
+  http.restore();
+  jest.useRealTimers();
+});
+
+const MAY = Date.UTC(2027, 4, 15);
+const MARCH = Date.UTC(2027, 2, 15);
+const month = [
+  { receiptId: 'r1', status: 'APPROVED' },
+  { receiptId: 'o1', offerId: 'offer-1', status: 'APPROVED' },
+  { receiptId: 'r2', status: 'REJECTED' },
+  { receiptId: 'o2', offerId: 'offer-1', status: 'PROCESSING' },
+];
+
+describe('fetchReceipt', () => {
+  it('files the month under its key, split into programme and offer receipts', async () => {
+    const store = await createSignedInTestStore();
+    const recorded = recordDispatch(store);
+    http.answer = () => ({ status: 200, data: month });
+    await recorded.run(fetchReceipt(MARCH));
+    expect(recorded.types()).toEqual([
+      'REQUEST_FETCH_RECEIPTS',
+      'FETCHING_RECEIPTS_REQUEST',
+      'FETCH_RECEIPTS_SUCCESS',
+    ]);
+    expect(http.sent[0]!.params).toEqual({ targetDateInMillis: MARCH });
+    const { receivedReceipts } = store.getState().receipts.getReceipt;
+    expect(Object.keys(receivedReceipts)).toEqual(['March 2027']);
+    expect(
+      receivedReceipts['March 2027']!.receiptProgram.map((r) => [r.receiptId, r.type]),
+    ).toEqual([
+      ['r1', 'UPLOADED'],
+      ['r2', 'UPLOADED'],
+    ]);
+    expect(receivedReceipts['March 2027']!.receiptOffers).toEqual({
+      offerReceipts: { 'offer-1': expect.objectContaining({ receiptId: 'o2', type: 'UPLOADED' }) },
+      offerIds: ['offer-1', 'offer-1'],
+    });
+  });
+
+  it('serves a cached past month without a request and fetches the current month each time', async () => {
+    const store = await createSignedInTestStore();
+    http.answer = () => ({ status: 200, data: [] });
+    for (const date of [MARCH, MARCH, MAY, undefined]) await store.dispatch(fetchReceipt(date));
+    expect(http.sent.map((c) => c.params)).toEqual([
+      { targetDateInMillis: MARCH },
+      { targetDateInMillis: MAY },
+      {},
+    ]);
+  });
+
+  it('rejects a failed fetch and leaves the cache as it was', async () => {
+    const store = await createSignedInTestStore();
+    http.answer = () => ({ status: 200, data: month });
+    await store.dispatch(fetchReceipt(MAY));
+    const before = store.getState().receipts.getReceipt.receivedReceipts;
+    http.answer = () => ({ status: 404 });
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await expect(store.dispatch(fetchReceipt(MAY))).rejects.toThrow('404');
+    expect(store.getState().receipts.getReceipt).toMatchObject({
+      receivedReceipts: before,
+      isLoading: false,
+      receiveReceiptError: expect.objectContaining({ status: 404 }),
+    });
+    expect(store.getState().error.errorActionType).toBe('FETCH_RECEIPTS_FAILED');
+  });
+});
+
+describe('normalizeOfferReceipts', () => {
+  it.each([
+    [undefined, { offerReceipts: {}, offerIds: [] }],
+    [[{ receiptId: 'r1' }], { offerReceipts: {}, offerIds: [] }],
+  ])('gives nothing for %j', (receipts, expected) => {
+    expect(normalizeOfferReceipts(receipts)).toEqual(expected);
+  });
+});
