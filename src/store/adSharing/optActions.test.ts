@@ -214,7 +214,7 @@ describe('getInitialStatus', () => {
     await expect(recorded.run(getInitialStatus(status))).resolves.toBeUndefined();
     return recorded;
   };
-  const messages = () => crashManager.reports.map((r) => r.error.message);
+  const messages = () => crashManager.reports.map((r) => (r.error as Error).message);
   const flagOn = () =>
     store.dispatch({
       type: REQUEST_APP_CONFIG_SUCCESS,
