@@ -28,6 +28,42 @@ interface Route {
   operation?: string;
 }
 
+/** What a request must show before any route sees it. */
+export interface RequestGuard {
+  /** The `Host` values that name this server (anything else may be a rebound DNS name). */
+  hosts: readonly string[];
+  /** Origins whose pages may send writes; writes without an Origin come from test tools. */
+  trustedOrigins: readonly string[];
+  /** Paths whose writes must be JSON, which a foreign page cannot send without a pre-flight. */
+  jsonWritePrefixes: readonly string[];
+  maxBodyBytes: number;
+}
+
+/** Request bodies past this many bytes are refused with 413, unless the stand-in is told more. */
+export const DEFAULT_MAX_BODY_BYTES = 1024 * 1024;
+
+const READ_METHODS = new Set(['GET', 'HEAD', 'OPTIONS']);
+
+class BodyTooLarge extends Error {}
+
+/** Why the request is refused before routing, or nothing when it may go on. */
+function refusal(req: IncomingMessage, method: string, guard: RequestGuard): Reply | undefined {
+  const host = (req.headers.host ?? '').toLowerCase();
+  if (!guard.hosts.includes(host)) return { status: 421, body: { message: 'Unknown host' } };
+  if (READ_METHODS.has(method)) return undefined;
+  const origin = req.headers.origin;
+  if (origin !== undefined && !guard.trustedOrigins.includes(origin))
+    return { status: 403, body: { message: 'Cross-site write refused' } };
+  const path = (req.url ?? '/').split('?')[0];
+  const type = (req.headers['content-type'] ?? '').split(';')[0].trim().toLowerCase();
+  if (
+    guard.jsonWritePrefixes.some((prefix) => path.startsWith(prefix)) &&
+    type !== 'application/json'
+  )
+    return { status: 415, body: { message: 'Writes must be JSON' } };
+  return undefined;
+}
+
 /** Hooks that run around every named operation (faults, delays). */
 export type OperationHook = (operation: string, request: Request) => Promise<Reply | undefined>;
 
@@ -53,6 +89,7 @@ function compile(path: string): { pattern: RegExp; keys: string[] } {
 export class Router {
   private readonly routes: Route[] = [];
   private operationHook: OperationHook | undefined;
+  private guard: RequestGuard | undefined;
 
   /** Adds a route; `operation` names it for fault injection. */
   add(method: string, path: string, handler: Handler, operation?: string): this {
@@ -64,9 +101,34 @@ export class Router {
     this.operationHook = hook;
   }
 
+  /** Sets the checks every request must pass; until then nothing is served. */
+  protect(guard: RequestGuard): void {
+    this.guard = guard;
+  }
+
   async handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const method = (req.method ?? 'GET').toUpperCase();
-    const body = await readBody(req);
+    const refused = this.guard
+      ? refusal(req, method, this.guard)
+      : { status: 503, body: { message: 'Starting' } };
+    if (refused) {
+      send(res, { ...refused, headers: { connection: 'close' } });
+      req.resume();
+      return;
+    }
+    let body: string;
+    try {
+      body = await readBody(req, this.guard!.maxBodyBytes);
+    } catch (error) {
+      if (!(error instanceof BodyTooLarge)) throw error;
+      send(res, {
+        status: 413,
+        headers: { connection: 'close' },
+        body: { message: 'Body too large' },
+      });
+      req.destroy();
+      return;
+    }
     let url: URL;
     try {
       url = new URL(req.url ?? '/', 'http://stand-in');
@@ -123,10 +185,24 @@ export class Router {
   }
 }
 
-function readBody(req: IncomingMessage): Promise<string> {
+function readBody(req: IncomingMessage, maxBytes: number): Promise<string> {
   return new Promise((resolve, reject) => {
+    const declared = Number(req.headers['content-length']);
+    if (declared > maxBytes) {
+      reject(new BodyTooLarge());
+      return;
+    }
     const chunks: Buffer[] = [];
-    req.on('data', (chunk: Buffer) => chunks.push(chunk));
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > maxBytes) {
+        chunks.length = 0;
+        reject(new BodyTooLarge());
+        return;
+      }
+      chunks.push(chunk);
+    });
     req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
     req.on('error', reject);
   });

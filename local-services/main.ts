@@ -1,16 +1,18 @@
+import { DEFAULT_MAX_BODY_BYTES } from './http';
 import { startStandIn } from './server';
 
-const port = (name: string, fallback: number) => {
+const whole = (name: string, fallback: number) => {
   const value = Number(process.env[name]);
-  return Number.isInteger(value) && value >= 0 ? value : fallback;
+  return process.env[name] && Number.isInteger(value) && value >= 0 ? value : fallback;
 };
 
 async function main(): Promise<void> {
   const standIn = await startStandIn({
-    appPort: port('PANEL_APP_PORT', 8600),
-    hostedPort: port('PANEL_HOSTED_PORT', 8601),
-    foreignPort: port('PANEL_FOREIGN_PORT', 8602),
+    appPort: whole('PANEL_APP_PORT', 8600),
+    hostedPort: whole('PANEL_HOSTED_PORT', 8601),
+    foreignPort: whole('PANEL_FOREIGN_PORT', 8602),
     distDir: process.env.PANEL_DIST_DIR ?? 'dist',
+    maxBodyBytes: whole('PANEL_MAX_BODY_BYTES', DEFAULT_MAX_BODY_BYTES),
   });
 
   console.log(

@@ -3,6 +3,7 @@
  */
 import { mkdtemp, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
+import { request } from 'node:http';
 import path from 'node:path';
 import { startStandIn, type StandIn } from './server';
 import { createState, takeFault } from './state';
@@ -91,5 +92,147 @@ describe('the stand-in services', () => {
     await control('seed', { members: { a1: { accountId: 'a1' } } });
     await control('seed', { members: { a2: { accountId: 'a2' } } });
     expect(Object.keys(standIn.context.state.collections.members ?? {})).toEqual(['a1', 'a2']);
+  });
+});
+
+describe('a stand-in left running', () => {
+  let standIn: StandIn;
+  beforeAll(async () => {
+    standIn = await startStandIn({ distDir: tmpdir(), maxBodyBytes: 64 * 1024 });
+  });
+  afterAll(() => standIn.close());
+
+  /** One raw request, so the Host and Origin headers can be anything. */
+  function send(
+    origin: string,
+    route: string,
+    { method = 'POST', headers = {}, body = '{}' }: RawRequest = {},
+  ): Promise<number> {
+    const url = new URL(route, origin);
+    return new Promise((resolve, reject) => {
+      const req = request(
+        { host: url.hostname, port: url.port, path: url.pathname, method, headers },
+        (res) => {
+          res.resume();
+          resolve(res.statusCode ?? 0);
+        },
+      );
+      req.on('error', (error: NodeJS.ErrnoException) =>
+        // The stand-in may close the connection while a refused body is still being sent.
+        error.code === 'EPIPE' || error.code === 'ECONNRESET' ? resolve(-1) : reject(error),
+      );
+      req.end(body);
+    });
+  }
+  interface RawRequest {
+    method?: string;
+    headers?: Record<string, string>;
+    body?: string | Buffer;
+  }
+  const JSON_TYPE = { 'content-type': 'application/json' };
+
+  it.each<[string, () => [string, string, RawRequest], number]>([
+    [
+      'a rebound host name',
+      () => [
+        standIn.origins.app,
+        '/_control/reset',
+        { headers: { ...JSON_TYPE, host: 'evil.example:80' } },
+      ],
+      421,
+    ],
+    [
+      'a foreign page seeding a member',
+      () => [
+        standIn.origins.app,
+        '/_control/seed',
+        { headers: { ...JSON_TYPE, origin: 'https://evil.example' } },
+      ],
+      403,
+    ],
+    [
+      'the foreign origin injecting a fault',
+      () => [
+        standIn.origins.app,
+        '/_control/fault',
+        { headers: { ...JSON_TYPE, origin: standIn.origins.foreign } },
+      ],
+      403,
+    ],
+    [
+      'a form post to the control API',
+      () => [standIn.origins.app, '/_control/reset', { headers: { 'content-type': 'text/plain' } }],
+      415,
+    ],
+    [
+      'a form post minting a token',
+      () => [
+        standIn.origins.hosted,
+        '/account/api/getToken',
+        { headers: { 'content-type': 'application/x-www-form-urlencoded' } },
+      ],
+      415,
+    ],
+    [
+      'a foreign page signing in',
+      () => [
+        standIn.origins.hosted,
+        '/account/session',
+        { headers: { ...JSON_TYPE, origin: 'null' } },
+      ],
+      403,
+    ],
+  ])('refuses %s', async (_name, make, status) => {
+    const [origin, route, init] = make();
+    expect(await send(origin, route, init)).toBe(status);
+  });
+
+  it.each<[string, () => [string, string, RawRequest], number]>([
+    ['the test tools', () => [standIn.origins.app, '/_control/reset', { headers: JSON_TYPE }], 200],
+    [
+      'the app page',
+      () => [
+        standIn.origins.app,
+        '/_control/reset',
+        { headers: { ...JSON_TYPE, origin: standIn.origins.app } },
+      ],
+      200,
+    ],
+    [
+      'the account frame',
+      () => [
+        standIn.origins.hosted,
+        '/account/api/getPrimaryAccount',
+        { headers: { ...JSON_TYPE, origin: standIn.origins.hosted } },
+      ],
+      200,
+    ],
+    [
+      'a read naming localhost',
+      () => [
+        standIn.origins.app,
+        '/_control/state',
+        {
+          method: 'GET',
+          body: '',
+          headers: { host: `localhost:${new URL(standIn.origins.app).port}` },
+        },
+      ],
+      200,
+    ],
+  ])('serves %s', async (_name, make, status) => {
+    const [origin, route, init] = make();
+    expect(await send(origin, route, init)).toBe(status);
+  });
+
+  it.each([
+    ['declared', { ...JSON_TYPE }],
+    ['sent in chunks', { ...JSON_TYPE, 'transfer-encoding': 'chunked' }],
+  ])('refuses a body over the limit with 413 (%s) and goes on serving', async (_name, headers) => {
+    const big = Buffer.alloc(5 * 1024 * 1024, 'a');
+    const status = await send(standIn.origins.app, '/_control/seed', { headers, body: big });
+    // The stand-in may cut the connection before the client reads its answer.
+    expect([413, -1]).toContain(status);
+    expect(await send(standIn.origins.app, '/_control/reset', { headers: JSON_TYPE })).toBe(200);
   });
 });

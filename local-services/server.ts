@@ -2,7 +2,7 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import type { Origins, Routers, StandInContext } from './context';
-import { Router } from './http';
+import { DEFAULT_MAX_BODY_BYTES, Router } from './http';
 import { routeModules } from './routes';
 import { applyFault, createState } from './state';
 
@@ -12,6 +12,8 @@ export interface StandInOptions {
   hostedPort?: number;
   foreignPort?: number;
   distDir?: string;
+  /** Request bodies past this many bytes get 413; 1 MB unless given. */
+  maxBodyBytes?: number;
 }
 
 export interface StandIn {
@@ -50,6 +52,15 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     hosted: `http://${HOST}:${ports.hosted}`,
     foreign: `http://${HOST}:${ports.foreign}`,
   };
+  const trustedOrigins = [origins.app, origins.hosted];
+  for (const [name, router] of Object.entries(routers) as [keyof Routers, Router][]) {
+    router.protect({
+      hosts: [`${HOST}:${ports[name]}`, `localhost:${ports[name]}`],
+      trustedOrigins,
+      jsonWritePrefixes: ['/_control/', '/account/'],
+      maxBodyBytes: options.maxBodyBytes ?? DEFAULT_MAX_BODY_BYTES,
+    });
+  }
   const context: StandInContext = {
     state: createState(),
     origins,
