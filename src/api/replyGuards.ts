@@ -3,6 +3,13 @@
 import type { AppConfigDocument } from '../config/constants';
 
 import type { DMAConsentRecord } from '../store/dmaConsent/types';
+import type {
+  Receipt,
+  ReceiptLandingData,
+  ReceiptLandingDataV2,
+  RewardLandingDataV2,
+} from '../store/landing/types';
+import type { RewardBreakdown, RewardOption, rewardPreference } from '../store/rewards/rewardTypes';
 import type { UserProfile } from '../store/userProfile/types';
 import { isRecord } from '../util/isRecord';
 import type { HttpResponse } from './RequestManager';
@@ -76,4 +83,49 @@ export function isProgramEligibilityResponse(data: unknown): data is ProgramElig
 export function checkedDemographics(response: HttpResponse): unknown {
   if (response.status === 204) return response.data;
   return checkedBody(response, isRecord, 'demographics');
+}
+
+const isListOf =
+  <T>(guard: (value: unknown) => boolean) =>
+  (value: unknown): value is T[] =>
+    Array.isArray(value) && value.every(guard);
+const isOptional = (guard: (value: unknown) => boolean) => (value: unknown) =>
+  value === undefined || value === null || guard(value);
+const isNumber = (value: unknown): value is number => typeof value === 'number';
+
+const isReceiptList = isListOf<Receipt>(isRecord);
+
+/** A receipts landing of either form: the month's receipts are what both screens need. */
+export function isReceiptLandingData(
+  data: unknown,
+): data is ReceiptLandingData | ReceiptLandingDataV2 {
+  return isRecord(data) && isReceiptList(data.currentMonthReceipts);
+}
+
+export function isRewardLandingDataV2(data: unknown): data is RewardLandingDataV2 {
+  return (
+    isRecord(data) &&
+    isRecord(data.currentMonthRewards) &&
+    isRecord(data.previousMonthRewards) &&
+    isOptional(Array.isArray)(data.rewardHistoryList) &&
+    isOptional(isNumber)(data.customerEnrolledTimeInMillis) &&
+    isOptional(isRecord)(data.rewardPreference) &&
+    isOptional(isRecord)(data.previousRewardPreference)
+  );
+}
+
+export const isRewardOptionList = isListOf<RewardOption>(isRecord);
+
+export function isRewardLists(
+  data: unknown,
+): data is { rewardViewList: unknown[]; rewardBreakdownList: RewardBreakdown[] } {
+  return (
+    isRecord(data) && Array.isArray(data.rewardViewList) && Array.isArray(data.rewardBreakdownList)
+  );
+}
+
+/** The saved choice: a record, or no body at all with 204 (no choice yet). */
+export function checkedRewardPreference(response: HttpResponse): rewardPreference | undefined {
+  if (response.status === 204) return undefined;
+  return checkedBody(response, isRecord, 'reward preference') as rewardPreference;
 }

@@ -1,5 +1,6 @@
+import { checkedBody, isReceiptLandingData } from '../../api/replyGuards';
+import type { HttpResponse } from '../../api/RequestManager';
 import veskalClient from '../../api/VeskalClient';
-import { isRecord } from '../../util/isRecord';
 import { serializeError } from '../../util/serializeError';
 import { ReceiptType } from '../receipts/types';
 import { landingFetch, type LandingThunk } from './landingFetch';
@@ -56,16 +57,12 @@ export function requestReceiptsLandingFailedV2(
  * The landing payload with every receipt marked as known to the service; a reply without a list
  * of receipt records is refused, so the landing on show stays.
  */
-function readReceiptsLanding<T extends { currentMonthReceipts: unknown[] }>(data: unknown): T {
-  if (
-    !isRecord(data) ||
-    !Array.isArray(data.currentMonthReceipts) ||
-    !data.currentMonthReceipts.every(isRecord)
-  ) {
-    throw new Error('The receipts landing reply holds no list of receipts.');
-  }
+function readReceiptsLanding<T extends ReceiptLandingData | ReceiptLandingDataV2>(
+  response: HttpResponse<unknown>,
+): T {
+  const data = checkedBody(response, isReceiptLandingData, 'receipts landing');
   for (const receipt of data.currentMonthReceipts) receipt.type = ReceiptType.UPLOADED;
-  return data as unknown as T;
+  return data as T;
 }
 
 /** Fetches the count-based receipts landing. Never rejects. */

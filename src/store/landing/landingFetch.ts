@@ -10,8 +10,8 @@ export type LandingThunk = ThunkAction<Promise<void>, RootState, unknown, Action
 
 export interface LandingFetch<T> {
   request: () => Promise<HttpResponse<unknown>>;
-  /** The payload to store from the reply's data; throws when the data has the wrong shape. */
-  read: (data: unknown) => T;
+  /** The payload to store from the reply; throws when its body has the wrong shape. */
+  read: (response: HttpResponse<unknown>) => T;
   started: () => Action;
   succeeded: (payload: T) => Action;
   failed: (error: unknown) => Action;
@@ -31,7 +31,7 @@ export function landingFetch<T>(fetch: LandingFetch<T>): LandingThunk {
     try {
       const response = await fetch.request();
       status = response.status;
-      dispatch(fetch.succeeded(fetch.read(response.data)));
+      dispatch(fetch.succeeded(fetch.read(response)));
     } catch (error) {
       // A reply read after its status was kept keeps that status.
       status = serializeError(error).status ?? status;

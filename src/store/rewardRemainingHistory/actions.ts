@@ -1,10 +1,10 @@
 import type { Action } from 'redux';
 import type { ThunkAction } from 'redux-thunk';
+import { checkedBody, isRewardLists } from '../../api/replyGuards';
 import veskalClient from '../../api/VeskalClient';
 import { errorOccurred } from '../../util/errorUtils';
 import { serializeError } from '../../util/serializeError';
 import type { RootState } from '../configureStore';
-import { readRewards } from '../rewards/replies';
 import type { RewardBreakdown } from '../rewards/rewardTypes';
 import {
   REQUEST_REWARDS_REMAINING_HISTORY,
@@ -45,8 +45,12 @@ export function requestRewardRemainingAndHistory(): ThunkAction<
   return async (dispatch) => {
     dispatch(requestRewardRemainingHistory());
     try {
-      const { data } = await veskalClient.requestRewards();
-      const { rewardViewList, rewardBreakdownList } = readRewards(data);
+      const response = await veskalClient.requestRewards();
+      const { rewardViewList, rewardBreakdownList } = checkedBody(
+        response,
+        isRewardLists,
+        'rewards',
+      );
       dispatch(requestRewardRemainingHistorySuccess(rewardViewList, rewardBreakdownList));
     } catch (error) {
       console.log('Error while fetching user remaining reward and history', serializeError(error));

@@ -1,5 +1,11 @@
 import type { Action } from 'redux';
 import type { ThunkAction } from 'redux-thunk';
+import {
+  checkedBody,
+  checkedRewardPreference,
+  isRewardLandingDataV2,
+  isRewardOptionList,
+} from '../../api/replyGuards';
 import type { HttpResponse } from '../../api/RequestManager';
 import veskalClient from '../../api/VeskalClient';
 import { errorOccurred } from '../../util/errorUtils';
@@ -13,7 +19,6 @@ import {
   type RewardLandingDataV2,
   type RewardsLandingV2Action,
 } from '../landing/types';
-import { readRewardLanding, readRewardOptions, readRewardPreference } from './replies';
 import { rewardTypeForTitle } from './rewardNames';
 import type { RewardConsumingEntity, RewardOption, RewardTitle } from './rewardTypes';
 import {
@@ -103,7 +108,7 @@ export function chooseRewardFailed(error: unknown): Of<typeof CHOOSE_REWARD_FAIL
 export function getRewardLandingV2(): LandingThunk {
   return landingFetch({
     request: () => veskalClient.requestRewardsLandingV2(),
-    read: readRewardLanding,
+    read: (response) => checkedBody(response, isRewardLandingDataV2, 'rewards landing'),
     started: requestingRewardsLandingV2,
     succeeded: requestRewardsLandingV2Success,
     failed: requestRewardsLandingV2Failed,
@@ -120,8 +125,8 @@ export function getRewardPreferences(marketplace = ''): RewardsThunk<RewardOptio
   return async (dispatch) => {
     dispatch(requestRewardPreferences(marketplace));
     try {
-      const { data } = await veskalClient.requestRewardsForMarketplace(marketplace);
-      const options = readRewardOptions(data);
+      const response = await veskalClient.requestRewardsForMarketplace(marketplace);
+      const options = checkedBody(response, isRewardOptionList, 'reward options');
       dispatch(requestRewardPreferencesSuccess(options));
       return options;
     } catch (error) {
@@ -144,7 +149,7 @@ export function getRewardPreference(): RewardsThunk<HttpResponse<unknown>> {
     dispatch(requestRewardPreference());
     try {
       const response = await veskalClient.requestRewardPreference();
-      dispatch(requestRewardPreferenceSuccess(readRewardPreference(response.data)));
+      dispatch(requestRewardPreferenceSuccess(checkedRewardPreference(response)));
       return response;
     } catch (error) {
       console.log('Failed to fetch customer reward preference:', serializeError(error));

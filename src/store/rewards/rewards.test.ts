@@ -1,4 +1,5 @@
 import { AxiosError } from 'axios';
+import { MalformedReplyError } from '../../api/replyGuards';
 import { createSignedInTestStore, recordDispatch } from '../../testing/actions';
 import { headersOf, recordHttp, type RecordedHttp } from '../../testing/http';
 import { markAsUnauthenticated } from '../auth/actions';
@@ -251,7 +252,7 @@ describe('getRewardPreference', () => {
 
   it('a 200 that is not a record is a failure', async () => {
     http.answer = () => ({ status: 200, data: ['GIFT_CARD'] });
-    await expect(store.dispatch(getRewardPreference())).rejects.toThrow(/wrong shape/);
+    await expect(store.dispatch(getRewardPreference())).rejects.toThrow(MalformedReplyError);
     expect(rewards().getRewardPreference.rewardPreference).toBeUndefined();
   });
 });
@@ -307,7 +308,9 @@ describe('requestRewardRemainingAndHistory', () => {
   it('rejects on a reply without its lists', async () => {
     http.answer = () => ({ status: 200, data: { rewardViewList: [] } });
     const recorded = recordDispatch(store);
-    await expect(recorded.run(requestRewardRemainingAndHistory())).rejects.toThrow(/wrong shape/);
+    await expect(recorded.run(requestRewardRemainingAndHistory())).rejects.toThrow(
+      MalformedReplyError,
+    );
     expect(recorded.types()).toEqual([
       REQUEST_REWARDS_REMAINING_HISTORY,
       REQUEST_REWARDS_REMAINING_HISTORY_FAILED,
