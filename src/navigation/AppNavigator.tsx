@@ -10,6 +10,7 @@ import React, { useEffect } from 'react';
 import { AuthStack } from './AuthStack';
 import { NavigationService } from './NavigationService';
 import { RootNavigator } from './RootNavigator';
+import { screenErrorLayout } from './screenLayout';
 
 const Stack = createStackNavigator();
 
@@ -47,6 +48,7 @@ export function TopLevelNavigator(): React.JSX.Element {
     <Stack.Navigator
       initialRouteName="Authentication"
       screenOptions={SWITCH_OPTIONS}
+      screenLayout={screenErrorLayout}
       UNSTABLE_router={switchRouter as never}
     >
       <Stack.Screen name="Authentication" component={AuthStack} />

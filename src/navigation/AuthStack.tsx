@@ -11,6 +11,7 @@ import {
 import { AUTH_STACK_ROUTES, type AuthStackRouteName } from './routes';
 import { authStackScreens } from './screens';
 import { platformTransition } from './transitions';
+import { screenErrorLayout } from './screenLayout';
 
 const Stack = createStackNavigator();
 
@@ -54,7 +55,7 @@ const OPTIONS: Partial<Record<AuthStackRouteName, Options>> = {
 /** The sign-in stack: onboarding, the sign-in gate and everything before the tabbed app. */
 export function AuthStack(): React.JSX.Element {
   return (
-    <Stack.Navigator screenOptions={platformTransition}>
+    <Stack.Navigator screenOptions={platformTransition} screenLayout={screenErrorLayout}>
       {AUTH_STACK_ROUTES.map((name) => (
         <Stack.Screen
           key={name}

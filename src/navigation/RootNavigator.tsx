@@ -12,6 +12,7 @@ import {
 import { ROOT_NAVIGATOR_SCREENS, type RootNavigatorScreenName } from './routes';
 import { rootNavigatorScreens, tabStacks } from './screens';
 import { TabNavigator } from './TabNavigator';
+import { screenErrorLayout } from './screenLayout';
 
 const Stack = createStackNavigator();
 
@@ -34,7 +35,11 @@ const OPTIONS: Record<RootNavigatorScreenName, Options> = {
 /** The signed-in app: the tabs, with the screens that rise over them from the bottom. */
 export function RootNavigator(): React.JSX.Element {
   return (
-    <Stack.Navigator initialRouteName="TabNavigator" screenOptions={{ presentation: 'modal' }}>
+    <Stack.Navigator
+      initialRouteName="TabNavigator"
+      screenOptions={{ presentation: 'modal' }}
+      screenLayout={screenErrorLayout}
+    >
       <Stack.Screen name="TabNavigator" component={TabNavigator} options={noHeader} />
       {ROOT_NAVIGATOR_SCREENS.map((name) => (
         <Stack.Screen

@@ -17,6 +17,7 @@ import { TAB_ROUTES, type TabRouteName } from './routes';
 import { HIDDEN_TAB_BAR, type TabOptionsRule } from './setNoTabs';
 import { type TabIconProps, tabIcons, tabStacks, type TabStackEntry } from './screens';
 import { type TabBadge, type TabModel, tabBarModel } from './tabRules';
+import { screenErrorLayout } from './screenLayout';
 
 const Tab = createBottomTabNavigator();
 
@@ -168,6 +169,7 @@ export function TabNavigator(): React.JSX.Element {
   return (
     <Tab.Navigator
       initialRouteName="Rewards"
+      screenLayout={screenErrorLayout}
       screenOptions={{
         headerShown: false,
         tabBarAllowFontScaling: runtimePlatform.os !== 'android',

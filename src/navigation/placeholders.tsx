@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { OrbaltText } from '../components/OrbaltText';
 import { typography } from '../theme';
 import { NAVIGATORS, type NavigatorName } from './routes';
+import { screenErrorLayout } from './screenLayout';
 
 /** Stands in for a screen that is not built yet: shows its route name. */
 export function PlaceholderScreen({ route }: { route: { name: string } }): React.JSX.Element {
@@ -62,7 +63,7 @@ export function placeholderStack(
   });
   function PlaceholderStack(): React.JSX.Element {
     return (
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={screenErrorLayout}>
         {routes.map(({ name, component, options }) => (
           <Stack.Screen key={name} name={name} component={component} options={options} />
         ))}
