@@ -1,5 +1,18 @@
 import { DEFAULT_MAX_BODY_BYTES } from './http';
+import {
+  configuredPorts,
+  firstTakenPort,
+  isPortInUse,
+  type OriginName,
+  portInUseMessage,
+} from './ports';
 import { startStandIn } from './server';
+
+/** Ends the run with the one line that names the taken port and the variable that moves it. */
+function exitForTakenPort(ports: Record<OriginName, number>, origin: OriginName): never {
+  console.error(portInUseMessage(origin, ports[origin]));
+  process.exit(1);
+}
 
 const whole = (name: string, fallback: number) => {
   const value = Number(process.env[name]);
@@ -7,12 +20,21 @@ const whole = (name: string, fallback: number) => {
 };
 
 async function main(): Promise<void> {
+  const ports = configuredPorts();
+  const taken = await firstTakenPort(ports);
+  if (taken) exitForTakenPort(ports, taken);
   const standIn = await startStandIn({
-    appPort: whole('PANEL_APP_PORT', 8600),
-    hostedPort: whole('PANEL_HOSTED_PORT', 8601),
-    foreignPort: whole('PANEL_FOREIGN_PORT', 8602),
+    appPort: ports.app,
+    hostedPort: ports.hosted,
+    foreignPort: ports.foreign,
     distDir: process.env.PANEL_DIST_DIR ?? 'dist',
     maxBodyBytes: whole('PANEL_MAX_BODY_BYTES', DEFAULT_MAX_BODY_BYTES),
+  }).catch((error: unknown) => {
+    // Taken between the check and the start.
+    const port = (error as { port?: number }).port;
+    const origin = (Object.keys(ports) as OriginName[]).find((name) => ports[name] === port);
+    if (isPortInUse(error) && origin) exitForTakenPort(ports, origin);
+    throw error;
   });
 
   console.log(

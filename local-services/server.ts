@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import type { Origins, Routers, StandInContext } from './context';
 import { DEFAULT_MAX_BODY_BYTES, Router } from './http';
+import { HOST } from './ports';
 import { routeModules } from './routes';
 import { applyFault, createState } from './state';
 
@@ -21,8 +22,6 @@ export interface StandIn {
   context: StandInContext;
   close(): Promise<void>;
 }
-
-const HOST = '127.0.0.1';
 
 function listen(server: Server, port: number): Promise<number> {
   return new Promise((resolve, reject) => {
