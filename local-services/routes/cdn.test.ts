@@ -4,7 +4,9 @@
 import type { TranslationConfig } from '../../src/config/constants';
 import { MarketplaceID } from '../../src/config/countries';
 import { getStringsCdnUrl } from '../../src/i18n/translationsConfigUtils';
+import type { StringTable } from '../../src/i18n/fallbackStrings/types';
 import { configureTestDevice } from '../../src/platform/deviceInfo';
+import { appKeyReadProblems } from '../../src/testing/keyReads';
 import { startStandIn, type StandIn } from '../server';
 import { resetState } from '../state';
 import { MOBILE_BASE_PATH, mediaTypeOf, REST_OPERATIONS } from './rest/catalogue';
@@ -52,6 +54,26 @@ describe('the stand-in CDN strings', () => {
       expect(standIn.context.state.calls.requestStrings).toBe(1);
     },
   );
+
+  it.each([
+    ['en-CA', '1'],
+    ['en-CA', '2'],
+    ['en-US', '1'],
+    ['en-US', '2'],
+    ['fr-CA', '1'],
+    ['fr-CA', '2'],
+  ])('serves in %s (version %s) every key the app reads', async (language, version) => {
+    const strings = (await (
+      await fetch(await stringsUrl(language, version))
+    ).json()) as StringTable;
+    expect(appKeyReadProblems(strings)).toEqual([]);
+  });
+
+  it('serves the French texts of the shell, the new-tab badge among them', async () => {
+    const strings = (await (await fetch(await stringsUrl('fr-CA', '2'))).json()) as StringTable;
+    expect(strings.RootNavigatorNewBadge?.value).toBe('NOUVEAU');
+    expect(strings.AppMandatoryAppUpdateTitle?.value).toBe('Mise à jour requise');
+  });
 
   it('answers 404 for a language or version it does not hold, and faults on request', async () => {
     expect((await fetch(await stringsUrl('de-DE'))).status).toBe(404);

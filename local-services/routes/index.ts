@@ -2,6 +2,7 @@ import type { RouteModule } from '../context';
 import { appShellRoutes } from './appShell';
 import { cdnRoutes } from './cdn';
 import { controlRoutes } from './control';
+import { faviconRoutes } from './favicon';
 import { hostedPagesRoutes } from './hostedPages';
 import { restRoutes } from './rest';
 import { retailAccountRoutes } from './retailAccount';
@@ -9,6 +10,7 @@ import { retailAccountRoutes } from './retailAccount';
 /** Every service of the stand-in, in the order their routes are tried. */
 export const routeModules: RouteModule[] = [
   controlRoutes,
+  faviconRoutes,
   // Before the content network's files: its help pages are made for any version.
   hostedPagesRoutes,
   cdnRoutes,

@@ -42,5 +42,7 @@ export function MenuIcon({
 }
 
 const styles = StyleSheet.create({
-  badgeBox: { position: 'absolute', top: -2, right: -10 },
+  // Anchored at the picture's top right corner and growing outward, so a wide badge ("NEW!")
+  // never covers the picture itself.
+  badgeBox: { position: 'absolute', top: -2, left: '100%', marginLeft: -10 },
 });

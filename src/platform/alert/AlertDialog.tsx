@@ -1,7 +1,25 @@
-import React, { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import React, { useEffect, useState, useSyncExternalStore } from 'react';
+import { Animated, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors, fontFamilyFor, typography } from '../../theme';
+import { animationSupport } from '../animation';
 import type { AlertQueue } from './alertQueue';
+
+const BACKDROP_FADE_MILLIS = 200;
+
+/** The dimmed layer over the screen; only it fades in, so the card is never see-through. */
+function Backdrop(): React.JSX.Element {
+  const [shown] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const fade = Animated.timing(shown, {
+      toValue: 1,
+      duration: BACKDROP_FADE_MILLIS,
+      useNativeDriver: animationSupport.useNativeDriver,
+    });
+    fade.start();
+    return () => fade.stop();
+  }, [shown]);
+  return <Animated.View style={[styles.dim, { opacity: shown }]} pointerEvents="none" />;
+}
 
 /** Draws the oldest open alert of the queue as a modal dialog, the way a system alert looks. */
 export function AlertDialog({ queue }: { queue: AlertQueue }): React.JSX.Element | null {
@@ -13,7 +31,7 @@ export function AlertDialog({ queue }: { queue: AlertQueue }): React.JSX.Element
     <Modal
       transparent
       visible
-      animationType="fade"
+      animationType="none"
       // The system back button dismisses only a cancelable alert.
       onRequestClose={() => queue.dismiss()}
     >
@@ -23,6 +41,7 @@ export function AlertDialog({ queue }: { queue: AlertQueue }): React.JSX.Element
         accessible={false}
         testID="alert.backdrop"
       >
+        <Backdrop />
         <View
           style={styles.card}
           role="alertdialog"
@@ -61,10 +80,13 @@ export function AlertDialog({ queue }: { queue: AlertQueue }): React.JSX.Element
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
+  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  dim: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
     backgroundColor: colors.halfOpaqueWhite,
   },
   card: {
