@@ -39,7 +39,7 @@ export const journeys: Journey[] = [
         members: { [RETURNING.accountId]: { eligibilityStatusPerProgram: RETURNING_ELIGIBILITY } },
       });
       await page.goto(`${appUrl}${query}`);
-      await page.getByTestId('placeholder.OnboardingScreen').waitFor({ timeout: 15_000 });
+      await page.getByTestId('onboarding.screen').waitFor({ timeout: 15_000 });
       await signedInOnThePage(page);
       await page.evaluate(() => globalThis.__PANEL_E2E__!.account!.checkProgramEligibility());
       await page.evaluate(() => globalThis.__PANEL_E2E__!.resetNavigation!('App'));
@@ -105,7 +105,7 @@ export const journeys: Journey[] = [
     async run({ page, appUrl, standIn }) {
       const errors = watchErrors(page);
       await page.goto(appUrl);
-      await page.getByTestId('placeholder.OnboardingScreen').waitFor({ timeout: 15_000 });
+      await page.getByTestId('onboarding.screen').waitFor({ timeout: 15_000 });
       // The browser asks for the icon on its own; give it the moment it takes.
       await page.waitForLoadState('networkidle');
       check(errors.length === 0, `console errors: ${errors.join('; ')}`);

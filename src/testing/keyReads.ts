@@ -40,7 +40,6 @@ const WHOLE_PATH = /^([A-Za-z][A-Za-z0-9_]*)\.value(?:\.selectItems\.([A-Za-z0-9
 const SELECT_PREFIX = /^([A-Za-z][A-Za-z0-9_]*)\.value\.selectItems\.$/;
 const LOOKUP_FUNCTIONS = new Set(['t', 'translate']);
 
-
 function checkWholePath(table: StringTable, literal: string): string | undefined {
   if (ALLOWED_MISSING.has(literal)) return undefined;
   const match = WHOLE_PATH.exec(literal);
@@ -160,7 +159,6 @@ export function appSourceFiles(dir: string = SRC): string[] {
     return /\.tsx?$/.test(entry.name) && !/\.(test|d)\.tsx?$/.test(entry.name) ? [full] : [];
   });
 }
-
 
 /** Every problem of the app's key reads against the table; empty when each read finds a text. */
 export function appKeyReadProblems(table: StringTable): string[] {
