@@ -1,4 +1,4 @@
-import { randomUUID } from 'node:crypto';
+import { randomInt, randomUUID } from 'node:crypto';
 import {
   APP_CONSTANTS_DEFAULT,
   DEFAULT_PRIVACY_CONFIG,
@@ -140,6 +140,17 @@ const deviceEndpoint = (list: 'deviceEndpoints' | 'adsDeviceEndpoints', add: boo
   }) satisfies OperationHandler;
 
 /** The answer fields of a save's body, each checked against its values. */
+/**
+ * One of the panel's ten resolver endpoints, "e0" to "e9", at random; the member may opt in
+ * with it from then on.
+ */
+function handOutEndpoint(member: Member): string {
+  const endpointIdentifier = `e${randomInt(10)}`;
+  if (!member.handedEndpointIds.includes(endpointIdentifier))
+    member.handedEndpointIds.push(endpointIdentifier);
+  return endpointIdentifier;
+}
+
 function demographicsAnswer(
   fields: readonly string[],
   { request, marketplaceId }: Call,
@@ -273,7 +284,10 @@ const handlers: Record<string, OperationHandler> = {
     body: 'window.__SURVEY_BOOT__ = true;',
   }),
   performOptIn: ({ request, member }) => {
-    member.adSharingEndpointId = requiredText(bodyRecord(request), 'endpointIdentifier');
+    const endpointIdentifier = requiredText(bodyRecord(request), 'endpointIdentifier');
+    if (!member.handedEndpointIds.includes(endpointIdentifier))
+      throw new BadRequest('endpointIdentifier names no endpoint handed to this member.');
+    member.adSharingEndpointId = endpointIdentifier;
     setProgramStatus(member, 'AD_SHARING', 'OPTED_IN');
     return ok({ adSharingProgramStatus: 'OPTED_IN' });
   },
@@ -282,27 +296,34 @@ const handlers: Record<string, OperationHandler> = {
     setProgramStatus(member, 'AD_SHARING', 'OPTED_OUT');
     return ok({ adSharingProgramStatus: 'OPTED_OUT' });
   },
-  ping: ({ request }) => {
-    requiredText(bodyRecord(request), 'endpoint');
+  ping: ({ request, member, context }) => {
+    member.pings.push({
+      endpoint: requiredText(bodyRecord(request), 'endpoint'),
+      at: now(context.state),
+    });
     return noContent();
   },
-  checkOptoutEligibility: () => ok({ eligible: true, eligibilityReason: [] }),
-  requestRandomDOHEndpoint: () => {
-    const endpointIdentifier = `doh-${randomUUID()}`;
+  checkOptoutEligibility: ({ member }) => ok(member.optOutEligibility),
+  requestRandomDOHEndpoint: ({ member }) => {
+    const endpointIdentifier = handOutEndpoint(member);
     return ok({
       dohEndpoint: {
         endpointIdentifier,
-        nameServerDomainName: `${endpointIdentifier}.dns.veskal-panel.example`,
+        nameServerDomainName: `${endpointIdentifier}.doh.veskal-panel.example`,
       },
     });
   },
-  requestRandomOPEndpoints: () =>
-    ok({
+  requestRandomOPEndpoints: ({ member }) => {
+    const endpointIdentifier = handOutEndpoint(member);
+    const server = Number(endpointIdentifier.slice(1));
+    return ok({
       endpoints: {
-        endpointIdentifier: `op-${randomUUID()}`,
-        dnsServers: ['198.51.100.53', '198.51.100.54'],
+        endpointIdentifier,
+        nameServerDomainNames: [`${endpointIdentifier}.dns.veskal-panel.example`],
+        ipAddresses: [`198.51.100.${10 + 2 * server}`, `198.51.100.${11 + 2 * server}`],
       },
-    }),
+    });
+  },
   requestAppConfig: (call) =>
     ok(
       (own(documents(call), 'appConfig') as object | undefined) ?? {

@@ -72,6 +72,11 @@ export interface Member {
   customerActions: { action: string; actionStatus: string; at: number }[];
   rewardClaims: Record<string, unknown>[];
   adSharingEndpointId: string | null;
+  /** Every endpoint identifier provisioning handed this member; opt-in takes only these. */
+  handedEndpointIds: string[];
+  pings: { endpoint: string; at: number }[];
+  /** What the opt-out eligibility check answers. */
+  optOutEligibility: { eligible: boolean; eligibilityReason?: string[] };
   closedAccounts: { closureReason: string; at: number }[];
 }
 
@@ -108,6 +113,9 @@ function newMember(state: StandInState, accountId: string): Member {
     customerActions: [],
     rewardClaims: [],
     adSharingEndpointId: null,
+    handedEndpointIds: [],
+    pings: [],
+    optOutEligibility: { eligible: true, eligibilityReason: [] },
     closedAccounts: [],
   };
 }

@@ -108,7 +108,7 @@ describe('the stand-in REST service', () => {
     ['updateDemographicsV2', 200, { body: { genderIdentity: 'FEMALE', birthYear: 1990 } }],
     ['updateLanguagePreference', 200, { body: { languagePreference: 'es-US' } }],
     ['requestBootContent', 200, {}],
-    ['performOptIn', 200, { body: { endpointIdentifier: 'doh-1' } }],
+    ['performOptIn', 400, { body: { endpointIdentifier: 'e1' } }],
     ['performOptOut', 200, { body: {} }],
     ['ping', 204, { body: { endpoint: 'doh-1' } }],
     ['checkOptoutEligibility', 200, {}],
@@ -320,6 +320,68 @@ describe('the stand-in REST service', () => {
       expect((await call('requestProgramEligibility')).data).toEqual({
         eligibilityStatusPerProgram: { RECEIPTS: 'WAITLISTED' },
         appLevelWaitlisted: true,
+      });
+    });
+
+    describe('ad sharing', () => {
+      const member = () =>
+        standIn.context.state.collections.members![RETURNING] as Record<string, unknown>;
+
+      it('hands out DoH hosts named by their identifier and server sets of its endpoints', async () => {
+        const { dohEndpoint } = (await call('requestRandomDOHEndpoint')).data as {
+          dohEndpoint: { endpointIdentifier: string; nameServerDomainName: string };
+        };
+        expect(dohEndpoint.endpointIdentifier).toMatch(/^e\d$/);
+        expect(dohEndpoint.nameServerDomainName.split('.')[0]).toBe(dohEndpoint.endpointIdentifier);
+        const { endpoints } = (await call('requestRandomOPEndpoints')).data as {
+          endpoints: Record<string, unknown>;
+        };
+        expect(Object.keys(endpoints).sort()).toEqual([
+          'endpointIdentifier',
+          'ipAddresses',
+          'nameServerDomainNames',
+        ]);
+        expect(endpoints.endpointIdentifier).toMatch(/^e\d$/);
+        expect(endpoints.ipAddresses).toEqual([
+          expect.stringMatching(/^198\.51\.100\.\d+$/),
+          expect.stringMatching(/^198\.51\.100\.\d+$/),
+        ]);
+      });
+
+      it('opts in only with an endpoint it handed to this member', async () => {
+        const { dohEndpoint } = (await call('requestRandomDOHEndpoint')).data as {
+          dohEndpoint: { endpointIdentifier: string };
+        };
+        const handed = dohEndpoint.endpointIdentifier;
+        const other = handed === 'e0' ? 'e1' : 'e0';
+        const optInStatus = async (endpointIdentifier: string, account = RETURNING) =>
+          (await call('performOptIn', { body: { endpointIdentifier }, account })).status;
+        expect(await optInStatus(other)).toBe(400);
+        expect(await optInStatus(handed, NEW_MEMBER)).toBe(400);
+        const optIn = await call('performOptIn', { body: { endpointIdentifier: handed } });
+        expect(optIn).toEqual({ status: 200, data: { adSharingProgramStatus: 'OPTED_IN' } });
+        expect(member()).toMatchObject({ adSharingEndpointId: handed });
+      });
+
+      it('answers the seeded opt-out eligibility and keeps pings, audits and ads tokens', async () => {
+        standIn.context.state.collections.members = {
+          [RETURNING]: {
+            optOutEligibility: { eligible: false, eligibilityReason: ['DMA'] },
+            adsDeviceEndpoints: ['ads-old'],
+          },
+        };
+        expect((await call('checkOptoutEligibility')).data).toEqual({
+          eligible: false,
+          eligibilityReason: ['DMA'],
+        });
+        await call('ping', { body: { endpoint: 'e3' } });
+        await call('putCustomerAction', { body: { action: 'UsingVpn', actionStatus: 'true' } });
+        await call('addAdsDeviceEndpoint', { body: { deviceToken: 'ads-new' } });
+        expect(member()).toMatchObject({
+          pings: [{ endpoint: 'e3', at: expect.any(Number) }],
+          customerActions: [{ action: 'UsingVpn', actionStatus: 'true', at: expect.any(Number) }],
+          adsDeviceEndpoints: ['ads-old', 'ads-new'],
+        });
       });
     });
 
