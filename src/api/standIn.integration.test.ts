@@ -227,7 +227,6 @@ it.each([
   ['updateDemographicsV2', [{ genderIdentity: 'FEMALE', birthYear: 1990 }], 200],
   ['updateLanguagePreference', [{ languagePreference: 'es-US' }], 200],
   ['requestBootContent', [], 200],
-  ['performOptIn', ['doh-1'], 200],
   ['performOptOut', [], 200],
   ['ping', [{ endpointId: 'doh-1' }], 204],
   ['checkOptoutEligibility', [], 200],
@@ -254,6 +253,18 @@ it.each([
     m.client as unknown as Record<string, (...a: unknown[]) => Promise<{ status: number }>>
   )[name]!;
   await expect(operation.apply(m.client, args)).resolves.toMatchObject({ status });
+});
+
+it('opts in with the endpoint it was handed, and only with that one', async () => {
+  const { data } = await m.client.requestRandomDOHEndpoint();
+  const { endpointIdentifier } = (data as { dohEndpoint: { endpointIdentifier: string } })
+    .dohEndpoint;
+  const other = endpointIdentifier === 'e0' ? 'e1' : 'e0';
+  await expect(m.client.performOptIn(other)).rejects.toMatchObject({ response: { status: 400 } });
+  await expect(m.client.performOptIn(endpointIdentifier)).resolves.toMatchObject({
+    status: 200,
+    data: { adSharingProgramStatus: 'OPTED_IN' },
+  });
 });
 
 it('creates a customer for a new member, answered 201, which the profile then shows', async () => {
