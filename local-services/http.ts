@@ -6,8 +6,10 @@ export interface Request {
   query: URLSearchParams;
   headers: IncomingMessage['headers'];
   params: Record<string, string>;
-  /** The raw body text (empty when none). */
+  /** The body as text (empty when none). */
   body: string;
+  /** The body's bytes, for the routes that take files. */
+  raw: Buffer;
   /** The body parsed as JSON, or undefined when it is not JSON. */
   json: unknown;
 }
@@ -116,9 +118,9 @@ export class Router {
       req.resume();
       return;
     }
-    let body: string;
+    let raw: Buffer;
     try {
-      body = await readBody(req, this.guard!.maxBodyBytes);
+      raw = await readBody(req, this.guard!.maxBodyBytes);
     } catch (error) {
       if (!(error instanceof BodyTooLarge)) throw error;
       send(res, {
@@ -129,6 +131,7 @@ export class Router {
       req.destroy();
       return;
     }
+    const body = raw.toString('utf8');
     let url: URL;
     try {
       url = new URL(req.url ?? '/', 'http://stand-in');
@@ -165,6 +168,7 @@ export class Router {
         headers: req.headers,
         params,
         body,
+        raw,
         json,
       };
       try {
@@ -185,7 +189,7 @@ export class Router {
   }
 }
 
-function readBody(req: IncomingMessage, maxBytes: number): Promise<string> {
+function readBody(req: IncomingMessage, maxBytes: number): Promise<Buffer> {
   return new Promise((resolve, reject) => {
     const declared = Number(req.headers['content-length']);
     if (declared > maxBytes) {
@@ -203,7 +207,7 @@ function readBody(req: IncomingMessage, maxBytes: number): Promise<string> {
       }
       chunks.push(chunk);
     });
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('end', () => resolve(Buffer.concat(chunks)));
     req.on('error', reject);
   });
 }

@@ -2,6 +2,7 @@ import type { RouteModule } from '../context';
 import { appShellRoutes } from './appShell';
 import { cdnRoutes } from './cdn';
 import { controlRoutes } from './control';
+import { documentRoutes } from './documents';
 import { faviconRoutes } from './favicon';
 import { hostedPagesRoutes } from './hostedPages';
 import { restRoutes } from './rest';
@@ -15,6 +16,7 @@ export const routeModules: RouteModule[] = [
   hostedPagesRoutes,
   cdnRoutes,
   restRoutes,
+  documentRoutes,
   retailAccountRoutes,
   appShellRoutes,
 ];

@@ -31,13 +31,9 @@ let standIn: StandIn;
 let m: Modules;
 
 beforeAll(async () => {
-  let start: typeof import('../../local-services/server').startStandIn | undefined;
-  jest.isolateModules(() => {
-    start = jest.requireActual<typeof import('../../local-services/server')>(
-      '../../local-services/server',
-    ).startStandIn;
-  });
-  standIn = await start!();
+  standIn = await jest
+    .requireActual<typeof import('../testing/standIn')>('../testing/standIn')
+    .startIsolatedStandIn();
   mockHosts.MOBILE = standIn.origins.app;
   m = {
     client: jest.requireActual<typeof import('./VeskalClient')>('./VeskalClient').default,

@@ -82,6 +82,22 @@ const COUNTRY_OF_MARKETPLACE: ReadonlyMap<string, CountryCode> = new Map(
   Object.entries(MARKETPLACE_IDS).map(([country, id]) => [id, country as CountryCode]),
 );
 
+/**
+ * The region whose document-store hosts serve a marketplace's receipt downloads: GB and FR the
+ * EU's, JP the FE's, every other marketplace the NA's.
+ */
+export function getArchivonDownloadRegion(marketplaceId: string | null | undefined): Domain {
+  switch (marketplaceId) {
+    case MarketplaceID.GB_MARKETPLACE_ID:
+    case MarketplaceID.FR_MARKETPLACE_ID:
+      return Domain.EU;
+    case MarketplaceID.JP_MARKETPLACE_ID:
+      return Domain.FE;
+    default:
+      return Domain.NA;
+  }
+}
+
 /** The region of a country; NA for anything not listed. */
 export function getDomain(country: string | null | undefined): Domain {
   return (country && REGION_OF_COUNTRY.get(country)) || Domain.NA;

@@ -1,7 +1,7 @@
 // The member's own folder under the documents directory, the clean-up of image files that the
 // camera, the picker and the receipt downloads leave near the top of the app's folders, the
 // resize of receipt images and the mapping of document download addresses.
-import { Domain, MarketplaceID } from '../config/countries';
+import { Domain, getArchivonDownloadRegion } from '../config/countries';
 import { ARCHIVON_OUTBOUND_ORIGINS, ServiceConfig, ServiceName } from '../config/services';
 import { fileSystem } from '../platform/fileSystem';
 import type { FileEntry } from '../platform/fileSystem/types';
@@ -169,19 +169,6 @@ export async function resizeImages(images: readonly CapturedImage[]): Promise<Re
   return resized;
 }
 
-/** The region whose outbound and receipts hosts serve a marketplace's downloads. */
-function downloadRegion(marketplaceId: string | null | undefined): Domain {
-  switch (marketplaceId) {
-    case MarketplaceID.GB_MARKETPLACE_ID:
-    case MarketplaceID.FR_MARKETPLACE_ID:
-      return Domain.EU;
-    case MarketplaceID.JP_MARKETPLACE_ID:
-      return Domain.FE;
-    default:
-      return Domain.NA;
-  }
-}
-
 /** The origin of the document store's base address for the region, in the current stage. */
 function receiptsOrigin(region: Domain): string | undefined {
   const address = ServiceConfig[ServiceName.ARCHIVON][store.getState().stage]?.[region];
@@ -196,7 +183,7 @@ export function getExternalDownloadUrlPath(
   url: string,
   marketplaceId: string | null | undefined,
 ): string {
-  const region = downloadRegion(marketplaceId);
+  const region = getArchivonDownloadRegion(marketplaceId);
   const target = receiptsOrigin(region);
   return target === undefined ? url : url.replace(ARCHIVON_OUTBOUND_ORIGINS[region], target);
 }

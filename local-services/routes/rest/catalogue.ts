@@ -90,6 +90,16 @@ export const REST_OPERATIONS: readonly RestOperation[] = [
     type: '/announcements',
   },
   { name: 'getAnnouncements', method: 'GET', path: '/announcements' },
+  { name: 'getSignature', method: 'POST', path: '/sign/upload' },
+  {
+    name: 'getDownloadUrlForDocument',
+    method: 'GET',
+    path: '/documents/:id/download-url',
+    type: '/download-url',
+  },
+  { name: 'createReceipt', method: 'POST', path: '/receipts' },
+  { name: 'deleteReceipt', method: 'DELETE', path: '/receipts/:id', type: '/receipts' },
+  { name: 'disputeReceipt', method: 'POST', path: '/receipts/:id/dispute', type: '/receipts' },
 ];
 
 /** The Accept text a client must send for the operation. */

@@ -9,6 +9,13 @@ import { DEMOGRAPHICS_ANSWER_FIELDS } from '../../../src/store/demographics/type
 import { DEMOGRAPHICS_V2_ANSWER_FIELDS } from '../../../src/store/demographicsV2/types';
 import { isRecord } from '../../../src/util/isRecord';
 import type { RouteModule, StandInContext } from '../../context';
+import {
+  downloadAddress,
+  issueSignature,
+  retailSessionIds,
+  SIGN_FIELDS,
+  storedDocuments,
+} from '../../documentStore';
 import { json, type Reply, type Request } from '../../http';
 import { accountOfToken, collection, issueAccessToken, own } from '../../retailAccounts';
 import { applyFault, now } from '../../state';
@@ -399,6 +406,102 @@ const handlers: Record<string, OperationHandler> = {
     ),
 };
 
+/** The member's receipt named in the path; a missing one is answered 404 by the caller. */
+function receiptOf({ request, member }: Call) {
+  return member.receipts.find((receipt) => receipt.receiptId === request.params.id);
+}
+
+/** The document ids of a creation: each one stored for this customer. */
+function ownDocumentIds(call: Call, ids: unknown): string[] {
+  if (!Array.isArray(ids) || ids.length === 0 || !ids.every((id) => typeof id === 'string'))
+    throw new BadRequest('imagePaths must be a list of document ids.');
+  const customerId = customerOf(call.member).customerId;
+  for (const id of ids) {
+    if (own(storedDocuments(call.context.state), id)?.customerId !== customerId)
+      throw new BadRequest(`No document ${id} is stored for this customer.`);
+  }
+  return ids as string[];
+}
+
+const receiptHandlers: Record<string, OperationHandler> = {
+  // A signature binds the form to the member's retail session and customer id.
+  getSignature: ({ request, member, context }) => {
+    const body = bodyRecord(request);
+    const sessionId = requiredText(body, SIGN_FIELDS.sessionId);
+    const customerId = requiredText(body, SIGN_FIELDS.ownership);
+    if (!retailSessionIds(context.state, member.accountId).includes(sessionId))
+      return json(403, { message: 'The session id is not the member’s retail session.' });
+    if (customerId !== customerOf(member).customerId)
+      return json(403, { message: 'The customer id is not the member’s.' });
+    const signature = issueSignature(context.state, {
+      sessionId,
+      customerId,
+      destination: requiredText(body, SIGN_FIELDS.destination),
+      disposition: requiredText(body, SIGN_FIELDS.disposition),
+    });
+    return ok({ [SIGN_FIELDS.signature]: signature });
+  },
+  getDownloadUrlForDocument: ({ request, member, marketplaceId, context }) => {
+    const document = own(storedDocuments(context.state), request.params.id);
+    if (!document || document.customerId !== customerOf(member).customerId)
+      return json(404, { message: 'No such document.' });
+    return {
+      status: 200,
+      headers: { 'content-type': 'application/json; charset=utf-8' },
+      body: JSON.stringify(downloadAddress(request.params.id!, marketplaceId)),
+    };
+  },
+  // Document ids already made into a receipt answer 409: the service holds that receipt.
+  createReceipt: (call) => {
+    const body = bodyRecord(call.request);
+    const documentIds = ownDocumentIds(call, body.imagePaths);
+    if (typeof body.longReceipt !== 'boolean') throw new BadRequest('longReceipt is required.');
+    oneOf(body.deviceName, ['android', 'ios'] as const, 'deviceName');
+    if (typeof body.timezoneOffsetInMillis !== 'number')
+      throw new BadRequest('timezoneOffsetInMillis must be a number.');
+    optionalType(body, 'offerId', 'string');
+    const documents = storedDocuments(call.context.state);
+    if (documentIds.some((id) => documents[id]!.receiptId))
+      return json(409, { message: 'A receipt already exists for these documents.' });
+    const receiptId = `R-${randomUUID()}`;
+    for (const id of documentIds) documents[id]!.receiptId = receiptId;
+    call.member.receipts.push({
+      receiptId,
+      status: 'UPLOADED',
+      uploadDateInMillis: now(call.context.state),
+      modeOfUpload: 'MOBILE',
+      imagePaths: documentIds,
+      disputable: false,
+      ...(typeof body.offerId === 'string' ? { offerId: body.offerId } : {}),
+    });
+    return {
+      status: 200,
+      headers: { 'content-type': 'application/json; charset=utf-8' },
+      body: JSON.stringify(receiptId),
+    };
+  },
+  deleteReceipt: (call) => {
+    const receipt = receiptOf(call);
+    if (!receipt) return json(404, { message: 'No such receipt.' });
+    call.member.receipts = call.member.receipts.filter((r) => r !== receipt);
+    return ok();
+  },
+  disputeReceipt: (call) => {
+    const body = bodyRecord(call.request);
+    if (body.receiptId !== call.request.params.id)
+      throw new BadRequest('receiptId must name the receipt of the path.');
+    optionalType(body, 'retailerName', 'string');
+    const receipt = receiptOf(call);
+    if (!receipt) return json(404, { message: 'No such receipt.' });
+    Object.assign(receipt, {
+      status: 'DISPUTED',
+      disputable: false,
+      ...(typeof body.retailerName === 'string' ? { retailerName: body.retailerName } : {}),
+    });
+    return ok();
+  },
+};
+
 /** The two customer updates share one route: the body names the one that was called. */
 function operationName(operation: RestOperation, request: Request): string {
   if (operation.name !== 'updateCustomerV2') return operation.name;
@@ -428,7 +531,8 @@ async function serve(operation: RestOperation, request: Request, context: StandI
   if (request.body && request.json === undefined)
     return json(400, { message: 'The body is not JSON.' });
   try {
-    return handlers[name]!({ request, member: member as Member, marketplaceId, context });
+    const handler = handlers[name] ?? receiptHandlers[name]!;
+    return handler({ request, member: member as Member, marketplaceId, context });
   } catch (error) {
     if (error instanceof BadRequest) return json(400, { message: error.message });
     throw error;

@@ -134,8 +134,8 @@ describe('the stand-in REST service', () => {
     expect((await call(name, options)).status).toBe(status);
   });
 
-  it('knows every operation of the client but the one that shares a route', () => {
-    expect(REST_OPERATIONS).toHaveLength(47);
+  it('knows every operation of the app’s REST clients but the one that shares a route', () => {
+    expect(REST_OPERATIONS).toHaveLength(52);
   });
 
   it.each(REST_OPERATIONS.filter((o) => !o.open && !o.path.includes(':')))(
