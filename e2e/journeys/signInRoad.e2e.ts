@@ -1,10 +1,140 @@
-import type { Journey } from '../harness';
-import { PERSONAS, signIn } from '../steps';
+import type { Page } from 'playwright-core';
+import type { Journey, JourneyContext } from '../harness';
+import { check, PERSONAS, signIn } from '../steps';
 
 // The sign-in road from the carousel through the stand-in's retail page, for each kind of
-// member; each journey ends at the first screen its member reaches.
+// member, on both roads; each journey ends at the first screen its member reaches that is
+// built (or at the placeholder of the first one that is not built yet).
+
+type Road = 'android' | 'ios';
+const ROADS: Road[] = ['android', 'ios'];
+const os = (road: Road) => (road === 'ios' ? ('ios' as const) : undefined);
+
+interface StandInMember {
+  customer: { status: string; languagePreference?: string } | null;
+  appLevelWaitlisted: boolean;
+}
+
+async function memberOf(control: JourneyContext['control'], accountId: string) {
+  const state = (await control('state')) as {
+    collections: { members?: Record<string, StandInMember> };
+  };
+  return state.collections.members?.[accountId];
+}
+
+/** Walks the carousel's pages by their buttons, taking a picture of each. */
+async function pictureSlides(page: Page, screenshot: JourneyContext['screenshot'], road: Road) {
+  const buttons = page.locator('[data-testid^="onboarding.slide."][data-testid$=".button"]');
+  const count = await buttons.count();
+  for (let i = 0; i < count - 1; i += 1) {
+    await screenshot(`${road}-slide-${i + 1}`);
+    await buttons.nth(i).click();
+    await page.waitForTimeout(400);
+  }
+  await screenshot(`${road}-slide-${count}`);
+}
+
+const perRoad = (name: string, run: (context: JourneyContext, road: Road) => Promise<void>) =>
+  ROADS.map((road): Journey => ({
+    name: `${name} (${road})`,
+    run: (context) => run(context, road),
+  }));
 
 export const journeys: Journey[] = [
+  ...perRoad(
+    'a new US member walks the carousel, signs in, is created and is welcomed',
+    async (context, road) => {
+      const { page, control, screenshot } = context;
+      await signIn(context, PERSONAS.newUS, {
+        os: os(road),
+        reach: 'welcome.screen',
+        onCarousel: () => pictureSlides(page, screenshot, road),
+      });
+      const member = await memberOf(control, PERSONAS.newUS.accountId);
+      check(member?.customer?.status === 'ACTIVE', 'the customer was not created');
+      check(member?.customer?.languagePreference === 'en-US', 'the language was not saved');
+      await screenshot(`${road}-welcome`);
+      await page.getByTestId('welcome.getStarted').click();
+      // The questionnaire is built by its own issue; v1 while the v2 flag is off.
+      await page.getByTestId('placeholder.DemographicsScreen').waitFor({ timeout: 10_000 });
+    },
+  ),
+  {
+    name: 'a new GB member on a GB phone reaches EU privacy consent',
+    async run(context) {
+      await signIn(context, PERSONAS.newGB, { reach: 'placeholder.EUPrivacyConsentScreen' });
+    },
+  },
+  ...perRoad('a WAITLISTED member reaches the waitlisted screen', async (context, road) => {
+    const { page, screenshot } = context;
+    await signIn(context, PERSONAS.waitlisted, { os: os(road), reach: 'waitlisted.screen' });
+    await screenshot(`${road}-waitlisted`);
+    await page.getByTestId('waitlisted.signOut').click();
+    await page.getByTestId('alert.dialog').waitFor();
+    await page.waitForTimeout(600);
+    await screenshot(`${road}-sign-out-alert`);
+  }),
+  ...perRoad(
+    'an app-level waitlisted member joins the waitlist and waits',
+    async (context, road) => {
+      const { page, control, screenshot } = context;
+      await signIn(context, PERSONAS.appLevelWaitlisted, {
+        os: os(road),
+        reach: 'joinWaitlist.screen',
+      });
+      await screenshot(`${road}-join`);
+      await page.getByTestId('joinWaitlist.join').click();
+      await page.getByTestId('waitlisted.screen').waitFor({ timeout: 10_000 });
+      const member = await memberOf(control, PERSONAS.appLevelWaitlisted.accountId);
+      check(member?.appLevelWaitlisted === true, 'the join did not reach the service');
+    },
+  ),
+  ...perRoad(
+    'a new member on a phone of another country confirms the country and is welcomed',
+    async (context, road) => {
+      const { page, control, screenshot } = context;
+      await signIn(context, PERSONAS.newUSOnCanadianPhone, {
+        os: os(road),
+        reach: 'corConfirmation.screen',
+      });
+      check(
+        (await memberOf(control, PERSONAS.newUS.accountId))?.customer == null,
+        'the member was created before confirming',
+      );
+      await screenshot(`${road}-confirm-country`);
+      await page.getByTestId('corConfirmation.continue').click();
+      await page.getByTestId('welcome.screen').waitFor({ timeout: 15_000 });
+      check(
+        (await memberOf(control, PERSONAS.newUS.accountId))?.customer?.status === 'ACTIVE',
+        'the confirmed member was not created',
+      );
+    },
+  ),
+  ...perRoad('a member with a blocked programme can only sign out', async (context, road) => {
+    const { page, screenshot } = context;
+    await signIn(context, PERSONAS.blocked, { os: os(road), reach: 'ineligibleAccount.screen' });
+    await screenshot(`${road}-ineligible`);
+    await page.getByTestId('ineligibleAccount.signOut').click();
+    await page.getByTestId('onboarding.signIn').waitFor({ timeout: 10_000 });
+    await page.waitForTimeout(600);
+    await screenshot(`${road}-sign-in-slide`);
+  }),
+  {
+    name: 'a member in New Zealand reaches the unsupported-country screens',
+    async run(context) {
+      await signIn(context, PERSONAS.unsupportedNZ, {
+        reach: 'placeholder.UnsupportedCORConfirmScreen',
+      });
+    },
+  },
+  {
+    name: 'a creation answered with 200 signs the member out to the sign-in slide',
+    async run(context) {
+      await signIn(context, PERSONAS.creationAnswered200, { reach: 'onboarding.signIn' });
+      const state = await context.appState<{ auth: { isAuthenticated: boolean } }>();
+      check(!state.auth.isAuthenticated, 'the member stayed signed in');
+    },
+  },
   {
     name: 'a returning member signs in on the retail page and reaches the tabs',
     async run(context) {

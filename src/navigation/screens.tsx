@@ -31,18 +31,36 @@ export const authStackScreens: Record<AuthStackRouteName, Screen> = {
   UpdateCORScreen: PlaceholderScreen,
   UpdateCORContinueScreen: PlaceholderScreen,
   UpdateCORConfirmScreen: PlaceholderScreen,
-  CORConfirmationScreen: PlaceholderScreen,
+  CORConfirmationScreen: lazyScreen(
+    () => import('../containers/Onboarding/CORConfirmationScreen'),
+    'CORConfirmationScreen',
+  ),
   UnsupportedCORConfirmScreen: PlaceholderScreen,
   UnsupportedCountryScreen: PlaceholderScreen,
   DemographicsScreen: PlaceholderScreen,
   DemographicsV2Screen: PlaceholderScreen,
   ReviewDemographicsScreen: PlaceholderScreen,
   AuthChooseRewardScreen: PlaceholderScreen,
-  AppLevelJoinWaitlistScreen: PlaceholderScreen,
-  AppLevelWaitlistedCustomerScreen: PlaceholderScreen,
-  IneligibleAccountScreen: PlaceholderScreen,
-  WelcomeScreen: PlaceholderScreen,
-  IneligibleCustomerScreen: PlaceholderScreen,
+  AppLevelJoinWaitlistScreen: lazyScreen(
+    () => import('../containers/Onboarding/AppLevelWaitlistScreens'),
+    'AppLevelJoinWaitlistScreen',
+  ),
+  AppLevelWaitlistedCustomerScreen: lazyScreen(
+    () => import('../containers/Onboarding/AppLevelWaitlistScreens'),
+    'AppLevelWaitlistedCustomerScreen',
+  ),
+  IneligibleAccountScreen: lazyScreen(
+    () => import('../containers/Onboarding/IneligibleScreens'),
+    'IneligibleAccountScreen',
+  ),
+  WelcomeScreen: lazyScreen(
+    () => import('../containers/Onboarding/WelcomeScreen'),
+    'WelcomeScreen',
+  ),
+  IneligibleCustomerScreen: lazyScreen(
+    () => import('../containers/Onboarding/IneligibleScreens'),
+    'IneligibleCustomerScreen',
+  ),
 };
 
 /** The screens that `RootNavigator` raises over the tabs. */

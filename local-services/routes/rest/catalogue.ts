@@ -15,6 +15,11 @@ export interface RestOperation {
   form?: MediaForm;
   /** Served without the access token. */
   open?: boolean;
+  /**
+   * Served to a signed-in account of any marketplace, one the panel does not run in too, so
+   * the app can read whose account it is before it turns the member away.
+   */
+  anyMarketplace?: boolean;
 }
 
 export const REST_OPERATIONS: readonly RestOperation[] = [
@@ -28,7 +33,7 @@ export const REST_OPERATIONS: readonly RestOperation[] = [
     path: '/landing-page/v2/receipts',
     form: 'unversioned',
   },
-  { name: 'requestProfile', method: 'GET', path: '/customer/profile' },
+  { name: 'requestProfile', method: 'GET', path: '/customer/profile', anyMarketplace: true },
   { name: 'requestReceipts', method: 'GET', path: '/receipts' },
   { name: 'requestRewards', method: 'GET', path: '/rewards' },
   { name: 'requestRewardsForMarketplace', method: 'GET', path: '/rewards/preferences' },

@@ -522,7 +522,7 @@ async function serve(operation: RestOperation, request: Request, context: StandI
     return json(400, { message: 'x-orbt-marketplaceid is required.' });
   let member: Member | undefined;
   if (!operation.open) {
-    if (!KNOWN_MARKETPLACES.has(marketplaceId))
+    if (!KNOWN_MARKETPLACES.has(marketplaceId) && !operation.anyMarketplace)
       return json(400, { message: 'x-orbt-marketplaceid names no marketplace.' });
     const accountId = accountOfToken(context.state, header(request, 'zematoken'));
     if (!accountId) return json(401, { message: 'Unauthorized' });

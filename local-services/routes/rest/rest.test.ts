@@ -153,14 +153,26 @@ describe('the stand-in REST service', () => {
     expect((await call('requestProfile', { token })).status).toBe(401);
   });
 
+  const UNKNOWN = 'UNKNOWN MARKETPLACE CountryCode = NZ';
+
   it.each([
-    ['another operation’s media type', { accept: mediaTypeOf(operation('requestRewards')) }, 406],
-    ['no marketplace header', { marketplace: null }, 400],
-    ['an unknown marketplace', { marketplace: 'UNKNOWN MARKETPLACE CountryCode = NZ' }, 400],
-  ] as [string, Call, number][])('refuses %s', async (_case, options, status) => {
-    const response = await call('requestProfile', options);
+    [
+      'another operation’s media type',
+      'requestProfile',
+      { accept: mediaTypeOf(operation('requestRewards')) },
+      406,
+    ],
+    ['no marketplace header', 'requestProfile', { marketplace: null }, 400],
+    ['an unknown marketplace', 'requestRewards', { marketplace: UNKNOWN }, 400],
+  ] as [string, string, Call, number][])('refuses %s', async (_case, name, options, status) => {
+    const response = await call(name, options);
     expect(response.status).toBe(status);
     expect(response.data).toEqual({ message: expect.any(String) });
+  });
+
+  it('reads the profile of an account whose marketplace the panel does not run in', async () => {
+    const response = await call('requestProfile', { marketplace: UNKNOWN });
+    expect(response.status).toBe(200);
   });
 
   it('serves the open documents without a token and with the marketplace text "null"', async () => {

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { OrbaltText } from '../../components/OrbaltText';
-import { ButtonSizes, ButtonType, TouchableButton } from '../../components/TouchableButton';
+import { OnboardingButton } from './OnboardingLayout';
 import { colors, defaultPixel } from '../../theme';
 
 export interface SlideLink {
@@ -44,12 +44,13 @@ export function OnboardingSlide({
   hyperlinkObject,
   testID = 'onboarding.slide',
 }: OnboardingSlideProps): React.JSX.Element {
-  const { width } = useWindowDimensions();
+  // A page fills the screen (the carousel has no header), so the button sits at the foot.
+  const { width, height } = useWindowDimensions();
   const { top, bottom } = useSafeAreaInsets();
   const pictureBackground = triangleCorner ? colors.zelBlue : colors.concreteWhite;
   const slant = width * 0.12;
   return (
-    <View style={[styles.slide, { width }]} testID={testID}>
+    <View style={[styles.slide, { width, height }]} testID={testID}>
       <View style={{ height: top, backgroundColor: pictureBackground }} />
       <View style={[styles.picture, { backgroundColor: pictureBackground }]}>
         <Image
@@ -101,16 +102,7 @@ export function OnboardingSlide({
           : null}
       </ScrollView>
       <View style={[styles.footer, { paddingBottom: bottom + defaultPixel }]}>
-        <TouchableButton
-          title={buttonTitle}
-          buttonType={ButtonType.solid}
-          buttonSize={ButtonSizes.large}
-          backgroundColor={colors.zelBlue}
-          textColor={colors.white}
-          noFlex
-          onPress={onPressButton}
-          testID={`${testID}.button`}
-        />
+        <OnboardingButton title={buttonTitle} onPress={onPressButton} testID={`${testID}.button`} />
       </View>
     </View>
   );

@@ -1,0 +1,8 @@
+export const JOIN_APP_LEVEL_WAITLIST = 'JOIN_APP_LEVEL_WAITLIST';
+export const JOIN_APP_LEVEL_WAITLIST_SUCCESS = 'JOIN_APP_LEVEL_WAITLIST_SUCCESS';
+export const JOIN_APP_LEVEL_WAITLIST_FAILED = 'JOIN_APP_LEVEL_WAITLIST_FAILED';
+
+export type JoinAppLevelWaitlistAction =
+  | { type: typeof JOIN_APP_LEVEL_WAITLIST }
+  | { type: typeof JOIN_APP_LEVEL_WAITLIST_SUCCESS }
+  | { type: typeof JOIN_APP_LEVEL_WAITLIST_FAILED; error: unknown };
