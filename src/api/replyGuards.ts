@@ -56,13 +56,22 @@ export function isAppConfigDocument(data: unknown): data is AppConfigDocument {
   );
 }
 
+const isOptional =
+  <T>(guard: (value: unknown) => value is T) =>
+  (value: unknown): value is T | undefined =>
+    value === undefined || guard(value);
+
+/**
+ * A member's profile. An account the panel holds no customer for yet has no customer id (its
+ * status is NONE), and the status and programme statuses may be missing, which the sign-in road
+ * reads as "not new" and "none": only fields of the wrong kind make the reply malformed.
+ */
 export function isUserProfile(data: unknown): data is UserProfile {
   return (
     isRecord(data) &&
-    isText(data.customerId) &&
-    data.customerId !== '' &&
-    isText(data.status) &&
-    isRecord(data.customerProgramStatuses)
+    isOptional(isText)(data.customerId) &&
+    isOptional(isText)(data.status) &&
+    isOptional(isRecord)(data.customerProgramStatuses)
   );
 }
 

@@ -48,6 +48,27 @@ const refuse = () => {
 };
 
 describe('getUserProfile', () => {
+  it.each([
+    ['an account with no panel customer yet', { status: 'NONE', customerProgramStatuses: {} }],
+    ['a profile without a status', { customerId: 'C-2', customerProgramStatuses: {} }],
+    ['a profile without programme statuses', { customerId: 'C-3', status: 'ACTIVE' }],
+  ])('takes %s', async (_case, profile) => {
+    http.answer = () => ({ status: 200, data: profile });
+    expect(await store.dispatch(getUserProfile())).toEqual(profile);
+  });
+
+  it.each([
+    ['a body that is no record', 'not a profile'],
+    ['a customer id of the wrong kind', { customerId: 7, status: 'ACTIVE' }],
+    ['programme statuses of the wrong kind', { status: 'ACTIVE', customerProgramStatuses: [] }],
+  ])('refuses %s and keeps the held profile', async (_case, body) => {
+    answerProfile();
+    await store.dispatch(getUserProfile());
+    http.answer = () => ({ status: 200, data: body });
+    expect(await store.dispatch(getUserProfile())).toBeUndefined();
+    expect(store.getState().userProfile.profile).toEqual(PROFILE);
+  });
+
   it('holds the fetched profile and resolves with it', async () => {
     answerProfile();
     const recorded = recordDispatch(store);
