@@ -56,20 +56,20 @@ export function isAppConfigDocument(data: unknown): data is AppConfigDocument {
   );
 }
 
-const isOptional =
-  <T>(guard: (value: unknown) => value is T) =>
-  (value: unknown): value is T | undefined =>
-    value === undefined || guard(value);
+/** Missing or null, or of the guard's kind. */
+const isOptional = (guard: (value: unknown) => boolean) => (value: unknown) =>
+  value === undefined || value === null || guard(value);
 
 /**
  * A member's profile. An account the panel holds no customer for yet has no customer id (its
- * status is NONE), and the status and programme statuses may be missing, which the sign-in road
- * reads as "not new" and "none": only fields of the wrong kind make the reply malformed.
+ * status is NONE); the status and programme statuses may be missing, which the sign-in road
+ * reads as "not new" and "none".
  */
 export function isUserProfile(data: unknown): data is UserProfile {
   return (
     isRecord(data) &&
-    isOptional(isText)(data.customerId) &&
+    // Only an account with no panel customer yet goes without the customer's id.
+    (data.status === 'NONE' ? isOptional(isText)(data.customerId) : isText(data.customerId)) &&
     isOptional(isText)(data.status) &&
     isOptional(isRecord)(data.customerProgramStatuses)
   );
@@ -98,8 +98,6 @@ const isListOf =
   <T>(guard: (value: unknown) => boolean) =>
   (value: unknown): value is T[] =>
     Array.isArray(value) && value.every(guard);
-const isOptional = (guard: (value: unknown) => boolean) => (value: unknown) =>
-  value === undefined || value === null || guard(value);
 const isNumber = (value: unknown): value is number => typeof value === 'number';
 
 const isReceiptList = isListOf<Receipt>(isRecord);

@@ -60,6 +60,7 @@ describe('getUserProfile', () => {
   it.each([
     ['a body that is no record', 'not a profile'],
     ['a customer id of the wrong kind', { customerId: 7, status: 'ACTIVE' }],
+    ['a customer without its id', { status: 'ACTIVE', customerProgramStatuses: {} }],
     ['programme statuses of the wrong kind', { status: 'ACTIVE', customerProgramStatuses: [] }],
   ])('refuses %s and keeps the held profile', async (_case, body) => {
     answerProfile();
