@@ -133,4 +133,4 @@ function main(): void {
   setLogSink();
 }
 
-main();
+export default main;
