@@ -1,5 +1,9 @@
 module.exports = {
-  presets: ['module:@react-native/babel-preset'],
+  presets: [
+    // React Native 0.86 runs on Hermes V1 by default on both platforms, which has classes and
+    // class fields of its own: compiling them away costs every constructor a Reflect.construct.
+    ['module:@react-native/babel-preset', { unstable_transformProfile: 'hermes-stable' }],
+  ],
   // intl-messageformat ships class static blocks, which the preset's class transform rejects.
   plugins: ['@babel/plugin-transform-class-static-block'],
   env: {

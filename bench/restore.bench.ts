@@ -115,32 +115,58 @@ async function main(): Promise<void> {
   );
   const bytes = texts.reduce((sum, text) => sum + Buffer.byteLength(text), 0);
 
+  // One parse of each slice's data, whatever form the files hold it in (earlier versions wrote
+  // every field as a JSON text of its own inside the file's JSON).
+  const dataTexts = texts.map((text) => JSON.stringify(decodeSlice(text)));
   const restored: number[] = [];
   const written: number[] = [];
-  const parses: number[] = [];
+  const fileParses: number[] = [];
+  const dataParses: number[] = [];
   const roundTrips: number[] = [];
   for (let round = 0; round < ROUNDS; round += 1) {
     const times = await restore(fileSystem);
     restored.push(times.restored);
     written.push(times.written);
     let start = performance.now();
-    const values = texts.map((text) => JSON.parse(text) as unknown);
-    parses.push(performance.now() - start);
+    for (const text of texts) JSON.parse(text);
+    fileParses.push(performance.now() - start);
+    start = performance.now();
+    const values = dataTexts.map((text) => JSON.parse(text) as unknown);
+    dataParses.push(performance.now() - start);
     start = performance.now();
     for (const value of values) JSON.stringify(value);
-    roundTrips.push(parses[round]! + performance.now() - start);
+    roundTrips.push(dataParses[round]! + performance.now() - start);
   }
   console.log(
     `${entries.length} files, ${(bytes / 1024).toFixed(0)} KiB; median of ${ROUNDS} rounds`,
   );
   header();
   const median = (values: number[]) => summary(values).median;
-  row('restore of every persisted slice (vs JSON.parse)', median(restored), median(parses), 'ms');
   row(
-    'restore and its write-back (vs parse + stringify)',
+    'restore of every persisted slice (vs JSON.parse of the files)',
+    median(restored),
+    median(fileParses),
+    'ms',
+  );
+  row(
+    'restore of every persisted slice (vs one parse of the data)',
+    median(restored),
+    median(dataParses),
+    'ms',
+  );
+  row(
+    'restore and its write-back (vs parse + stringify of the data)',
     median(written),
     median(roundTrips),
     'ms',
+  );
+}
+
+function decodeSlice(text: string): unknown {
+  const stored = JSON.parse(text) as Record<string, unknown>;
+  if (typeof stored._persist !== 'string') return stored;
+  return Object.fromEntries(
+    Object.entries(stored).map(([field, value]) => [field, JSON.parse(value as string)]),
   );
 }
 

@@ -78,13 +78,13 @@ export function summary(values: readonly number[]): { min: number; median: numbe
 export function row(label: string, project: number, anchor: number, unit: string): void {
   const digits = unit === 'µs' ? 2 : 1;
   console.log(
-    `${label.padEnd(58)} ${`${project.toFixed(digits)} ${unit}`.padStart(12)} ` +
+    `${label.padEnd(64)} ${`${project.toFixed(digits)} ${unit}`.padStart(12)} ` +
       `${`${anchor.toFixed(digits)} ${unit}`.padStart(12)} ${`${(project / anchor).toFixed(2)}x`.padStart(7)}`,
   );
 }
 
 export function header(): void {
   console.log(
-    `${'measure'.padEnd(58)} ${'project'.padStart(12)} ${'anchor'.padStart(12)} ${'ratio'.padStart(7)}`,
+    `${'measure'.padEnd(64)} ${'project'.padStart(12)} ${'anchor'.padStart(12)} ${'ratio'.padStart(7)}`,
   );
 }

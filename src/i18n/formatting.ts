@@ -20,6 +20,27 @@ export type MessageValue<T = never> =
 
 export type MessageValues<T = never> = Record<string, MessageValue<T>>;
 
+// A formatter resolves its locale's and currency's settings once; prices reuse it.
+const priceFormats = new Map<string, PriceFormat>();
+
+/** The one price formatter for a locale, type and trailing-zero display. */
+function priceFormatFor(
+  locale: string | undefined,
+  type?: Type,
+  trailingZeroDisplay?: TrailingZeroDisplay,
+): PriceFormat {
+  const key = `${locale}|${type}|${trailingZeroDisplay}`;
+  let format = priceFormats.get(key);
+  if (format === undefined) {
+    const builder = new PriceFormat.Builder().withLocale(locale);
+    if (type !== undefined) builder.withType(type);
+    if (trailingZeroDisplay !== undefined) builder.withTrailingZeroDisplay(trailingZeroDisplay);
+    format = builder.build();
+    priceFormats.set(key, format);
+  }
+  return format;
+}
+
 /** The message library knows no money: `{name, price, style}` is rendered before it parses. */
 const PRICE_ARGUMENT = /\{\s*([^\s,{}]+)\s*,\s*price\s*,\s*([^\s,{}]+)\s*\}/g;
 
@@ -56,11 +77,7 @@ function renderPrices(
       throw new TypeError(`The price argument "${name}" needs {amount, currency: {currencyCode}}.`);
     }
     const rendered = `${name}__${style}`;
-    prices[rendered] ??= new PriceFormat.Builder()
-      .withLocale(locale)
-      .withType(type)
-      .build()
-      .format(price);
+    prices[rendered] ??= priceFormatFor(locale, type).format(price);
     return `{${rendered}}`;
   });
   return { pattern, prices };
@@ -127,16 +144,23 @@ export function getFormattedMessage(
   );
 }
 
+/** A price in the locale, as `getFormattedPrice` shows it. */
+export function formatPrice(
+  price: Price,
+  locale: string | undefined,
+  trailingZeroDisplay: TrailingZeroDisplay,
+): string {
+  return priceFormatFor(locale, undefined, trailingZeroDisplay).format(price);
+}
+
 /**
  * A price in the active language. Without trailing zeros a whole amount shows no decimals;
  * with them, the currency's usual decimals show.
  */
 export function getFormattedPrice(price: Price, showTrailingZeros = true): string {
-  return new PriceFormat.Builder()
-    .withLocale(i18n.language)
-    .withTrailingZeroDisplay(
-      showTrailingZeros ? TrailingZeroDisplay.AUTO : TrailingZeroDisplay.HIDE_IF_WHOLE,
-    )
-    .build()
-    .format(price);
+  return formatPrice(
+    price,
+    i18n.language,
+    showTrailingZeros ? TrailingZeroDisplay.AUTO : TrailingZeroDisplay.HIDE_IF_WHOLE,
+  );
 }

@@ -113,16 +113,27 @@ export function withoutRawErrors<T>(value: T, seen: WeakSet<object> = new WeakSe
   if (!Array.isArray(value) && !isPlainRecord(value)) return value;
   if (seen.has(value)) return value;
   seen.add(value);
-  let changed = false;
-  const clean = (item: unknown) => {
+  // Copied only where an error is found: a restore-and-write passes every held value through here.
+  if (Array.isArray(value)) {
+    let copy: unknown[] | undefined;
+    value.forEach((item: unknown, index) => {
+      const next = withoutRawErrors(item, seen);
+      if (next === item) return;
+      copy ??= [...value];
+      copy[index] = next;
+    });
+    return (copy ?? value) as T;
+  }
+  const record = value as Record<string, unknown>;
+  let copy: Record<string, unknown> | undefined;
+  for (const key of Object.keys(record)) {
+    const item = record[key];
     const next = withoutRawErrors(item, seen);
-    if (next !== item) changed = true;
-    return next;
-  };
-  const result = Array.isArray(value)
-    ? value.map(clean)
-    : Object.fromEntries(Object.entries(value).map(([key, item]) => [key, clean(item)]));
-  return (changed ? result : value) as T;
+    if (next === item) continue;
+    copy ??= { ...record };
+    copy[key] = next;
+  }
+  return (copy ?? value) as T;
 }
 
 const REDACTED = '[redacted]';

@@ -71,6 +71,8 @@ export function persistSlice<S extends object>(
     keyPrefix: '',
     storage,
     whitelist: keptFields,
+    // The storage writes the kept fields as one JSON document, not each field as a text of its own.
+    serialize: false,
     // A slow read must not end in the initial state overwriting what the file holds.
     timeout: 0,
     getStoredState: (persistConfig) => getStoredState(persistConfig, check),

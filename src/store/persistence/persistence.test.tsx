@@ -29,9 +29,7 @@ async function writeSliceFile(fs: FileSystem, key: string, text: string): Promis
 async function readSliceFile(fs: FileSystem, key: string): Promise<Record<string, unknown>> {
   const text = await fs.readFile(`${persistenceFolder(fs)}/${key}`);
   if (text === null) throw new Error(`no file ${key}`);
-  return Object.fromEntries(
-    Object.entries(JSON.parse(text) as Record<string, string>).map(([k, v]) => [k, JSON.parse(v)]),
-  );
+  return JSON.parse(text) as Record<string, unknown>;
 }
 
 async function restoredStore(fs: FileSystem) {
@@ -286,6 +284,56 @@ describe('restoring the store', () => {
       method: 'GET',
       path: '/dev/mobile/appConfig',
     });
+  });
+
+  it('writes each slice as one JSON document with its restore marker', async () => {
+    const fs = createPrivateFileSystem();
+    const first = await restoredStore(fs);
+    first.store.dispatch(setMarketplaceId('MARKETPLACE-1'));
+    await first.persistor.flush();
+
+    expect(await readSliceFile(fs, 'authentication')).toEqual({
+      domain: first.store.getState().auth.domain,
+      marketplaceId: 'MARKETPLACE-1',
+      _persist: { version: -1, rehydrated: true },
+    });
+  });
+
+  it('restores a file of the earlier form, one text per field, and writes it anew in one document', async () => {
+    const fs = createPrivateFileSystem();
+    await writeSliceFile(
+      fs,
+      'authentication',
+      storedSlice({
+        domain: 'FE',
+        marketplaceId: 'STORED',
+        _persist: { version: -1, rehydrated: true },
+      }),
+    );
+
+    const { store, persistor } = await restoredStore(fs);
+    await persistor.flush();
+
+    expect(store.getState().auth).toMatchObject({ domain: 'FE', marketplaceId: 'STORED' });
+    expect(await readSliceFile(fs, 'authentication')).toEqual({
+      domain: 'FE',
+      marketplaceId: 'STORED',
+      _persist: { version: -1, rehydrated: true },
+    });
+  });
+
+  it('writes nothing back after a restore that changed nothing, and only the changed slice after', async () => {
+    const fs = createPrivateFileSystem();
+    await (await restoredStore(fs)).persistor.flush();
+    const writeFile = jest.spyOn(fs, 'writeFile');
+
+    const { store, persistor } = await restoredStore(fs);
+    await persistor.flush();
+    expect(writeFile).not.toHaveBeenCalled();
+
+    store.dispatch(setMarketplaceId('MARKETPLACE-2'));
+    await persistor.flush();
+    expect(writeFile.mock.calls.map(([path]) => path.split('/').pop())).toEqual(['authentication']);
   });
 
   it('keeps the stage at PROD before and after any action', () => {

@@ -36,19 +36,25 @@ export function restoredFieldsCheck(
 }
 
 /**
- * The kept fields of a stored slice. The file is a JSON record of field name to the field's JSON
- * text (redux-persist's own form); anything else throws.
+ * The kept fields of a stored slice. The file is one JSON record of the slice's fields with its
+ * restore marker `_persist` as a record. Files written by earlier versions hold each field as its
+ * own JSON text (redux-persist's own form, the marker among them, when there is one); they are
+ * read as well, and the next write replaces them. Anything else throws.
  */
 function parseStoredSlice(text: string, keptFields?: readonly string[]): Record<string, unknown> {
   const stored: unknown = JSON.parse(text);
   if (!isRecord(stored)) throw new TypeError('Stored slice is not a record');
+  const fieldsAsText = !isRecord(stored._persist);
   const restored: Record<string, unknown> = {};
-  for (const [field, serialized] of Object.entries(stored)) {
+  for (const [field, value] of Object.entries(stored)) {
     if (field === '_persist' || (keptFields && !keptFields.includes(field))) continue;
-    if (typeof serialized !== 'string') {
-      throw new TypeError(`Stored field ${field} is not serialised text`);
+    if (!fieldsAsText) {
+      restored[field] = value;
+      continue;
     }
-    restored[field] = JSON.parse(serialized);
+    if (typeof value !== 'string')
+      throw new TypeError(`Stored field ${field} is not serialised text`);
+    restored[field] = JSON.parse(value);
   }
   return restored;
 }
