@@ -1,4 +1,4 @@
-import { IDBFactory } from 'fake-indexeddb';
+import { IDBDatabase, IDBFactory } from 'fake-indexeddb';
 import { createIndexedDbNodeStore } from './indexedDbNodeStore.web';
 import { createMemoryNodeStore, createTreeFileSystem } from './treeFileSystem';
 import type { FileSystem } from './types';
@@ -73,5 +73,22 @@ describe.each([
     await fs.writeFile('/docs/file', 'x');
     await expect(fs.mkdir('/docs/file/sub')).rejects.toThrow('Not a directory');
     await expect(fs.writeFile('/docs/a', 'x')).rejects.toThrow('Is a directory');
+  });
+});
+
+describe('the IndexedDB file system', () => {
+  it('reads files asked for together in one transaction', async () => {
+    const fs = createTreeFileSystem(createIndexedDbNodeStore('files', new IDBFactory()), ROOTS);
+    const names = ['a', 'b', 'c', 'd'];
+    for (const name of names) await fs.writeFile(`/docs/store/${name}`, `text ${name}`);
+    const transaction = jest.spyOn(IDBDatabase.prototype, 'transaction');
+
+    const texts = await Promise.all(
+      [...names, 'missing'].map((name) => fs.readFile(`/docs/store/${name}`)),
+    );
+
+    expect(texts).toEqual(['text a', 'text b', 'text c', 'text d', null]);
+    expect(transaction).toHaveBeenCalledTimes(1);
+    transaction.mockRestore();
   });
 });

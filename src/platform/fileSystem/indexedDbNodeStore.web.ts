@@ -27,9 +27,36 @@ export function createIndexedDbNodeStore(
   async function objectStore(mode: IDBTransactionMode): Promise<IDBObjectStore> {
     return (await open()).transaction(STORE, mode).objectStore(STORE);
   }
+
+  // Reads asked for together (the store restores every slice at once) share one transaction.
+  let waitingReads: Array<{
+    path: string;
+    resolve(node: StoredNode | undefined): void;
+    reject(error: unknown): void;
+  }> = [];
+  async function readTogether(): Promise<void> {
+    let store: IDBObjectStore | undefined;
+    let failure: unknown;
+    try {
+      store = await objectStore('readonly');
+    } catch (error) {
+      failure = error;
+    }
+    const reads = waitingReads;
+    waitingReads = [];
+    for (const read of reads) {
+      if (store)
+        request<StoredNode | undefined>(store.get(read.path)).then(read.resolve, read.reject);
+      else read.reject(failure);
+    }
+  }
+
   return {
-    async get(path) {
-      return request<StoredNode | undefined>((await objectStore('readonly')).get(path));
+    get(path) {
+      return new Promise((resolve, reject) => {
+        waitingReads.push({ path, resolve, reject });
+        if (waitingReads.length === 1) void readTogether();
+      });
     },
     async put(path, node) {
       await request((await objectStore('readwrite')).put(node, path));
