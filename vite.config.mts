@@ -29,5 +29,10 @@ export default defineConfig(({ mode }) => ({
     ],
     extensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'],
   },
-  build: { sourcemap: true, chunkSizeWarningLimit: 4096 },
+  build: {
+    sourcemap: true,
+    chunkSizeWarningLimit: 4096,
+    // Pictures stay files of their own: inlined, every one of them would be in the first download.
+    assetsInlineLimit: 0,
+  },
 }));

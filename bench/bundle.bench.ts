@@ -2,7 +2,7 @@
 import { header, initialScripts, row, webBuilds } from './support/webBuilds';
 
 async function main(): Promise<void> {
-  const builds = await webBuilds();
+  const builds = webBuilds();
   const app = await initialScripts(builds.app);
   const bare = await initialScripts(builds.bare);
   header();
@@ -10,6 +10,9 @@ async function main(): Promise<void> {
   console.log(
     `app: ${app.files.length} initial file(s), ${(app.bytes / 1000).toFixed(0)} kB raw, ` +
       `${app.inlinedImages} inlined picture(s); bare page: ${(bare.bytes / 1000).toFixed(0)} kB raw`,
+  );
+  console.log(
+    `price formatter and its tables in the initial scripts: ${app.hasPriceFormatter ? 'yes' : 'no'}`,
   );
 }
 

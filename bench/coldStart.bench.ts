@@ -29,7 +29,7 @@ async function main(): Promise<void> {
     console.log('skipped: no Chromium (apt-get install chromium, or set CHROMIUM_PATH)');
     return;
   }
-  const builds = await webBuilds();
+  const builds = webBuilds();
   const app = await startStandIn({ distDir: builds.app });
   const bare = await startStandIn({ distDir: builds.bare });
   const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS, headless: true });

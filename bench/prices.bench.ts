@@ -6,8 +6,7 @@ import { transformAsync } from '@babel/core';
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-import { build } from 'vite';
-import { header, ROOT, row, summary } from './support/webBuilds';
+import { header, ROOT, row, summary, viteBuild } from './support/webBuilds';
 
 const ROAD = path.join(__dirname, 'fixtures/prices/priceRoad.ts');
 const WORKER = path.join(__dirname, 'support/priceWorker.mjs');
@@ -17,15 +16,11 @@ const FIRST_RUNS = 7;
 
 async function compiledForms(): Promise<{ esm: string; babel: string }> {
   mkdirSync(OUT, { recursive: true });
-  await build({
-    configFile: path.join(ROOT, 'vite.config.mts'),
-    mode: 'production',
+  viteBuild(ROOT, OUT, {
     logLevel: 'error',
     // The plain (in-memory) platform files: Node has no browser to run the web ones against.
     resolve: { extensions: ['.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'] },
     build: {
-      outDir: OUT,
-      emptyOutDir: true,
       sourcemap: false,
       lib: { entry: ROAD, formats: ['es'], fileName: 'priceRoad' },
     },

@@ -76,7 +76,7 @@ const member: UserProfile = {
 
 // These run in order: the app has one translations instance, set up once by the first start.
 describe('start-up', () => {
-  it('shows only the spinner until the restore, the configuration and the translations are done', async () => {
+  it('shows only the spinner until the restore and the strings at hand are done, and loads the strings the fetched configuration names', async () => {
     configureTestDevice({ languages: ['en-US'] });
     const { fileSystem, release } = createHeldFileSystem();
     createTestStore({ fileSystem, preloadedState: saved('es-MX') });
@@ -91,8 +91,9 @@ describe('start-up', () => {
     expect(screen.queryByTestId('rootWrapper.spinner')).toBeNull();
     expect(asked('/translation-config')).toBe(1);
     expect(i18n.isInitialized).toBe(true);
-    expect(i18n.language).toBe('es-MX');
-    expect(i18n.t('RootNavigatorRewardsTitle.value')).toBe('Recompensas');
+    // The built-in configuration has no es-MX for the US; the fetched one has.
+    await waitFor(() => expect(i18n.language).toBe('es-MX'));
+    await waitFor(() => expect(i18n.t('RootNavigatorRewardsTitle.value')).toBe('Recompensas'));
   });
 
   it('does not set the translations up again when they already are', async () => {

@@ -30,18 +30,32 @@ async function fetchTranslationsConfig(): Promise<void> {
   }
 }
 
+/** What the strings were loaded by: language, versions and address. */
+const stringsSetUp = (): string =>
+  JSON.stringify(
+    getLocaleConfig(store.getState().translationsConfig.userTranslationsConfig, savedLanguage()),
+  );
+
 /**
  * Brings the translations up at start. The persisted slices are restored first: the restore would
  * otherwise replace the fetched configuration, and the saved language is only known after it.
+ * The strings then load by the configuration at hand (the restored one, else the built-in one)
+ * while the fresh configuration is fetched; resolves once the strings are at hand. Should the
+ * fresh configuration name other strings, they are loaded when it arrives.
  */
 async function startTranslations(): Promise<void> {
   await whenRestored(persistor);
-  await fetchTranslationsConfig();
+  const configuration = fetchTranslationsConfig();
+  if (i18n.isInitialized) return;
+  const used = stringsSetUp();
   try {
-    if (!i18n.isInitialized) await handleInitI18n(savedLanguage());
+    await handleInitI18n(savedLanguage());
   } catch (error) {
     reportError(error, 'TranslationsStartup');
   }
+  void configuration.then(() => {
+    if (stringsSetUp() !== used) void handleInitI18n(savedLanguage());
+  });
 }
 
 /**

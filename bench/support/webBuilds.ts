@@ -1,41 +1,58 @@
 // Production builds of the browser app and of the bare react-native-web page, made once per bench
 // run with the project's own Vite configuration.
-import { mkdtempSync } from 'node:fs';
+import { execFileSync } from 'node:child_process';
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { build } from 'vite';
 
 export const ROOT = path.resolve(__dirname, '../..');
 const CONFIG = path.join(ROOT, 'vite.config.mts');
+const VITE = path.join(ROOT, 'node_modules/vite/bin/vite.js');
 
 export interface WebBuilds {
   app: string;
   bare: string;
 }
 
-async function viteBuild(root: string, outDir: string): Promise<string> {
-  await build({
-    configFile: CONFIG,
-    root,
-    mode: 'production',
-    logLevel: 'error',
-    build: { outDir, emptyOutDir: true, sourcemap: false },
-  });
+/**
+ * A production build with the project's Vite configuration and the given changes to it, run by
+ * plain Node: under tsx, Vite's own helpers would be compiled into the bundle with tsx's.
+ */
+export function viteBuild(root: string, outDir: string, changes: object = {}): string {
+  // Inside the project, so that the configuration finds Vite.
+  const folder = path.join(ROOT, 'node_modules/.cache/bench-vite');
+  mkdirSync(folder, { recursive: true });
+  const config = path.join(mkdtempSync(path.join(folder, 'build-')), 'vite.config.mjs');
+  writeFileSync(
+    config,
+    `import { mergeConfig } from 'vite';\n` +
+      `import project from ${JSON.stringify(CONFIG)};\n` +
+      `export default (env) => mergeConfig(project(env), ${JSON.stringify(changes)});\n`,
+  );
+  execFileSync(
+    process.execPath,
+    [VITE, 'build', root, '--config', config, '--outDir', outDir, '--emptyOutDir'],
+    {
+      cwd: ROOT,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, NODE_OPTIONS: '' },
+    },
+  );
   return outDir;
 }
 
-let made: Promise<WebBuilds> | undefined;
+let made: WebBuilds | undefined;
 
-export function webBuilds(): Promise<WebBuilds> {
-  made ??= (async () => {
-    const out = mkdtempSync(path.join(tmpdir(), 'bench-web-'));
-    return {
-      app: await viteBuild(ROOT, path.join(out, 'app')),
-      bare: await viteBuild(path.join(ROOT, 'bench/fixtures/barePage'), path.join(out, 'bare')),
-    };
-  })();
+export function webBuilds(): WebBuilds {
+  if (made) return made;
+  const out = mkdtempSync(path.join(tmpdir(), 'bench-web-'));
+  const noMaps = { logLevel: 'error', build: { sourcemap: false } };
+  made = {
+    app: viteBuild(ROOT, path.join(out, 'app'), noMaps),
+    bare: viteBuild(path.join(ROOT, 'bench/fixtures/barePage'), path.join(out, 'bare'), noMaps),
+  };
   return made;
 }
 
@@ -45,6 +62,8 @@ export interface InitialScripts {
   gzipBytes: number;
   /** Pictures inlined into those scripts as data addresses. */
   inlinedImages: number;
+  /** Whether the localization library's price formatter is among them. */
+  hasPriceFormatter: boolean;
 }
 
 /** The scripts a page loads before it runs: its entry module and the modules preloaded with it. */
@@ -57,13 +76,17 @@ export async function initialScripts(distDir: string): Promise<InitialScripts> {
   let bytes = 0;
   let gzipBytes = 0;
   let inlinedImages = 0;
+  let hasPriceFormatter = false;
   for (const file of files) {
     const data = await readFile(path.join(distDir, file.replace(/^\//, '')));
     bytes += data.length;
     gzipBytes += gzipSync(data, { level: 9 }).length;
-    inlinedImages += data.toString('latin1').match(/data:image\//g)?.length ?? 0;
+    const text = data.toString('latin1');
+    inlinedImages += text.match(/data:image\//g)?.length ?? 0;
+    // The formatter's own refusal text survives minification.
+    hasPriceFormatter ||= text.includes('Amount is not a number');
   }
-  return { files, bytes, gzipBytes, inlinedImages };
+  return { files, bytes, gzipBytes, inlinedImages, hasPriceFormatter };
 }
 
 /** Median and minimum of a sample. */

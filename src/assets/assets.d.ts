@@ -5,7 +5,7 @@ declare module '*.png' {
 }
 
 // Typeface files are imported only by the browser build, which gets their URLs.
-declare module '*.ttf' {
+declare module '*.woff2' {
   const url: string;
   export default url;
 }

@@ -1,4 +1,4 @@
-import React, { type ComponentType, Suspense, use, useState } from 'react';
+import React, { type ComponentType, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { colors } from '../theme';
 
@@ -6,7 +6,7 @@ import { colors } from '../theme';
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Screen = ComponentType<any>;
 
-/** A screen whose module is loaded the first time it is shown. */
+/** A screen whose module is loaded the first time it is shown (or before, by `preload`). */
 export type LazyScreen = ((props: Record<string, unknown>) => React.JSX.Element) & {
   /** Loads the module now (a test, or a screen that is about to be shown). */
   preload(): Promise<Screen>;
@@ -47,24 +47,28 @@ export function lazyScreen<Module, Name extends keyof Module & string>(
   // A failed load (a chunk that did not download) is tried again on the next visit.
   const preload = (): Promise<Screen> => (attempt && !failed ? attempt : start());
 
-  function Loaded({ loading, ...props }: { loading: Promise<Screen> }): React.JSX.Element {
-    // The loaded screen is one component for the life of the app, not one made per render.
-    return React.createElement(use(loading), props);
-  }
-
   function Lazy(props: Record<string, unknown>): React.JSX.Element {
-    // One load per visit: a failure reaches the error boundary rather than loading again and again.
-    const [loading] = useState(() => (loaded ? undefined : preload()));
-    if (loaded) {
-      // Once loaded, the screen renders at once, with no fallback frame.
-      const Component = loaded;
-      return <Component {...props} />;
-    }
-    return (
-      <Suspense fallback={<LoadingScreen />}>
-        <Loaded {...props} loading={loading ?? preload()} />
-      </Suspense>
-    );
+    // Plain state rather than Suspense: React holds a revealed Suspense boundary back for up to
+    // 300 ms after its fallback, which would keep every first visit blank that long.
+    const [shown, setShown] = useState<{ screen?: Screen; error?: unknown }>(() => ({
+      screen: loaded,
+    }));
+    useEffect(() => {
+      if (shown.screen) return;
+      let mounted = true;
+      // One load per visit: a failure reaches the error boundary rather than loading again.
+      preload().then(
+        (screen) => mounted && setShown({ screen }),
+        (error: unknown) => mounted && setShown({ error }),
+      );
+      return () => {
+        mounted = false;
+      };
+    }, [shown.screen]);
+    if (shown.error !== undefined) throw shown.error;
+    // Once loaded, the screen renders at once, with no blank frame.
+    const Component = shown.screen ?? loaded;
+    return Component ? <Component {...props} /> : <LoadingScreen />;
   }
   Lazy.displayName = `Lazy(${name})`;
   return Object.assign(Lazy, { preload });
@@ -73,3 +77,10 @@ export function lazyScreen<Module, Name extends keyof Module & string>(
 const styles = StyleSheet.create({
   loading: { flex: 1, backgroundColor: colors.white },
 });
+
+/** Starts loading a screen of the route table that is about to be shown, if it loads lazily. */
+export function preloadScreen(screen: Screen | LazyScreen): void {
+  if ('preload' in screen && typeof screen.preload === 'function') {
+    (screen as LazyScreen).preload().catch(() => undefined);
+  }
+}

@@ -40,6 +40,7 @@ function readSettings(): BrowserRuntimeSettings {
   const languages =
     given.device?.languages ?? (nav?.languages?.length ? [...nav.languages] : ['en-US']);
   const os: OperatingSystem = queryOs() ?? (given.platform?.os === 'ios' ? 'ios' : 'android');
+  let timeZone = given.device?.timeZone;
   return {
     origins: given.origins ?? null,
     services: given.services ?? {},
@@ -47,7 +48,14 @@ function readSettings(): BrowserRuntimeSettings {
     device: {
       country: given.device?.country ?? languages[0]?.split('-')[1] ?? 'US',
       languages,
-      timeZone: given.device?.timeZone ?? Intl.DateTimeFormat().resolvedOptions().timeZone,
+      // Read when first asked: the first date formatter of a page costs milliseconds of start-up.
+      get timeZone() {
+        timeZone ??= Intl.DateTimeFormat().resolvedOptions().timeZone;
+        return timeZone;
+      },
+      set timeZone(zone: string) {
+        timeZone = zone;
+      },
       model: given.device?.model ?? (os === 'ios' ? 'iPhone' : 'Pixel 8'),
       deviceId: given.device?.deviceId ?? (os === 'ios' ? 'iPhone15,4' : 'shiba'),
     },

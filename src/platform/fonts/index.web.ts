@@ -1,9 +1,9 @@
 import { fontFamilies, type FontFace } from '../../theme/fonts';
-import bold from '../../assets/fonts/Solvane_bold.ttf';
-import boldItalic from '../../assets/fonts/Solvane BdIt.ttf';
-import italic from '../../assets/fonts/Solvane RgIt.ttf';
-import medium from '../../assets/fonts/Solvane_Md.ttf';
-import regular from '../../assets/fonts/Solvane.ttf';
+import bold from '../../assets/fonts/Solvane_bold.woff2';
+import boldItalic from '../../assets/fonts/Solvane BdIt.woff2';
+import italic from '../../assets/fonts/Solvane RgIt.woff2';
+import medium from '../../assets/fonts/Solvane_Md.woff2';
+import regular from '../../assets/fonts/Solvane.woff2';
 import type { RegisterAppFonts } from './types';
 
 const files: Record<FontFace, string> = { regular, medium, bold, italic, boldItalic };
@@ -17,7 +17,7 @@ export const registerAppFonts: RegisterAppFonts = () => {
     (Object.keys(files) as FontFace[]).map(
       (face) =>
         `@font-face{font-family:${JSON.stringify(families[face])};` +
-        `src:url(${JSON.stringify(files[face])}) format("truetype");font-display:swap;}`,
+        `src:url(${JSON.stringify(files[face])}) format("woff2");font-display:swap;}`,
     ),
   );
   const style = document.createElement('style');
