@@ -13,8 +13,9 @@ export const journeys: Journey[] = [
   {
     name: 'a cold start shows the spinner until translations are up, then the sign-in branch',
     async run({ page, appUrl, control, screenshot }) {
-      // A slow translation configuration keeps the spinner up long enough to be seen.
-      await control('fault', { operation: 'requestTranslationsConfig', delayMs: 800 });
+      // Slow strings keep the spinner up long enough to be seen (the configuration is fetched
+      // beside them and holds nothing back).
+      await control('fault', { operation: 'requestStrings', delayMs: 800 });
       await page.goto(appUrl);
       const spinnerAt = await shownAfter(page, 'rootWrapper.spinner');
       check(
