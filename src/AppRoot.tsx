@@ -20,6 +20,7 @@ import {
 } from './config/constants';
 import { Stage } from './config/services';
 import { AppNavigationContainer } from './navigation/AppNavigator';
+import { ActionSheetHost } from './platform/actionSheet';
 import { AlertHost, systemAlert } from './platform/alert';
 import { appExit } from './platform/appExit';
 import { appState } from './platform/appState';
@@ -413,6 +414,7 @@ export class AppRoot extends React.Component<AppRootProps, AppRootState> {
             secondaryAction={this.closeTrackingPrompt}
           />
           <AlertHost />
+          <ActionSheetHost />
         </GestureHandlerRootView>
       </Provider>
     );

@@ -5,6 +5,7 @@ import { memoryPhotoPicker } from '../NativeModules/PhotoPicker';
 import { memoryKsp } from '../NativeModules/TessaryNativeKSP';
 import { memoryThirdPartyVpn } from '../NativeModules/ThirdPartyVPN';
 import { memoryVarilab } from '../NativeModules/VarilabModule';
+import { actionSheetControl } from '../platform/actionSheet';
 import { alertControl } from '../platform/alert';
 import { appExitControl } from '../platform/appExit';
 import { appStateControl } from '../platform/appState';
@@ -40,6 +41,7 @@ export function resetPlatformForTests(): void {
   permissionsControl.reset();
   backgroundFetchControl.reset();
   alertControl.reset();
+  actionSheetControl.reset();
   appStateControl.reset();
   appExitControl.reset();
   intlPolyfillsControl.reset();

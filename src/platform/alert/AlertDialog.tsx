@@ -7,7 +7,7 @@ import type { AlertQueue } from './alertQueue';
 const BACKDROP_FADE_MILLIS = 200;
 
 /** The dimmed layer over the screen; only it fades in, so the card is never see-through. */
-function Backdrop(): React.JSX.Element {
+export function Backdrop(): React.JSX.Element {
   const [shown] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const fade = Animated.timing(shown, {
