@@ -1,8 +1,10 @@
 import type { Action } from 'redux';
 import type { ThunkAction } from 'redux-thunk';
+import { APP_CONSTANTS_DEFAULT, type AppConstants } from '../config/constants';
 import { MarketplaceID } from '../config/countries';
 import { memoryKsp } from '../NativeModules/TessaryNativeKSP';
 import type { AppDispatch, AppStore, RootState } from '../store';
+import { requestAppConfigSuccess } from '../store/appConfig/actions';
 import { setMarketplaceId } from '../store/auth/actions';
 import { createTestStore, whenRestored } from './store';
 
@@ -38,4 +40,18 @@ export async function createSignedInTestStore(token = 'tok-1'): Promise<AppStore
   bundle.store.dispatch(setMarketplaceId(MarketplaceID.US_MARKETPLACE_ID));
   memoryKsp.setPrimaryAccount({ accountId: 'acct-1', token });
   return bundle.store;
+}
+
+/**
+ * Holds a fetched configuration whose `appConstants` are the built-in ones with these blocks
+ * replaced whole (a key given as undefined is absent, as in a fetched document without it).
+ */
+export function holdAppConstants(store: AppStore, blocks: Partial<AppConstants>): void {
+  store.dispatch(
+    requestAppConfigSuccess({
+      appVersionConfig: null,
+      appMessages: null,
+      appConstants: { ...APP_CONSTANTS_DEFAULT, ...blocks },
+    }),
+  );
 }

@@ -1,11 +1,10 @@
-import { APP_CONSTANTS_DEFAULT } from '../config/constants';
 import { LocalVPN } from '../NativeModules/LocalVPN/LocalVPN';
 import { memoryLocalVpn } from '../NativeModules/LocalVPN';
 import type { VpnScript } from '../NativeModules/LocalVPN/scriptedLocalVpn';
 import { LocalVpnModeType } from '../NativeModules/LocalVPN/types';
 import { crashManager } from '../platform/crashManager';
 import { EventType, metrics } from '../platform/metricsClient';
-import { REQUEST_APP_CONFIG_SUCCESS } from '../store/appConfig/types';
+import { holdAppConstants } from '../testing/actions';
 import { createTestStore } from '../testing/store';
 import {
   asyncRequestWithTimeout,
@@ -120,15 +119,7 @@ describe('asyncRequestWithTimeout', () => {
 
 describe('configuration getters', () => {
   const withRunTimeConfig = (runTimeConfig: Record<string, unknown> | undefined) => {
-    const { store } = createTestStore();
-    store.dispatch({
-      type: REQUEST_APP_CONFIG_SUCCESS,
-      data: {
-        appVersionConfig: null,
-        appMessages: null,
-        appConstants: { ...APP_CONSTANTS_DEFAULT, runTimeConfig },
-      },
-    });
+    holdAppConstants(createTestStore().store, { runTimeConfig });
   };
 
   it.each([

@@ -1,5 +1,4 @@
 import {
-  APP_CONSTANTS_DEFAULT,
   IS_VPN_RECONNECT_DISABLED,
   VPN_HEALTH_CHECK_TIMESTAMPS,
   VPN_RECONNECT_DISABLED_TIMESTAMP_KEY,
@@ -13,9 +12,9 @@ import { crashManager } from '../platform/crashManager';
 import { keyValueStorage } from '../platform/keyValueStorage';
 import { metrics } from '../platform/metricsClient';
 import { configureRuntimePlatform } from '../platform/runtimePlatform';
-import { REQUEST_APP_CONFIG_SUCCESS } from '../store/appConfig/types';
 import { setDomain } from '../store/auth/actions';
 import type { AppStore } from '../store';
+import { holdAppConstants } from '../testing/actions';
 import { createTestStore, whenRestored } from '../testing/store';
 import {
   canRunVpnReconnect,
@@ -47,14 +46,7 @@ afterEach(() => {
 });
 
 const configure = (runTimeConfig: Record<string, unknown> | undefined, featureFlags = {}) =>
-  store.dispatch({
-    type: REQUEST_APP_CONFIG_SUCCESS,
-    data: {
-      appVersionConfig: null,
-      appMessages: null,
-      appConstants: { ...APP_CONSTANTS_DEFAULT, runTimeConfig, featureFlags },
-    },
-  } as never);
+  holdAppConstants(store, { runTimeConfig, featureFlags });
 
 const reports = () => crashManager.reports.map((r) => r.attributes.errorSource);
 const named = (name: string) => metrics.events.filter((e) => e.name === name);

@@ -1,10 +1,6 @@
 // The phone's side of ad verification against the in-memory VPN service and DNS manager: the
 // local VPN set-ups, verification and teardown, the encrypted-DNS set-up and checks.
-import {
-  APP_CONSTANTS_DEFAULT,
-  IS_VPN_RECONNECT_DISABLED,
-  VPN_HEALTH_CHECK_TIMESTAMPS,
-} from '../../config/constants';
+import { IS_VPN_RECONNECT_DISABLED, VPN_HEALTH_CHECK_TIMESTAMPS } from '../../config/constants';
 import { MarketplaceID } from '../../config/countries';
 import { memoryDnsManager } from '../../NativeModules/DNSManagerModule';
 import { memoryLocalVpn } from '../../NativeModules/LocalVPN';
@@ -12,8 +8,7 @@ import { LocalVpnModeType } from '../../NativeModules/LocalVPN/types';
 import { crashManager } from '../../platform/crashManager';
 import { keyValueStorage } from '../../platform/keyValueStorage';
 import { configureRuntimePlatform } from '../../platform/runtimePlatform';
-import { createSignedInTestStore, recordDispatch } from '../../testing/actions';
-import { REQUEST_APP_CONFIG_SUCCESS } from '../appConfig/types';
+import { createSignedInTestStore, holdAppConstants, recordDispatch } from '../../testing/actions';
 import { ERROR_OCCURRED } from '../error/types';
 import type { AppStore } from '../index';
 import {
@@ -60,17 +55,9 @@ let store: AppStore;
 
 beforeEach(async () => {
   store = await createSignedInTestStore();
-  store.dispatch({
-    type: REQUEST_APP_CONFIG_SUCCESS,
-    data: {
-      appVersionConfig: null,
-      appMessages: null,
-      appConstants: {
-        ...APP_CONSTANTS_DEFAULT,
-        runTimeConfig: { VadexDomains: ['a.vadex.example'], disallowedPackages: ['pkg.bank'] },
-      },
-    },
-  } as never);
+  holdAppConstants(store, {
+    runTimeConfig: { VadexDomains: ['a.vadex.example'], disallowedPackages: ['pkg.bank'] },
+  });
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });

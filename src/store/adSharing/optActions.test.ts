@@ -1,16 +1,12 @@
 // Provisioning and the opt actions against the recorded HTTP transport and the in-memory phone.
-import {
-  AD_SHARING_OPTED_IN,
-  AD_SHARING_PING_ENDPOINT_ID_KEY,
-  APP_CONSTANTS_DEFAULT,
-} from '../../config/constants';
+import { AD_SHARING_OPTED_IN, AD_SHARING_PING_ENDPOINT_ID_KEY } from '../../config/constants';
 import { memoryDnsManager } from '../../NativeModules/DNSManagerModule';
 import { memoryFcmTokenProvider } from '../../NativeModules/FCMTokenProvider';
 import { memoryLocalVpn } from '../../NativeModules/LocalVPN';
 import { crashManager } from '../../platform/crashManager';
 import { keyValueStorage } from '../../platform/keyValueStorage';
 import { configureRuntimePlatform } from '../../platform/runtimePlatform';
-import { createSignedInTestStore, recordDispatch } from '../../testing/actions';
+import { createSignedInTestStore, holdAppConstants, recordDispatch } from '../../testing/actions';
 import { recordHttp, type RecordedHttp } from '../../testing/http';
 import { deleteAdsDeviceEndpoint } from '../adsDeviceEndpoints/deleteAdsDeviceEndpoint/actions';
 import {
@@ -18,7 +14,6 @@ import {
   DELETE_ADS_DEVICE_ENDPOINT_FAILED,
   DELETE_ADS_DEVICE_ENDPOINT_SUCCESS,
 } from '../adsDeviceEndpoints/types';
-import { REQUEST_APP_CONFIG_SUCCESS } from '../appConfig/types';
 import { ProgramStatus } from '../customer/types';
 import { ERROR_OCCURRED } from '../error/types';
 import type { AppStore } from '../index';
@@ -216,17 +211,7 @@ describe('getInitialStatus', () => {
   };
   const messages = () => crashManager.reports.map((r) => (r.error as Error).message);
   const flagOn = () =>
-    store.dispatch({
-      type: REQUEST_APP_CONFIG_SUCCESS,
-      data: {
-        appVersionConfig: null,
-        appMessages: null,
-        appConstants: {
-          ...APP_CONSTANTS_DEFAULT,
-          featureFlags: { androidDisableBackgroundOptOut: true },
-        },
-      },
-    } as never);
+    holdAppConstants(store, { featureFlags: { androidDisableBackgroundOptOut: true } });
 
   it.each([ProgramStatus.OPTED_OUT, ProgramStatus.CREATED, undefined])(
     'for %p is opted out without asking the phone or reporting',
