@@ -39,7 +39,12 @@ export interface RequestGuard {
   /** Paths whose writes must be JSON, which a foreign page cannot send without a pre-flight. */
   jsonWritePrefixes: readonly string[];
   maxBodyBytes: number;
+  /** Paths that take files (receipt images), with the larger limit their bodies get. */
+  fileUploads?: { paths: readonly string[]; maxBodyBytes: number };
 }
+
+/** Receipt images of several megabytes go up one per request. */
+export const DEFAULT_MAX_UPLOAD_BYTES = 16 * 1024 * 1024;
 
 /** Request bodies past this many bytes are refused with 413, unless the stand-in is told more. */
 export const DEFAULT_MAX_BODY_BYTES = 1024 * 1024;
@@ -120,7 +125,7 @@ export class Router {
     }
     let raw: Buffer;
     try {
-      raw = await readBody(req, this.guard!.maxBodyBytes);
+      raw = await readBody(req, bodyLimit(req, this.guard!));
     } catch (error) {
       if (!(error instanceof BodyTooLarge)) throw error;
       send(res, {
@@ -187,6 +192,12 @@ export class Router {
     }
     send(res, reply);
   }
+}
+
+function bodyLimit(req: IncomingMessage, guard: RequestGuard): number {
+  const path = (req.url ?? '/').split('?')[0]!;
+  const uploads = guard.fileUploads;
+  return uploads?.paths.includes(path) ? uploads.maxBodyBytes : guard.maxBodyBytes;
 }
 
 function readBody(req: IncomingMessage, maxBytes: number): Promise<Buffer> {

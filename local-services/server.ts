@@ -2,7 +2,7 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import type { Origins, Routers, StandInContext } from './context';
-import { DEFAULT_MAX_BODY_BYTES, Router } from './http';
+import { DEFAULT_MAX_BODY_BYTES, DEFAULT_MAX_UPLOAD_BYTES, Router } from './http';
 import { HOST } from './ports';
 import { routeModules } from './routes';
 import { applyFault, createState } from './state';
@@ -58,6 +58,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       trustedOrigins,
       jsonWritePrefixes: ['/_control/', '/account/'],
       maxBodyBytes: options.maxBodyBytes ?? DEFAULT_MAX_BODY_BYTES,
+      fileUploads: { paths: ['/documents/upload'], maxBodyBytes: DEFAULT_MAX_UPLOAD_BYTES },
     });
   }
   const context: StandInContext = {

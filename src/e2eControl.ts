@@ -20,6 +20,8 @@ export interface E2EControl {
   backgroundFetch: BackgroundFetchControl;
   /** The account operations, until screens start them. */
   account: AccountControl;
+  /** The receipt upload road, until the camera's confirm page and the lists start it. */
+  receipts: ReceiptsControl;
   translations: TranslationsControl;
   /**
    * What the member switches in the phone's settings for ad verification: the app's VPN,
@@ -28,6 +30,17 @@ export interface E2EControl {
   localVpn: ScriptedLocalVpnControl;
   dnsManager: ScriptedDnsManagerControl;
   thirdPartyVpn: ScriptedThirdPartyVpnControl;
+}
+
+/** The receipt roads of the confirm page and of a list's retry. */
+export interface ReceiptsControl {
+  /**
+   * Saves the images as a queued receipt, then refreshes the session, uploads and creates it.
+   * Resolves the queued receipt's temporary id, or null when the save failed.
+   */
+  submit(images: { uri: string; width: number; height: number }[]): Promise<string | null>;
+  /** Retries a queued entry from the step where it stopped. */
+  retry(temporaryReceiptId: string): Promise<void>;
 }
 
 /** The translations of the running app. */

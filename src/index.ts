@@ -13,10 +13,27 @@ import { loadIntlPolyfills } from './platform/intlPolyfills';
 import { runtimePlatform } from './platform/runtimePlatform';
 import RootWrapper from './RootWrapper';
 import { store } from './store';
-import { logIn, logOut } from './store/auth/actions';
+import { logIn, logOut, refreshSession } from './store/auth/actions';
+import { createReceipt } from './store/receipts/createReceipt/actions';
+import { fetchReceipt } from './store/receipts/getReceipt/actions';
+import { saveNewReceiptImage } from './store/receipts/saveReceipts/actions';
+import type { LocalReceipt } from './store/receipts/types';
+import { uploadReceipt } from './store/receipts/uploadReceipt/actions';
 import { checkProgramEligibility } from './store/customer/actions';
 import { getUserProfile } from './store/userProfile/actions';
 import { adSharingBackgroundTaskForAndroid } from './util/pingServiceUtils';
+
+/** Uploads (unless already uploaded) and creates a queued receipt, then refetches its month. */
+async function uploadAndCreate(receipt: LocalReceipt): Promise<void> {
+  let uploaded: LocalReceipt | undefined = receipt;
+  if (!receipt.isUploadedToArchivon) {
+    await store.dispatch(refreshSession());
+    uploaded = await store.dispatch(uploadReceipt(receipt));
+  }
+  if (!uploaded) return;
+  await store.dispatch(createReceipt(uploaded));
+  await store.dispatch(fetchReceipt()).catch(() => undefined);
+}
 
 exposeForE2E({
   dispatch: store.dispatch as never,
@@ -27,6 +44,22 @@ exposeForE2E({
     logOut: () => store.dispatch(logOut()),
     getUserProfile: () => store.dispatch(getUserProfile()),
     checkProgramEligibility: () => store.dispatch(checkProgramEligibility()),
+  },
+  receipts: {
+    async submit(images) {
+      const saved = await store.dispatch(saveNewReceiptImage(images));
+      if (!saved) return null;
+      await uploadAndCreate(saved);
+      return saved.temporaryReceiptId;
+    },
+    async retry(temporaryReceiptId) {
+      const entry = store
+        .getState()
+        .receipts.saveReceipt.receiptImagesToUpload.find(
+          (queued) => queued.temporaryReceiptId === temporaryReceiptId,
+        );
+      if (entry) await uploadAndCreate(entry);
+    },
   },
 });
 

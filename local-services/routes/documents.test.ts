@@ -47,10 +47,14 @@ describe('the stand-in document store', () => {
     return { status: response.status, data: (await response.json()) as Record<string, string> };
   }
 
-  function upload(fields: Record<string, string>, order: readonly string[] = UPLOAD_PARTS) {
+  function upload(
+    fields: Record<string, string>,
+    order: readonly string[] = UPLOAD_PARTS,
+    image: Blob = new Blob(['jpeg'], { type: 'image/jpeg' }),
+  ) {
     const form = new FormData();
     for (const part of order) {
-      if (part === 'file-1') form.append(part, new Blob(['jpeg'], { type: 'image/jpeg' }), part);
+      if (part === 'file-1') form.append(part, image, part);
       else form.append(part, fields[part] ?? '');
     }
     return fetch(`${standIn.origins.app}/documents/upload`, { method: 'POST', body: form });
@@ -72,6 +76,13 @@ describe('the stand-in document store', () => {
     const accepted = await upload(fields);
     expect(await accepted.text()).toMatch(/^while\(1\);\{"type":"REQUEST_SUCCEEDED".*"SUCCESSFUL"/);
     expect((await upload(fields)).status).toBe(403);
+  });
+
+  it('takes an image of several megabytes, past the limit of other requests', async () => {
+    const { data } = await sign(signRequest());
+    const fields = { ...signRequest(), [SIGN_FIELDS.signature]: data[SIGN_FIELDS.signature]! };
+    const photo = new Blob([new Uint8Array(3 * 1024 * 1024)], { type: 'image/jpeg' });
+    expect((await upload(fields, UPLOAD_PARTS, photo)).status).toBe(200);
   });
 
   it('refuses a form whose fields differ from what was signed', async () => {
