@@ -11,6 +11,7 @@ import store from '../store';
 import { markAsAuthenticated, setMarketplaceId } from '../store/auth/actions';
 import type { UserProfile } from '../store/userProfile/types';
 import { headersOf, recordHttp, type RecordedHttp } from '../testing/http';
+import { EXPONENTIAL_RETRY_DELAY, retryTiming } from './retryDelay';
 import { createTestStore, whenRestored } from '../testing/store';
 import RequestManager, {
   APP_VERSION,
@@ -355,6 +356,35 @@ describe('automatic retries', () => {
       await jest.advanceTimersByTimeAsync(60_000);
       expect(await outcome).toBeInstanceOf(AxiosError);
       expect(count).toBe(times);
+    } finally {
+      axios.defaults.adapter = original;
+    }
+  });
+});
+
+describe('the retry back-off', () => {
+  it('waits longer before each retry, about 0.2, 0.4 and 0.8 s', async () => {
+    retryTiming.delay = EXPONENTIAL_RETRY_DELAY;
+    jest.useFakeTimers({ doNotFake: ['nextTick'] });
+    const original = axios.defaults.adapter;
+    const sentAt: number[] = [];
+    const start = Date.now();
+    axios.defaults.adapter = async (config) => {
+      sentAt.push(Date.now() - start);
+      throw new AxiosError('connection failed', 'ECONNRESET', config, {});
+    };
+    try {
+      const outcome = createRequest(ServiceName.MOBILE, '/x', HttpMethod.GET, {}, {}, false).catch(
+        (error: unknown) => error,
+      );
+      await jest.advanceTimersByTimeAsync(60_000);
+      expect(await outcome).toBeInstanceOf(AxiosError);
+      const waits = sentAt.slice(1).map((at, index) => at - sentAt[index]!);
+      // Each wait is 2^n × 100 ms with up to a fifth more at random.
+      [200, 400, 800].forEach((base, index) => {
+        expect(waits[index]).toBeGreaterThanOrEqual(base);
+        expect(waits[index]).toBeLessThanOrEqual(base * 1.2 + 1);
+      });
     } finally {
       axios.defaults.adapter = original;
     }

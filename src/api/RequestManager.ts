@@ -1,5 +1,6 @@
 import axios, { type AxiosError, type AxiosResponse } from 'axios';
 import axiosRetry, { isNetworkOrIdempotentRequestError } from 'axios-retry';
+import { retryTiming } from './retryDelay';
 import { getMarketPlaceId } from '../config/countries';
 import {
   ApiTokenType,
@@ -80,7 +81,7 @@ export function shouldRetryRequest(error: AxiosError): boolean {
 // Installed once, before any request: covers every request sent on the shared client.
 axiosRetry(axios, {
   retries: NUMBER_OF_RETRIES,
-  retryDelay: axiosRetry.exponentialDelay,
+  retryDelay: (retryNumber, error) => retryTiming.delay(retryNumber, error),
   retryCondition: shouldRetryRequest,
 });
 

@@ -176,24 +176,33 @@ describe('the price-format fallback rows', () => {
     expect(fallback.length).toBeGreaterThan(20000);
   });
 
+  // Over 20,000 rows: each check gathers the rows that break it and asserts once.
   it('name, in ascending order, documents whose exact queries match, at most one per attribute', () => {
-    for (const row of fallback) {
-      expect(row.sequenceIds).toEqual([...row.sequenceIds].sort((a, b) => a - b));
+    const broken = fallback.filter((row) => {
+      const ascending = row.sequenceIds.every((id, i) => i === 0 || row.sequenceIds[i - 1]! < id);
       const attributes = row.sequenceIds.map((id) => attributeOf.get(id));
-      expect(new Set(attributes).size).toBe(attributes.length);
-      expect(row.sequenceIds.every((id) => matches(exactOf.get(id)!, row))).toBe(true);
-    }
+      return (
+        !ascending ||
+        new Set(attributes).size !== attributes.length ||
+        !row.sequenceIds.every((id) => matches(exactOf.get(id)!, row))
+      );
+    });
+    expect(broken).toEqual([]);
   });
 
   it('leave out no matching attribute of a listed context', () => {
-    for (const row of fallback) {
-      const matching = new Set(
-        exactQueries
-          .filter((query) => matches(query, row))
-          .map((query) => query.keys.attribute_name),
-      );
-      expect(new Set(row.sequenceIds.map((id) => attributeOf.get(id)))).toEqual(matching);
-    }
+    const attributesText = (names: Iterable<string | undefined>) =>
+      [...new Set(names)].sort().join();
+    const broken = fallback.filter(
+      (row) =>
+        attributesText(row.sequenceIds.map((id) => attributeOf.get(id))) !==
+        attributesText(
+          exactQueries
+            .filter((query) => matches(query, row))
+            .map((query) => query.keys.attribute_name),
+        ),
+    );
+    expect(broken).toEqual([]);
   });
 
   it('open with the currency "ANY" rows of ar, he and tr over every cx id, programme and type', () => {
