@@ -14,6 +14,7 @@ import {
   resizeImages,
 } from '../../../util/fileUtils';
 import { stringifyReceiptImageMetadata } from '../../../util/receiptUtils';
+import { serializeError } from '../../../util/serializeError';
 import type { RootState } from '../../index';
 import {
   type CapturedImage,
@@ -73,7 +74,7 @@ export function rehydrateSaveReceipts(saveReceipt: SaveReceiptState) {
 /**
  * Resizes the confirmed images, moves them into the member's folder and queues the receipt.
  * Resolves the queued record, or nothing when a file step failed; rejects only without a
- * customer id.
+ * customer id. Errors enter the queue's sub-state serialised, since it is written to disk.
  */
 export function saveNewReceiptImage(
   images: readonly CapturedImage[],
@@ -86,7 +87,7 @@ export function saveNewReceiptImage(
       if (!(await fileSystem.exists(folder))) await fileSystem.mkdir(folder);
     } catch (error) {
       reportError(error, 'saveNewReceiptImage#createImagesFolder', SOURCE);
-      dispatch(directoryCreationFailed(error));
+      dispatch(directoryCreationFailed(serializeError(error)));
       return undefined;
     }
     // Another save's clean-up must not delete what this one has yet to resize or move.
@@ -126,7 +127,7 @@ export function saveNewReceiptImage(
       reportError(error, 'imageCache', SOURCE, {
         imageMetadata: stringifyReceiptImageMetadata(resized),
       });
-      dispatch(movingImageFromCacheFailed(error));
+      dispatch(movingImageFromCacheFailed(serializeError(error)));
       return undefined;
     } finally {
       releaseResized();
@@ -161,13 +162,17 @@ export function downloadReceiptImage(uri: string): Thunk<void> {
     try {
       if (!(await fileSystem.exists(staging))) await fileSystem.mkdir(staging);
     } catch (error) {
-      dispatch(downloadReceiptImageFailed(error));
+      dispatch(downloadReceiptImageFailed(serializeError(error)));
       dispatch(errorOccurred(DOWNLOAD_RECEIPT_IMAGE_FAILED, DOWNLOAD_RECEIPT_IMAGE_SUCCESS, error));
       return;
     }
     const file = await localCopy(uri, staging);
     if (file === undefined) {
-      dispatch(downloadReceiptImageFailed(new Error(`The image ${uri} could not be downloaded`)));
+      dispatch(
+        downloadReceiptImageFailed(
+          serializeError(new Error(`The image ${uri} could not be downloaded`)),
+        ),
+      );
       return;
     }
     try {
@@ -176,7 +181,7 @@ export function downloadReceiptImage(uri: string): Thunk<void> {
       systemAlert.alert('Image Saved');
     } catch (error) {
       reportError(error, 'downloadReceiptImage#saveToPhotoLibrary', GALLERY_SOURCE);
-      dispatch(downloadReceiptImageFailed(error));
+      dispatch(downloadReceiptImageFailed(serializeError(error)));
     }
   };
 }
