@@ -80,6 +80,7 @@ export default tseslint.config(
             'react-native-background-fetch',
             'react-native-orientation-locker',
             'react-native-webview',
+            '@expo/react-native-action-sheet',
           ],
         },
       ],
