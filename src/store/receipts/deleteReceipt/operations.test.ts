@@ -177,7 +177,10 @@ describe('deleteFailedUploadReceipt', () => {
       failed('t-1', ['/Receipts/New/Images/a.jpg', '/Receipts/New/Images/gone.jpg']),
       failed('t-2', undefined),
     ];
-    await fileSystem.writeFile(getAbsoluteDocumentsPathFromRelative(records[0]!.imagePaths[0]!), 'x');
+    await fileSystem.writeFile(
+      getAbsoluteDocumentsPathFromRelative(records[0]!.imagePaths[0]!),
+      'x',
+    );
     for (const record of [...records, kept]) store.dispatch(savedNewReceiptImage(record));
 
     const recorded = recordDispatch(store);
