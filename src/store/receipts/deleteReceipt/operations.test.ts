@@ -6,7 +6,9 @@ import { createSignedInTestStore, recordDispatch } from '../../../testing/action
 import { type RecordedHttp, recordHttp } from '../../../testing/http';
 import { asMember } from '../../../testing/receipts';
 import { getAbsoluteDocumentsPathFromRelative } from '../../../util/fileUtils';
-import type { AppStore } from '../../index';
+import type { Action } from 'redux';
+import type { ThunkAction } from 'redux-thunk';
+import type { AppStore, RootState } from '../../index';
 import { requestReceiptsLandingSuccess } from '../../landing/actions';
 import { disputeReceipt } from '../disputeReceipt/actions';
 import { downloadReceipt } from '../downloadReceipt/actions';
@@ -76,7 +78,13 @@ describe('the receipt operations', () => {
       method: 'delete',
       path: '/receipts/r%201%2Fx',
     },
-  ])('$name: success and a 500 answer', async ({ run, prefix, method, path }) => {
+  ] as {
+    name: string;
+    run: () => ThunkAction<Promise<unknown>, RootState, unknown, Action>;
+    prefix: string;
+    method: string;
+    path: string;
+  }[])('$name: success and a 500 answer', async ({ run, prefix, method, path }) => {
     jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
     withReceiptLists();
     const before = lists();
@@ -195,7 +203,9 @@ describe('deleteFailedUploadReceipt', () => {
     expect(
       await fileSystem.exists(getAbsoluteDocumentsPathFromRelative(records[0]!.imagePaths[0]!)),
     ).toBe(false);
-    expect(crashManager.reports.map((r) => [r.error.message, r.attributes.errorSource])).toEqual([
+    expect(
+      crashManager.reports.map((r) => [(r.error as Error).message, r.attributes.errorSource]),
+    ).toEqual([
       [expect.stringContaining('t-2 has no image paths'), 'deleteFailedUploadReceipt'],
       [expect.stringContaining('gone.jpg'), 'deleteFailedUploadReceipt'],
     ]);
