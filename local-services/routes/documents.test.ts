@@ -7,10 +7,11 @@ import { issueAccessToken, retailSession, startRetailSession } from '../retailAc
 import { startStandIn, type StandIn } from '../server';
 import { resetState } from '../state';
 import { MOBILE_BASE_PATH, mediaTypeOf, REST_OPERATIONS } from './rest/catalogue';
+import { memberFor } from './rest/members';
 
 const RETURNING = 'orbt.acct.RETURNINGUS0002';
 
-describe('the stand-in document store', () => {
+describe('the stand-in document store and receipt operations', () => {
   let standIn: StandIn;
   let sessionId: string;
   beforeAll(async () => {
@@ -32,10 +33,11 @@ describe('the stand-in document store', () => {
     ...overrides,
   });
 
-  async function sign(body: Record<string, string>) {
-    const operation = REST_OPERATIONS.find((o) => o.name === 'getSignature')!;
-    const response = await fetch(`${standIn.origins.app}${MOBILE_BASE_PATH}/sign/upload`, {
-      method: 'POST',
+  /** Calls a REST operation as the signed-in member. */
+  async function rest(name: string, path: string, body: unknown) {
+    const operation = REST_OPERATIONS.find((o) => o.name === name)!;
+    const response = await fetch(`${standIn.origins.app}${MOBILE_BASE_PATH}${path}`, {
+      method: operation.method,
       headers: {
         accept: mediaTypeOf(operation),
         'x-orbt-marketplaceid': MarketplaceID.US_MARKETPLACE_ID,
@@ -46,6 +48,8 @@ describe('the stand-in document store', () => {
     });
     return { status: response.status, data: (await response.json()) as Record<string, string> };
   }
+
+  const sign = (body: Record<string, string>) => rest('getSignature', '/sign/upload', body);
 
   function upload(
     fields: Record<string, string>,
@@ -92,5 +96,24 @@ describe('the stand-in document store', () => {
       [SIGN_FIELDS.signature]: data[SIGN_FIELDS.signature]!,
     };
     expect((await upload(fields)).status).toBe(403);
+  });
+
+  it('deletes a receipt and takes a review request for one, each by its id', async () => {
+    standIn.context.state.collections.members = {
+      [RETURNING]: {
+        receipts: [
+          { receiptId: 'R-1', status: 'REJECTED', disputable: true },
+          { receiptId: 'R-2', status: 'APPROVED' },
+        ],
+      },
+    };
+    const body = { receiptId: 'R-1', timezoneOffsetInMillis: 0, retailerName: 'Corner Shop' };
+    expect((await rest('disputeReceipt', '/receipts/R-1/dispute', body)).status).toBe(200);
+    expect((await rest('disputeReceipt', '/receipts/R-2/dispute', body)).status).toBe(400);
+    expect((await rest('deleteReceipt', '/receipts/R-2', {})).status).toBe(200);
+    expect((await rest('deleteReceipt', '/receipts/R-2', {})).status).toBe(404);
+    expect(memberFor(standIn.context.state, RETURNING).receipts).toEqual([
+      { receiptId: 'R-1', status: 'DISPUTED', disputable: false, retailerName: 'Corner Shop' },
+    ]);
   });
 });
