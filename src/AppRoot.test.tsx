@@ -1,5 +1,6 @@
 // The app root over the real store, its configuration fetched from the stand-in REST service on
 // loopback; the platform is the in-memory seam.
+import type { Config } from '@jest/types';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { I18nextProvider } from 'react-i18next';
@@ -93,7 +94,25 @@ const platform = () => ({
 
 let logs: string[];
 
+const REAL_CLOCKS: Config.FakeableAPI[] = [
+  'Date',
+  'hrtime',
+  'nextTick',
+  'performance',
+  'queueMicrotask',
+  'setImmediate',
+  'clearImmediate',
+  'setInterval',
+  'clearInterval',
+  'setTimeout',
+  'clearTimeout',
+];
+
 beforeEach(() => {
+  // Stack cards and banners animate frame by frame, landing updates at whatever moment the
+  // stand-in's replies leave them; held frames keep every run the same. Every other clock is
+  // real, since the stand-in answers over real sockets.
+  jest.useFakeTimers({ doNotFake: REAL_CLOCKS });
   m.resetState(standIn.context.state);
   m.NavigationService.clear();
   logs = [];
@@ -102,7 +121,10 @@ beforeEach(() => {
   });
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 const UP_TO_DATE = {
   minimumAllowedVersion: '4.0.0',

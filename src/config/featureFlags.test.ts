@@ -19,10 +19,46 @@ function holding(appConstants: AppConstants) {
   });
 }
 
+// The remote keys as the configuration service spells them; a typo in the code's table would
+// read a flag that is never set.
+const REMOTE_KEYS = {
+  ORBALT_RECEIPT_UPLOAD_MESSAGE: 'orbaltReceiptUploadMessage',
+  ENABLE_AUDIT_VPN_CHECK: 'enableAuditVPNCheck',
+  DISABLE_BACKGROUND_TASK_ON_NETWORK_OFF: 'disableBackgroundTaskOnNetworkOff',
+  ANDROID_DISABLE_BACKGROUND_OPT_OUT: 'androidDisableBackgroundOptOut',
+  ANDROID_DNS_CONNECTIVITY_CHECK: 'androidDnsConnectivityCheck',
+  ANDROID_ENFORCE_RECONNECT_LIMIT: 'androidShouldEnforceReconnectLimit',
+  ALLOW_AD_VERIFICATION_BACKGROUND_JOB_ON_OPTED_OUT_USER:
+    'allowAdVerificationBackgroundJobOnOptedOutUser',
+  ALLOW_ANDROID_DMA_COMPLIANCE_CHECK: 'androidDmaComplianceCheck',
+  UPLOAD_NEW_RECEIPT_BUTTON_OFFERS: 'UploadNewReceiptButtonOffers',
+  UPLOAD_NEW_RECEIPT_BUTTON_RECEIPTS_PROGRAM: 'UploadNewReceiptButtonReceipts',
+  ANDROID_MIN_OS_VERSION_SUPPORTED_FOR_CONDITIONAL_FORWARDING:
+    'androidMinOsVersionSupportedForConditionalForwarding',
+  ANDROID_ALLOW_AUTO_UPDATE_VPN_MODE_V2: 'androidAllowAutoUpdateVpnModeV2',
+  DISABLE_VISION_CAM_ANDROID: 'DisableVisionCamAndroid',
+  DISABLE_VISION_CAM_ANDROID_V2: 'DisableVisionCamAndroidV2',
+  DISABLE_VISION_CAM_IOS: 'DisableVisionCamIOS',
+  DISABLE_VISION_CAM_FLASH: 'DisableVisionCamFlash',
+  DISABLE_AUTO_CAPTURE_COUNTDOWN: 'DisableAutoCaptureCountdown',
+  DISABLE_AUTO_CAPTURE: 'DisableAutoCapture',
+  DISABLE_FRAME_PROCESSOR_V2: 'DisableFrameProcessorV2',
+  DISABLE_ZOOM: 'DisableZoom',
+  DISABLE_TAP_FOCUS: 'DisableTapFocus',
+  DISABLE_PROCESSING_METADATA: 'DisableProcessingMetadata',
+  DISABLE_PING_FOR_CONDITIONAL_FORWARDING: 'disablePingForConditionalForwarding',
+  DISABLE_PING_FOR_CONDITIONAL_FORWARDING_ANDROID_12:
+    'disablePingForConditionalForwardingAndroid12',
+  DISABLE_CUSTOMER_ID_FOR_METRICS: 'disableCustomerIdForMetrics',
+  CONDITIONALLY_DISABLE_VISION_CAMERA_ANDROID_THRESHOLD:
+    'conditionallyDisableVisionCameraAndroidThreshold',
+  HIDE_ATT_PROMPT_SETTINGS_BUTTON: 'hideAttPromptSettingsButton',
+  DISABLE_BACKEND_ANNOUNCEMENTS: 'DisableBackendAnnouncements',
+};
+
 describe('feature flags', () => {
-  it('maps 28 constants to their remote keys', () => {
-    expect(Object.keys(featureFlagsMapping)).toHaveLength(28);
-    expect(featureFlagsMapping.DISABLE_CUSTOMER_ID_FOR_METRICS).toBe('disableCustomerIdForMetrics');
+  it('maps each constant to the remote key the service uses', () => {
+    expect(featureFlagsMapping).toEqual(REMOTE_KEYS);
   });
 
   it.each([
