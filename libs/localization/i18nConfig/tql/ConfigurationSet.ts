@@ -31,6 +31,15 @@ interface IndexedDocument {
   readonly rules: readonly Rule[];
 }
 
+/**
+ * A fallback query as the values it lists per context key: it stands for every combination,
+ * which for some tables runs to tens of thousands, so the combinations are never spelt out.
+ */
+interface FallbackGroup {
+  readonly values: readonly ReadonlySet<string>[];
+  readonly documents: ReadonlyMap<string, IndexedDocument>;
+}
+
 /** The exact queries of one attribute that leave the same keys open. */
 interface ExactGroup {
   /** Positions of the context keys that the group's queries fix. */
@@ -55,10 +64,9 @@ export class ConfigurationSet {
   readonly stage: ClientStage;
   private readonly contextKeys: readonly string[];
   private readonly exact = new Map<string, ExactGroup[]>();
-  // Fallback rows run to tens of thousands: their keys are short codes of the key values, and
-  // rows naming the same documents share one map.
-  private readonly fallback = new Map<string, ReadonlyMap<string, IndexedDocument>>();
-  private readonly valueCodes: Map<string, number>[];
+  // The fallback groups by their values of one context key, the one that tells them apart best.
+  private readonly fallback = new Map<string, FallbackGroup[]>();
+  private fallbackPosition = 0;
 
   constructor(
     provider: TypeSafeClientProvider<unknown>,
@@ -68,7 +76,6 @@ export class ConfigurationSet {
     this.tableName = `${provider.TABLE_NAME} (${provider.STAGE_VERSION_LABEL_NAME}, ${stage})`;
     this.stage = stage;
     this.contextKeys = [...provider.CONTEXTUAL_PARAMETERS];
-    this.valueCodes = this.contextKeys.map(() => new Map());
     const documents = this.indexDocuments(files.documents);
     const attributeOf = this.indexExactQueries(files.exactQueries, documents);
     this.indexFallbackQueries(files.hierarchicalFallbackQueries ?? [], documents, attributeOf);
@@ -134,41 +141,28 @@ export class ConfigurationSet {
     attributeName: string,
     values: readonly string[],
   ): IndexedDocument | undefined {
-    let key = '';
-    for (let position = 0; position < values.length; position += 1) {
-      const code = this.valueCodes[position].get(values[position]);
-      if (code === undefined) return undefined;
-      key += `${code},`;
-    }
-    return this.fallback.get(key)?.get(attributeName);
+    const candidates = this.fallback.get(values[this.fallbackPosition]) ?? [];
+    const group = candidates.find((candidate) =>
+      candidate.values.every((listed, position) => listed.has(values[position])),
+    );
+    return group?.documents.get(attributeName);
   }
 
-  private codeOf(position: number, value: string): number {
-    const codes = this.valueCodes[position];
-    let code = codes.get(value);
-    if (code === undefined) {
-      code = codes.size;
-      codes.set(value, code);
-    }
-    return code;
-  }
-
-  /** The keys of every context a fallback query stands for. */
-  private fallbackKeys(query: TqlFallbackQuery): string[] {
-    let keys = [''];
+  /** The values a fallback query lists under each context key, in context-key order. */
+  private fallbackValues(query: TqlFallbackQuery): ReadonlySet<string>[] {
     const queryKeys = this.keysOf(query, query.sequenceIds);
-    this.contextKeys.forEach((contextKey, position) => {
+    const where = query.sequenceIds.join(',');
+    return this.contextKeys.map((contextKey) => {
       const value = queryKeys[contextKey];
       const values = typeof value === 'string' ? [value] : value;
-      const where = query.sequenceIds.join(',');
       if (!Array.isArray(values) || values.some((item) => typeof item !== 'string')) {
         this.fault(`a query lacks the key ${contextKey}`, where);
       }
       if (values.length === 0) this.fault(`the key ${contextKey} of a query has no values`, where);
-      const codes = values.map((item) => this.codeOf(position, item));
-      keys = keys.flatMap((prefix) => codes.map((code) => `${prefix}${code},`));
+      const listed = new Set<string>(values);
+      if (listed.size !== values.length) this.fault(`two fallback queries share their keys`);
+      return listed;
     });
-    return keys;
   }
 
   private applicableValue(
@@ -314,6 +308,7 @@ export class ConfigurationSet {
     attributeOf: Map<number, string>,
   ): void {
     const shared = new Map<string, ReadonlyMap<string, IndexedDocument>>();
+    const groups: FallbackGroup[] = [];
     for (const query of this.listAt<TqlFallbackQuery>(queries, 'hierarchicalFallbackQueries')) {
       const documentsKey = this.sequenceIdsOf(query, 'a fallback query').join(',');
       let byAttribute = shared.get(documentsKey);
@@ -331,9 +326,43 @@ export class ConfigurationSet {
         byAttribute = entries;
         shared.set(documentsKey, byAttribute);
       }
-      for (const key of this.fallbackKeys(query)) {
-        if (this.fallback.has(key)) this.fault(`two fallback queries share their keys`);
-        this.fallback.set(key, byAttribute);
+      groups.push({ values: this.fallbackValues(query), documents: byAttribute });
+    }
+    this.indexFallbackGroups(groups);
+  }
+
+  /**
+   * Files the groups under the values of the context key with the most distinct values, and
+   * refuses two groups that share a combination: every key's lists meet.
+   */
+  private indexFallbackGroups(groups: readonly FallbackGroup[]): void {
+    const distinct = this.contextKeys.map((_, position) => {
+      const seen = new Set<string>();
+      for (const group of groups) for (const value of group.values[position]!) seen.add(value);
+      return seen.size;
+    });
+    this.fallbackPosition = distinct.indexOf(Math.max(...distinct, 0));
+    const meet = (a: ReadonlySet<string>, b: ReadonlySet<string>) => {
+      const [small, large] = a.size <= b.size ? [a, b] : [b, a];
+      for (const value of small) if (large.has(value)) return true;
+      return false;
+    };
+    for (const group of groups) {
+      const compared = new Set<FallbackGroup>();
+      for (const value of group.values[this.fallbackPosition] ?? []) {
+        let filed = this.fallback.get(value);
+        if (filed === undefined) {
+          filed = [];
+          this.fallback.set(value, filed);
+        }
+        for (const other of filed) {
+          if (compared.has(other)) continue;
+          compared.add(other);
+          if (group.values.every((listed, position) => meet(listed, other.values[position]!))) {
+            this.fault(`two fallback queries share their keys`);
+          }
+        }
+        filed.push(group);
       }
     }
   }
