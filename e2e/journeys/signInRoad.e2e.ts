@@ -135,6 +135,30 @@ export const journeys: Journey[] = [
       check(!state.auth.isAuthenticated, 'the member stayed signed in');
     },
   },
+  ...perRoad('a new member sees the gate check availability', async (context, road) => {
+    const { page, control, screenshot } = context;
+    // The eligibility answer is held back, so the gate's texts stay on show.
+    await control('fault', { operation: 'requestProgramEligibility', delayMs: 1500, times: 1 });
+    await signIn(context, PERSONAS.newUS, { os: os(road), reach: 'login.texts' });
+    // The texts fade in once the member is created.
+    await page.waitForTimeout(1200);
+    await screenshot(`${road}-checking-availability`);
+    await page.getByTestId('welcome.screen').waitFor({ timeout: 15_000 });
+  }),
+  ...perRoad(
+    'a routing that fails after the hand-over offers a retry that ends in the tabs',
+    async (context, road) => {
+      const { page, control, screenshot } = context;
+      await control('fault', { operation: 'requestRewardsForMarketplace', status: 500, times: 4 });
+      await signIn(context, PERSONAS.returning, {
+        os: os(road),
+        reach: 'components.contentLoadingError',
+      });
+      await screenshot(`${road}-routing-failed`);
+      await page.getByTestId('components.contentLoadingError.retry').click();
+      await page.getByTestId('tabs.Rewards').waitFor({ timeout: 15_000 });
+    },
+  ),
   {
     name: 'a returning member signs in on the retail page and reaches the tabs',
     async run(context) {
