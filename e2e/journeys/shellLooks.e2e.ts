@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { APP_CONSTANTS_DEFAULT } from '../../src/config/constants';
 import type { Journey } from '../harness';
 import { RETURNING, RETURNING_ELIGIBILITY, check, signedInOnThePage } from '../steps';
+import { canadaAt } from './translations.e2e';
 
 const ROADS = [
   { road: 'android', query: '' },
@@ -98,6 +99,54 @@ export const journeys: Journey[] = [
       }, dialog);
       check(seeThrough.opacity === 1, `the card is drawn at opacity ${seeThrough.opacity}`);
       check(seeThrough.showing.length === 0, `shows through: ${seeThrough.showing.join(', ')}`);
+    },
+  })),
+  ...ROADS.map(({ road, query }): Journey => ({
+    name: `${road}: French tab labels too long for a tab shrink or drop whole words, never cut mid-word`,
+    async run({ page, appUrl, standIn, control, screenshot }) {
+      await control('device', { country: 'CA', languages: ['fr-CA', 'en-CA'] });
+      await control('seed', {
+        restDocuments: { translationConfig: canadaAt('2', standIn.origins.app) },
+      });
+      await page.goto(`${appUrl}${query}`);
+      await page.waitForFunction(() => globalThis.__PANEL_E2E__?.resetNavigation !== undefined);
+      await page.evaluate(() => globalThis.__PANEL_E2E__!.resetNavigation!('App'));
+      await page.waitForFunction(
+        () => document.querySelector('[data-testid="tabs.Rewards"]')?.textContent?.includes('Mes'),
+        undefined,
+        { timeout: 15_000 },
+      );
+      await page.waitForTimeout(300);
+      const labels = await page.evaluate(() =>
+        [
+          ...document.querySelectorAll(
+            '[data-testid^="tabs."][role="tab"], [data-testid^="tabs."][href]',
+          ),
+        ]
+          .filter((tab) => (tab as HTMLElement).offsetParent !== null)
+          .flatMap((tab) =>
+            [...tab.querySelectorAll('div[dir="auto"]')].map((label) => ({
+              tab: tab.getAttribute('data-testid'),
+              text: label.textContent ?? '',
+              clipped: label.scrollWidth > label.clientWidth + 1,
+              fontSize: getComputedStyle(label).fontSize,
+              width: Math.round(label.getBoundingClientRect().width),
+              box: Math.round(label.parentElement!.getBoundingClientRect().width),
+              tabWidth: Math.round(tab.getBoundingClientRect().width),
+            })),
+          ),
+      );
+      check(labels.length >= 4, `labels found: ${JSON.stringify(labels)}`);
+      const rewards = labels.find((label) => label.tab === 'tabs.Rewards');
+      check(
+        rewards !== undefined && 'Mes récompenses'.startsWith(rewards.text.replace(/…$/, '')),
+        `rewards label: ${JSON.stringify(rewards)}`,
+      );
+      for (const label of labels) {
+        check(!label.clipped, `${label.tab} is cut by the browser: ${JSON.stringify(label)}`);
+      }
+      await screenshot('fr-CA-tab-bar');
+      console.log(`    ${labels.map((label) => JSON.stringify(label)).join(', ')}`);
     },
   })),
   {

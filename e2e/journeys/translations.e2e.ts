@@ -6,7 +6,7 @@ import { expectEqual } from '../steps';
 const CA = MarketplaceID.CA_MARKETPLACE_ID;
 
 /** The stand-in's own answer for North America with every Canadian language at the version. */
-function canadaAt(version: string, appOrigin: string): TranslationConfig {
+export function canadaAt(version: string, appOrigin: string): TranslationConfig {
   const region = defaultTranslationConfigState[Domain.NA];
   const canada = region.marketplaceConfig[CA]!;
   const supportedLanguages = Object.fromEntries(

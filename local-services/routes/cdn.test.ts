@@ -71,7 +71,7 @@ describe('the stand-in CDN strings', () => {
 
   it('serves the French texts of the shell, the new-tab badge among them', async () => {
     const strings = (await (await fetch(await stringsUrl('fr-CA', '2'))).json()) as StringTable;
-    expect(strings.RootNavigatorNewBadge?.value).toBe('NOUVEAU');
+    expect(strings.RootNavigatorNewBadge?.value).toBe('Nouveau');
     expect(strings.AppMandatoryAppUpdateTitle?.value).toBe('Mise à jour requise');
   });
 

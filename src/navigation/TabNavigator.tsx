@@ -16,6 +16,7 @@ import { isIPhoneWithDynamicIsland } from '../util/deviceModel';
 import { TAB_ROUTES, type TabRouteName } from './routes';
 import { HIDDEN_TAB_BAR, type TabOptionsRule } from './setNoTabs';
 import { type TabIconProps, tabIcons, tabStacks, type TabStackEntry } from './screens';
+import { TabLabel } from './TabLabel';
 import { type TabBadge, type TabModel, tabBarModel } from './tabRules';
 import { screenErrorLayout } from './screenLayout';
 
@@ -138,7 +139,12 @@ export function TabNavigator(): React.JSX.Element {
       const Icon = spec.icon;
       const options: BottomTabNavigationOptions = {
         ...fromStack,
-        tabBarLabel: t(spec.label),
+        tabBarAccessibilityLabel: t(spec.label),
+        tabBarLabel: ({ color, position }) => (
+          <TabLabel color={color} position={position}>
+            {t(spec.label)}
+          </TabLabel>
+        ),
         tabBarButtonTestID: `tabs.${tab.route}`,
         tabBarStyle: [barStyle(), hidden.tabBarStyle],
         tabBarIcon: ({ color }) => {
