@@ -31,7 +31,6 @@ const sentTo = (path: string) => http.sent.filter((c) => pathOf(c.url) === path)
 
 beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick'] });
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   http = recordHttp();
   const bundle = createTestStore();
   await whenRestored(bundle);

@@ -9,10 +9,12 @@ import { memoryKsp } from '../../NativeModules/TessaryNativeKSP';
 import { crashManager } from '../../platform/crashManager';
 import { configureTestDevice } from '../../platform/deviceInfo';
 import { keyValueStorage } from '../../platform/keyValueStorage';
+import { PERMISSIONS, RESULTS, permissionsControl } from '../../platform/permissions';
 import { configureRuntimePlatform } from '../../platform/runtimePlatform';
 import type { Action } from 'redux';
 import type { AppStore } from '../../store';
 import { USER_LOGS_IN } from '../../store/usageHistory/types';
+import { getUserProfile } from '../../store/userProfile/actions';
 import { markAsAuthenticated, setDomain, setMarketplaceId } from '../../store/auth/actions';
 import { createTestStore, whenRestored } from '../../testing/store';
 import { recordHttp, type RecordedHttp } from '../../testing/http';
@@ -148,8 +150,6 @@ const reportsAt = (location: string) =>
 
 beforeEach(async () => {
   jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick'] });
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   http = recordHttp();
   const bundle = createTestStore();
   await whenRestored(bundle);
@@ -168,6 +168,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
+  permissionsControl.reset();
   http.restore();
   jest.useRealTimers();
   jest.restoreAllMocks();
@@ -422,6 +423,23 @@ describe('the route table', () => {
     );
     await runSequence();
     expect(await keyValueStorage.getItem('AD_SHARING_OPTED_IN')).toBe(stored);
+  });
+});
+
+describe('the tracking prompt on iOS', () => {
+  it('shows for an opted-in member whose tracking permission is refused, and does not hold the routing', async () => {
+    configureRuntimePlatform({ os: 'ios' });
+    // The opt-out finds no ping endpoint stored on this phone, and says so.
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    permissionsControl.setStatus(PERMISSIONS.IOS.APP_TRACKING_TRANSPARENCY, RESULTS.BLOCKED);
+    const optedIn = returning({ customerProgramStatuses: { ...ACTIVE, AD_SHARING: 'OPTED_IN' } });
+    serve(backend({ '/customer/profile': { status: 200, data: optedIn } }));
+    await store.dispatch(getUserProfile());
+    await runSequence();
+    expect(view.showTrackingPrompt).toHaveBeenCalledTimes(1);
+    expect(navigations.map((n) => n.route)).toEqual(['App']);
+    expect(await keyValueStorage.getItem('AD_SHARING_OPTED_IN')).toBeNull();
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('AD_SHARING_PING_ENDPOINT_ID'));
   });
 });
 
