@@ -28,7 +28,10 @@ export interface StackRouteEntry {
   options?: StackNavigationOptions | StackScreenOptions;
 }
 
-/** Built entries by route name; a route without one stays a placeholder. */
+/**
+ * Built entries by route name; a route without one stays a placeholder. An entry under
+ * "navigator.route" serves that navigator alone, where a route takes another form in one stack.
+ */
 export type StackRouteTable = Readonly<Partial<Record<string, StackRouteEntry>>>;
 
 // One stack per navigator and table, so a navigator keeps its identity across drawings.
@@ -52,7 +55,7 @@ export function placeholderStack(
   if (made) return made;
   const Stack = createStackNavigator();
   const routes = NAVIGATORS[navigatorName].map((route) => {
-    const entry = built[route.name];
+    const entry = built[`${navigatorName}.${route.name}`] ?? built[route.name];
     return {
       name: route.name,
       options: entry?.options,

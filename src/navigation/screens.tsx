@@ -80,7 +80,21 @@ export const rootNavigatorScreens: Record<RootNavigatorScreenName, Screen> = {
  * camera's stack, `FAQ` for the FAQ list). Placeholder stacks mount these entries in place of
  * their placeholders, and a tab's own stack mounts the same entries once it is built.
  */
-export const stackRoutes: StackRouteTable = {};
+export const stackRoutes: StackRouteTable = {
+  AllTransactions: {
+    component: lazyScreen(
+      () => import('../containers/Receipts/AllTransactionsScreen'),
+      'AllTransactionsScreen',
+    ),
+  },
+  // The receipts tab shows fetch failures in its banner; the More tab mounts the screen bare.
+  'allTransactionsStack.AllTransactions': {
+    component: lazyScreen(
+      () => import('../containers/Receipts/AllTransactionsScreen'),
+      'AllTransactionsWithBanner',
+    ),
+  },
+};
 
 export interface TabStackEntry {
   component: Screen;

@@ -1,6 +1,7 @@
 import { configureTestDevice } from '../platform/deviceInfo';
 import {
   formatMonthKey,
+  getMidMonthDateInMillis,
   getTimeZoneOffsetInMillis,
   getUserTimeZone,
   timeoutDelay,
@@ -65,4 +66,19 @@ describe('time-zone helpers', () => {
     expect(done).toHaveBeenCalled();
     jest.useRealTimers();
   });
+});
+
+describe('getMidMonthDateInMillis', () => {
+  it.each([
+    ['UTC', Date.UTC(2025, 2, 1), '2025-03-15T00:00:00.000Z'],
+    ['America/Los_Angeles', Date.UTC(2025, 3, 1), '2025-04-15T07:00:00.000Z'],
+    ['Asia/Tokyo', Date.UTC(2024, 11, 1), '2024-12-14T15:00:00.000Z'],
+  ])(
+    'in %s the 15th of the UTC month at local midnight, keyed by that month',
+    (zone, start, iso) => {
+      const date = getMidMonthDateInMillis(start, zone);
+      expect(new Date(date).toISOString()).toBe(iso);
+      expect(formatMonthKey(date, zone)).toBe(formatMonthKey(start, 'UTC'));
+    },
+  );
 });

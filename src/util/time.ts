@@ -58,3 +58,16 @@ export function formatMonthKey(
 ): string {
   return dayjs(date).tz(timeZone).format('MMMM YYYY');
 }
+
+/**
+ * The date every month fetch asks for: the 15th of the month that starts at `utcMonthStart`
+ * (a UTC month start), at midnight in the device's time zone (or the given one). Its month key
+ * is the UTC month's name in every zone.
+ */
+export function getMidMonthDateInMillis(
+  utcMonthStart: number,
+  timeZone: string = getUserTimeZone(),
+): number {
+  const day = `15 ${formatMonthKey(utcMonthStart, 'UTC')}`;
+  return dayjs.tz(day, 'DD MMMM YYYY', timeZone).valueOf();
+}

@@ -1,3 +1,4 @@
+import { configureTestDevice } from '../../../platform/deviceInfo';
 import { createSignedInTestStore, recordDispatch } from '../../../testing/actions';
 import { type RecordedHttp, recordHttp } from '../../../testing/http';
 import { fetchReceipt, normalizeOfferReceipts } from './actions';
@@ -81,5 +82,49 @@ describe('normalizeOfferReceipts', () => {
     [[{ receiptId: 'r1' }], { offerReceipts: {}, offerIds: [] }],
   ])('gives nothing for %j', (receipts, expected) => {
     expect(normalizeOfferReceipts(receipts)).toEqual(expected);
+  });
+});
+
+describe('fetchReceipt in a UTC device on 2025-03-10', () => {
+  beforeEach(() => {
+    jest.setSystemTime(Date.UTC(2025, 2, 10));
+    configureTestDevice({ timeZone: 'UTC' });
+  });
+
+  it('fetches a past month once and the current month every time', async () => {
+    const store = await createSignedInTestStore();
+    const january = [
+      { receiptId: 'a' },
+      { receiptId: 'b', offerId: 'o1' },
+      { receiptId: 'c', offerId: 'o1' },
+    ];
+    http.answer = (config) => ({
+      status: 200,
+      data: config.params.targetDateInMillis ? january : [],
+    });
+    const JANUARY_15 = Date.UTC(2025, 0, 15);
+    for (const date of [JANUARY_15, JANUARY_15, undefined, undefined]) {
+      await store.dispatch(fetchReceipt(date));
+    }
+    expect(http.sent.map((c) => c.params)).toEqual([{ targetDateInMillis: JANUARY_15 }, {}, {}]);
+    const entry = store.getState().receipts.getReceipt.receivedReceipts['January 2025']!;
+    expect(entry.receiptProgram.map((r) => r.receiptId)).toEqual(['a']);
+    expect(entry.receiptOffers.offerIds).toEqual(['o1', 'o1']);
+    expect(
+      Object.entries(entry.receiptOffers.offerReceipts).map(([k, r]) => [k, r.receiptId]),
+    ).toEqual([['o1', 'c']]);
+  });
+
+  it.each([
+    ['a record', { receipts: [] }],
+    ['a text', 'none'],
+    ['nothing', null],
+  ])('rejects a month reply that is %s and keeps the cache', async (_, data) => {
+    const store = await createSignedInTestStore();
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    http.answer = () => ({ status: 200, data });
+    await expect(store.dispatch(fetchReceipt(Date.UTC(2025, 0, 15)))).rejects.toThrow('not a list');
+    expect(store.getState().receipts.getReceipt.receivedReceipts).toEqual({});
+    expect(store.getState().error.errorActionType).toBe('FETCH_RECEIPTS_FAILED');
   });
 });
