@@ -2,6 +2,7 @@ import type { Action } from 'redux';
 import type { ScriptedDnsManagerControl } from './NativeModules/DNSManagerModule/scriptedDnsManager';
 import type { ScriptedLocalVpnControl } from './NativeModules/LocalVPN/scriptedLocalVpn';
 import type { ScriptedThirdPartyVpnControl } from './NativeModules/ThirdPartyVPN/scriptedThirdPartyVpn';
+import type { ActionSheetQueue } from './platform/actionSheet/actionSheetQueue';
 import type { BackgroundFetchControl } from './platform/backgroundFetch/scriptedBackgroundFetch';
 import type { PermissionsControl } from './platform/permissions/scriptedPermissions';
 import type { PushControl } from './platform/pushNotifications/scriptedPush';
@@ -30,6 +31,7 @@ export interface E2EControl {
   localVpn: ScriptedLocalVpnControl;
   dnsManager: ScriptedDnsManagerControl;
   thirdPartyVpn: ScriptedThirdPartyVpnControl;
+  actionSheet: ActionSheetQueue;
 }
 
 /** The receipt roads of the confirm page and of a list's retry. */

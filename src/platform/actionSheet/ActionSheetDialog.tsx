@@ -77,6 +77,7 @@ const styles = StyleSheet.create({
   },
   title: {
     ...typography.H100,
+    fontFamily: fontFamilyFor('medium'),
     paddingHorizontal: 16,
     paddingBottom: 8,
     textAlign: 'center',
@@ -84,6 +85,7 @@ const styles = StyleSheet.create({
   },
   message: {
     ...typography.H100,
+    fontFamily: fontFamilyFor('regular'),
     paddingHorizontal: 16,
     paddingBottom: 8,
     textAlign: 'center',
@@ -97,7 +99,12 @@ const styles = StyleSheet.create({
     borderTopColor: colors.lightGray,
   },
   pressed: { backgroundColor: colors.concreteWhite },
-  optionText: { ...typography.H200, textAlign: 'center', color: colors.zelBlue },
+  optionText: {
+    ...typography.H200,
+    fontFamily: fontFamilyFor('regular'),
+    textAlign: 'center',
+    color: colors.zelBlue,
+  },
   destructiveText: { color: colors.errorTextRed },
   cancelText: { fontFamily: fontFamilyFor('bold') },
 });

@@ -1,4 +1,5 @@
 import { createElement } from 'react';
+import { exposeForE2E } from '../../e2eControl';
 import { ActionSheetDialog } from './ActionSheetDialog';
 import { createActionSheetQueue } from './actionSheetQueue';
 import type { ActionSheet, ActionSheetSeam } from './types';
@@ -10,3 +11,5 @@ export const actionSheet: ActionSheet = queue;
 
 export const ActionSheetHost: ActionSheetSeam['ActionSheetHost'] = () =>
   createElement(ActionSheetDialog, { queue });
+
+exposeForE2E({ actionSheet: queue });
