@@ -63,6 +63,20 @@ describe('placeholder stacks with built entries', () => {
     expect(screen.queryByTestId('placeholder.FirstReceiptUploadScreen')).toBeNull();
   });
 
+  it.each([
+    ['allTransactionsStack', 'receipts'],
+    ['helpStack', 'anywhere'],
+  ] as const)('mount an entry named after its navigator there alone (%s)', async (stack, shown) => {
+    const screenIn = (name: string) => () => <Text testID={`built.${name}`}>{name}</Text>;
+    const table: StackRouteTable = {
+      AllTransactions: { component: screenIn('anywhere') },
+      'allTransactionsStack.AllTransactions': { component: screenIn('receipts') },
+    };
+    const go = await mountStack(placeholderStack(stack, table));
+    await go('AllTransactions');
+    expect(screen.getByTestId(`built.${shown}`)).toBeTruthy();
+  });
+
   it('keep one navigator per table, so a redraw keeps the stack', () => {
     expect(placeholderStack('faqStack', built)).toBe(placeholderStack('faqStack', built));
     expect(placeholderStack('faqStack', {})).not.toBe(placeholderStack('faqStack', built));
@@ -72,7 +86,9 @@ describe('placeholder stacks with built entries', () => {
 describe('the app table of built stack routes', () => {
   it('names only routes that some navigator holds', () => {
     const routeNames = new Set(
-      Object.values(NAVIGATORS).flatMap((routes) => routes.map((route) => route.name)),
+      Object.entries(NAVIGATORS).flatMap(([navigator, routes]) =>
+        routes.flatMap((route) => [route.name, `${navigator}.${route.name}`]),
+      ),
     );
     expect(Object.keys(stackRoutes).filter((name) => !routeNames.has(name))).toEqual([]);
   });
