@@ -8,11 +8,17 @@ import {
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import React, { useEffect } from 'react';
 import { AuthStack } from './AuthStack';
+import { lazyScreen, preloadScreen } from './lazyScreen';
 import { NavigationService } from './NavigationService';
-import { RootNavigator } from './RootNavigator';
 import { screenErrorLayout } from './screenLayout';
 
 const Stack = createStackNavigator();
+
+// The signed-in app (the tabs, their stacks and pictures) is a module of its own, fetched while
+// the app starts: it stays out of the first download, and it has loaded before the sign-in gate
+// lets anyone through, so it then renders at once.
+const RootNavigator = lazyScreen(() => import('./RootNavigator'), 'RootNavigator');
+preloadScreen(RootNavigator);
 
 type AnyRouter = Router<
   NavigationState,
