@@ -93,6 +93,29 @@ export const journeys: Journey[] = [
     },
   },
   {
+    name: 'a foreign page framed inside the survey page is not heard',
+    async run({ page, appUrl, appState, screenshot }) {
+      const survey = await openHarness(page, appUrl);
+      await survey.getByTestId('surveyPage.title').waitFor();
+      await survey.getByTestId('surveyPage.frameForeign').click();
+      const foreign = survey.frameLocator('[data-testid="surveyPage.foreignFrame"]');
+      await foreign.getByTestId('foreignPage.title').waitFor();
+      await foreign.getByTestId('foreignPage.send').click();
+      await page.waitForTimeout(500);
+      const after = await appState<AppState>();
+      check(
+        after.error.errorActionType === null,
+        `the framed foreign page raised ${after.error.errorActionType}`,
+      );
+      await page.getByTestId('webviewHarness.refresh').click();
+      check(
+        !(await page.getByText('FOREIGN_PAGE_FAILED').count()),
+        'the framed foreign message was handled',
+      );
+      await screenshot('foreign-frame');
+    },
+  },
+  {
     name: 'the survey page hears of the sign-out',
     async run({ page, appUrl, appState }) {
       const survey = await openHarness(page, appUrl);
@@ -128,6 +151,17 @@ export const journeys: Journey[] = [
         .getByText(/^about\/FAQAbout-/)
         .waitFor();
       await screenshot('faq');
+      // The app's own origin serves the page, but the frame keeps it apart from the app.
+      const faqFrame = page.frames().find((frame) => frame.url().includes('/faq/'));
+      check(!!faqFrame, 'no FAQ frame');
+      const reach = await faqFrame!.evaluate(() => {
+        try {
+          return window.parent.document.title;
+        } catch {
+          return 'refused';
+        }
+      });
+      check(reach === 'refused', `the FAQ page read the app's document (${reach})`);
 
       // Another FAQ page of the same version stays in the modal; so does a section of the page.
       await modal.getByTestId('helpPage.sibling.1').click();

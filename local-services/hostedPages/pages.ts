@@ -188,7 +188,8 @@ export function surveyPage(
         { id: 'notJson', label: 'Send a broken message', message: 'not json {' },
       ],
       extra: `<a data-testid="surveyPage.surveyLink" href="${htmlText(`${surveyPath}/survey/1`)}">Take survey 1</a>
-<a data-testid="surveyPage.foreignLink" href="${htmlText(`${foreignOrigin}/`)}">A partner’s offer</a>`,
+<a data-testid="surveyPage.foreignLink" href="${htmlText(`${foreignOrigin}/`)}">A partner’s offer</a>
+<button type="button" data-testid="surveyPage.frameForeign" onclick="var f = document.createElement('iframe'); f.src = ${htmlText(scriptValue(`${foreignOrigin}/`))}; f.setAttribute('data-testid', 'surveyPage.foreignFrame'); document.body.appendChild(f);">Show a partner’s offer here</button>`,
       onAppMessage: `if (message.type === 'RN_MESSAGE_LOGOUT') status.textContent = 'Signed out';`,
     },
     query,
@@ -296,8 +297,10 @@ export function foreignPage(): string {
   var message = ${scriptValue(message)};
   var send = function () {
     if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(message);
-    if (window.parent !== window)
-      window.parent.postMessage({ channel: ${scriptValue(WEB_VIEW_BRIDGE_CHANNEL)}, kind: 'message', data: message }, '*');
+    var envelope = { channel: ${scriptValue(WEB_VIEW_BRIDGE_CHANNEL)}, kind: 'message', data: message };
+    if (window.parent !== window) window.parent.postMessage(envelope, '*');
+    // Framed inside a trusted page, it also speaks to the app directly.
+    if (window.top !== window.parent) window.top.postMessage(envelope, '*');
   };
   document.getElementById('send').addEventListener('click', send);
   send();

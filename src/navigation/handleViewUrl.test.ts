@@ -37,4 +37,27 @@ describe('handleViewUrl', () => {
     expect(reports()).toEqual([['openAddress', 'ChatSupportScreen']]);
     expect(console.log).toHaveBeenCalledWith(`Error while opening url: ${URL}`);
   });
+
+  it.each([
+    'javascript:alert(document.cookie)',
+    ' JavaScript:alert(1)',
+    'java\tscript:alert(1)',
+    'data:text/html,<script>alert(1)</script>',
+    'file:///data/data/example.orbalt.veskal/files/profile',
+    'content://example.orbalt.veskal.provider/receipts',
+    'intent://scan/#Intent;scheme=zxing;package=com.example;end',
+  ])('never hands %s to the system, and reports it', async (address) => {
+    await handleViewUrl(address, 'WebviewModal')();
+    expect(linkingControl.asked).toEqual([]);
+    expect(linkingControl.opened).toEqual([]);
+    expect(reports()).toEqual([['canOpenAddress', 'WebviewModal']]);
+  });
+
+  it.each(['mailto:help@veskal-panel.example', 'tel:+15555550100', 'orbaltshop://orders'])(
+    'opens other schemes such as %s, which app messages use to reach other apps',
+    async (address) => {
+      await handleViewUrl(address, 'app')();
+      expect(linkingControl.opened).toEqual([address]);
+    },
+  );
 });

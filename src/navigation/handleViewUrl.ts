@@ -1,4 +1,5 @@
 import { linking } from '../platform/linking';
+import { refusedScheme } from '../util/addressSchemes';
 import { reportError } from '../util/errorUtils';
 
 /** What a failed step logs and where it is reported. */
@@ -15,12 +16,18 @@ export interface OpenAddressFailures {
 /**
  * Opens an address outside the app. The platform is asked first and the address is opened
  * whatever it answers (some platforms say "no" for addresses they do open); only a failing
- * question stops it. Never rejects.
+ * question stops it, or a scheme that would run code or open local content. Never rejects.
  */
 export async function askThenOpenAddress(
   url: string,
   failures: OpenAddressFailures,
 ): Promise<void> {
+  const refused = refusedScheme(url);
+  if (refused) {
+    console.log(failures.notAllowed);
+    reportError(new Error(`Refused a ${refused}: address`), failures.askLocation, failures.source);
+    return;
+  }
   try {
     await linking.canOpenURL(url);
   } catch (error) {

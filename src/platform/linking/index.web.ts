@@ -1,3 +1,4 @@
+import { refusedScheme } from '../../util/addressSchemes';
 import type { Linking } from './types';
 
 // Schemes a browser hands to itself or to the system.
@@ -20,7 +21,8 @@ export const linking: Linking = {
     const scheme = schemeOf(url);
     if (scheme === undefined) throw new Error(`Not an address: ${url}`);
     // A script address would run inside the app's own origin.
-    if (scheme === 'javascript:' || scheme === 'data:') throw new Error(`Refused: ${scheme}`);
+    const refused = refusedScheme(url);
+    if (refused) throw new Error(`Refused: ${refused}:`);
     // With noopener the browser hands no window back, so a blocked pop-up goes unnoticed.
     window.open(url, '_blank', 'noopener,noreferrer');
   },

@@ -1,7 +1,9 @@
-import React, { useImperativeHandle, useRef } from 'react';
+import React, { useImperativeHandle, useRef, useState } from 'react';
 import { WebView as NativeWebView } from 'react-native-webview';
 import type { WebViewNativeEvent } from 'react-native-webview/lib/WebViewTypes';
 import { originOf } from '../../util/webview/origin';
+import { uuidV4 } from '../uuid';
+import { mainFrameScript, readMainFrameMessage } from './mainFrame';
 import type { WebViewComponent, WebViewPage } from './types';
 
 const pageOf = (event: WebViewNativeEvent): WebViewPage => ({
@@ -10,6 +12,8 @@ const pageOf = (event: WebViewNativeEvent): WebViewPage => ({
   title: event.title,
   canGoBack: event.canGoBack,
 });
+
+const ALL_ADDRESSES = ['*'];
 
 export const WebView: WebViewComponent = ({
   ref,
@@ -28,6 +32,9 @@ export const WebView: WebViewComponent = ({
   ...rest
 }) => {
   const view = useRef<NativeWebView>(null);
+  // Known only to the script injected into the main frame of this view.
+  const [token] = useState(uuidV4);
+  const mainFrameOnly = mainFrameScript(token);
   useImperativeHandle(
     ref,
     () => ({
@@ -45,6 +52,14 @@ export const WebView: WebViewComponent = ({
       ref={view}
       source={source.headers ? { uri: source.uri, headers: { ...source.headers } } : source}
       javaScriptEnabled
+      // Every address reaches the load rule; the library's default would hand other schemes to
+      // the system without asking.
+      originWhitelist={ALL_ADDRESSES}
+      injectedJavaScriptBeforeContentLoaded={mainFrameOnly}
+      injectedJavaScriptBeforeContentLoadedForMainFrameOnly
+      // Again once the page has loaded, where the platform ran the first too early.
+      injectedJavaScript={mainFrameOnly}
+      injectedJavaScriptForMainFrameOnly
       // Links that open a new window stay in this view, where the load rule sees them.
       setSupportMultipleWindows={false}
       renderError={
@@ -82,13 +97,15 @@ export const WebView: WebViewComponent = ({
             isTopFrame: request.isTopFrame ?? true,
           }))
       }
-      onMessage={(e) =>
+      onMessage={(e) => {
+        // A frame's message has no origin the app trusts, so the message gate drops it.
+        const data = readMainFrameMessage(e.nativeEvent.data, token);
         onMessage?.({
-          data: e.nativeEvent.data,
+          data: data ?? e.nativeEvent.data,
           url: e.nativeEvent.url,
-          origin: originOf(e.nativeEvent.url) ?? '',
-        })
-      }
+          origin: data === undefined ? '' : (originOf(e.nativeEvent.url) ?? ''),
+        });
+      }}
       onScroll={onScroll && ((e) => onScroll(e.nativeEvent.contentOffset.y))}
       onContentProcessDidTerminate={
         onContentProcessDidTerminate && (() => onContentProcessDidTerminate())

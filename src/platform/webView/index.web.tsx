@@ -50,8 +50,20 @@ interface Report {
   status?: number;
 }
 
-// Frames may run scripts and keep their own origin's storage, but never navigate the app.
-const SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups';
+// Frames may run scripts and keep their own origin's storage, but never navigate the app or
+// open windows of their own.
+const SANDBOX = 'allow-scripts allow-same-origin allow-forms';
+// A page of the app's own origin (the CDN's help pages) with its origin kept could reach into
+// the app's document: it is framed with an opaque origin instead.
+const OPAQUE_SANDBOX = 'allow-scripts allow-forms';
+// What an opaque frame's messages give as their origin.
+const OPAQUE_ORIGIN = 'null';
+
+const appOrigin = () => window.location.origin;
+
+function sandboxFor(url: string): string {
+  return originOf(url) === appOrigin() ? OPAQUE_SANDBOX : SANDBOX;
+}
 
 /** The frame's address when its document is readable from here (same origin), else null. */
 function readableAddress(frame: HTMLIFrameElement): string | null {
@@ -147,6 +159,7 @@ export const WebView: WebViewComponent = ({ ref, ...props }) => {
       t.report = null;
       t.lastSource = url;
       started(url);
+      element.setAttribute('sandbox', sandboxFor(url));
       element.src = url;
     },
     [started],
@@ -202,9 +215,14 @@ export const WebView: WebViewComponent = ({ ref, ...props }) => {
       const t = tracking.current;
       switch (envelope.kind) {
         case 'navigation': {
-          // A page can only speak for its own address.
-          if (originOf(envelope.url) !== event.origin) return;
-          const report: Report = { ...envelope, origin: event.origin };
+          // A page can only speak for its own address. A page of the app's own origin speaks from
+          // the opaque frame it was put in; it is shown, but never sent to nor heard as trusted.
+          const opaque =
+            event.origin === OPAQUE_ORIGIN &&
+            element.getAttribute('sandbox') === OPAQUE_SANDBOX &&
+            originOf(envelope.url) === appOrigin();
+          if (!opaque && originOf(envelope.url) !== event.origin) return;
+          const report: Report = { ...envelope, origin: opaque ? '' : event.origin };
           if (t.awaiting) {
             clearTimeout(t.awaiting);
             t.awaiting = null;
@@ -280,7 +298,7 @@ export const WebView: WebViewComponent = ({ ref, ...props }) => {
         ref={frame}
         src={initialUri}
         title={testID ?? 'web page'}
-        sandbox={SANDBOX}
+        sandbox={sandboxFor(initialUri)}
         onLoad={onFrameLoad}
         data-testid={testID ? `${testID}.frame` : undefined}
         style={{
