@@ -12,13 +12,20 @@ interface AppState {
 function twoMonths(now: Date) {
   const current = Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), 3, 12);
   const previous = Date.UTC(now.getUTCFullYear(), now.getUTCMonth() - 1, 10, 12);
-  const name = (at: number) =>
-    new Date(at).toLocaleString('en-US', { month: 'long', year: 'numeric', timeZone: 'UTC' });
-  return { current, previous, previousName: name(previous) };
+  return { current, previous, previousName: monthName(previous) };
+}
+
+/** The month key of the UTC month `offset` months from the instant's. */
+function monthName(at: number, offset = 0): string {
+  const date = new Date(at);
+  return new Date(Date.UTC(date.getUTCFullYear(), date.getUTCMonth() + offset, 1)).toLocaleString(
+    'en-US',
+    { month: 'long', year: 'numeric', timeZone: 'UTC' },
+  );
 }
 
 async function allTransactions(context: JourneyContext, os?: 'ios') {
-  const { page, standIn, appState, screenshot } = context;
+  const { page, standIn, appState, screenshot, control } = context;
   const { current, previous, previousName } = twoMonths(new Date());
   // A member enrolled four months ago, with receipts in this month and the last.
   const member: Persona = {
@@ -58,6 +65,25 @@ async function allTransactions(context: JourneyContext, os?: 'ios') {
     ),
     ['R-PAST-1', 'R-PAST-2'],
   );
+
+  // A month whose fetch fails keeps the list, with the banner; the next press fetches again.
+  const earlier = page.getByTestId(`receipts.months.${monthName(previous, -1).replace(' ', '-')}`);
+  await control('fault', { operation: 'requestReceipts', status: 400, times: 1 });
+  await earlier.click();
+  await page.getByTestId('components.errorBanner').waitFor();
+  check(
+    (await page.getByTestId('components.errorBanner').innerText()).includes(
+      'An error occurred when fetching your receipts.',
+    ),
+    'the banner does not name the failed fetch',
+  );
+  // The banner slides in over 500 ms.
+  await page.waitForTimeout(600);
+  await screenshot(`all-transactions-fetch-failed-${os ?? 'android'}`);
+  await earlier.click();
+  await page.getByTestId('placeholder.MonthlyTransactions').waitFor();
+  await open();
+  await earlier.waitFor();
 
   // The receipt options sheet as the browser draws it, closed by its cancel entry.
   await page.evaluate(() =>

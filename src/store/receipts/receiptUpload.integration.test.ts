@@ -10,6 +10,9 @@ type Modules = {
   upload: typeof import('./uploadReceipt/actions');
   create: typeof import('./createReceipt/actions');
   month: typeof import('./getReceipt/actions');
+  remove: typeof import('./deleteReceipt/actions');
+  dispute: typeof import('./disputeReceipt/actions');
+  download: typeof import('./downloadReceipt/actions');
   archivon: typeof import('../../api/ArchivonClient');
   services: typeof import('../../config/services');
   fileSystem: typeof import('../../platform/fileSystem').fileSystem;
@@ -45,6 +48,9 @@ beforeAll(async () => {
     upload: jest.requireActual('./uploadReceipt/actions'),
     create: jest.requireActual('./createReceipt/actions'),
     month: jest.requireActual('./getReceipt/actions'),
+    remove: jest.requireActual('./deleteReceipt/actions'),
+    dispute: jest.requireActual('./disputeReceipt/actions'),
+    download: jest.requireActual('./downloadReceipt/actions'),
     archivon: jest.requireActual('../../api/ArchivonClient'),
     services: jest.requireActual('../../config/services'),
     fileSystem: jest.requireActual<typeof import('../../platform/fileSystem')>(
@@ -201,4 +207,36 @@ it('drops an entry whose documents already made a receipt (409)', async () => {
   await store.dispatch(m.create.createReceipt(uploaded!));
   expect(queue()).toEqual([]);
   expect(member().receipts).toHaveLength(1);
+});
+
+it('reviews, downloads and deletes a created receipt; a second delete is refused', async () => {
+  const uploaded = await store.dispatch(m.upload.uploadReceipt(await savedReceipt()));
+  await store.dispatch(m.create.createReceipt(uploaded!));
+  await store.dispatch(m.month.fetchReceipt());
+  const [created] = member().receipts;
+  const { receiptId, uploadDateInMillis } = created! as {
+    receiptId: string;
+    uploadDateInMillis: number;
+  };
+  const monthEntry = () => Object.values(store.getState().receipts.getReceipt.receivedReceipts)[0]!;
+
+  await expect(
+    store.dispatch(m.dispute.disputeReceipt(receiptId, uploadDateInMillis, 'Corner Shop')),
+  ).resolves.toBeUndefined();
+  expect(member().receipts[0]).toMatchObject({ status: 'DISPUTED', retailerName: 'Corner Shop' });
+  expect(monthEntry().receiptProgram[0]).toMatchObject({ status: 'DISPUTED', disputable: false });
+
+  await store.dispatch(
+    m.download.downloadReceipt({ receiptId, imagePaths: created!.imagePaths as string[] }),
+  );
+  expect(store.getState().receipts.downloadReceipt.downloadedImagesUris).toHaveLength(2);
+
+  await expect(
+    store.dispatch(m.remove.deleteReceipt(receiptId, uploadDateInMillis)),
+  ).resolves.toBeUndefined();
+  expect(member().receipts).toEqual([]);
+  expect(monthEntry().receiptProgram).toEqual([]);
+  await expect(store.dispatch(m.remove.deleteReceipt(receiptId, uploadDateInMillis))).resolves.toBe(
+    'DELETE_RECEIPT_REQUEST_FAILED',
+  );
 });
