@@ -8,7 +8,9 @@ import { type RecordedHttp, recordHttp } from '../../testing/http';
 import { renderWithProviders } from '../../testing/render';
 import { InitialRewardLandingDataV2 } from '../../store/landing/reducer';
 import { requestRewardsLandingV2Success } from '../../store/rewards/actions';
-import { getMonthList } from './MonthList';
+import { getMonthList, MonthListContainer } from './MonthList';
+import { monthTitle } from './MonthItem';
+import { i18n } from '../../i18n/i18n';
 import { AllTransactionsScreen } from './AllTransactionsScreen';
 
 const iso = (months: number[]) => months.map((m) => new Date(m).toISOString().slice(0, 7));
@@ -93,5 +95,39 @@ describe('AllTransactionsScreen', () => {
     expect(navigate).not.toHaveBeenCalled();
     expect(crashManager.reports.map((r) => r.attributes.fileSource)).toContain('MonthItem');
     expect(screen.getByText('April 2025')).toBeTruthy();
+  });
+});
+
+describe('month titles', () => {
+  beforeAll(() => i18n.init({ lng: 'en-US', resources: {}, initAsync: false }));
+  afterEach(() => i18n.changeLanguage('en-US'));
+
+  it.each([
+    ['en-US', 'January 2025'],
+    ['fr-FR', 'Janvier 2025'],
+    ['es-ES', 'Enero de 2025'],
+  ])('in %s read "%s", in UTC whatever the device zone', async (language, title) => {
+    await i18n.changeLanguage(language);
+    configureTestDevice({ timeZone: 'Pacific/Honolulu' });
+    expect(monthTitle(Date.UTC(2025, 0, 1))).toBe(title);
+  });
+});
+
+describe('MonthListContainer', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('takes now again on a store change, so a month that began meanwhile shows', async () => {
+    jest.useFakeTimers({
+      doNotFake: ['nextTick', 'setImmediate'],
+      now: Date.parse('2025-03-31T23:59:00Z'),
+    });
+    const store = await createSignedInTestStore();
+    await renderWithProviders(<MonthListContainer />, { store });
+    expect(screen.getAllByText(/2025$/)[0]).toHaveTextContent('March 2025');
+    jest.setSystemTime(Date.parse('2025-04-01T00:01:00Z'));
+    act(() => {
+      store.dispatch({ type: 'SOMETHING_HAPPENED' });
+    });
+    expect(screen.getAllByText(/2025$/)[0]).toHaveTextContent('April 2025');
   });
 });
