@@ -31,6 +31,19 @@ export const journeys: Journey[] = [
     },
   },
   {
+    name: 'a strings download that hangs holds the first screen back only for the request time-out',
+    async run({ page, appUrl, control, screenshot }) {
+      await control('fault', { operation: 'requestStrings', delayMs: 60_000 });
+      await page.goto(appUrl);
+      const signInAt = await shownAfter(page, 'onboarding.screen');
+      // The built-in configuration gives the download 4 s; the rest is the start itself.
+      check(signInAt < 8000, `the first screen waited ${signInAt} ms for the strings`);
+      await page.getByText('Join the Orbalt Veskal panel').waitFor();
+      await screenshot('hung-strings');
+      console.log(`    sign-in branch after ${signInAt} ms with the strings download hanging`);
+    },
+  },
+  {
     name: 'a cold start without delays paints the sign-in branch',
     async run({ page, appUrl }) {
       await page.goto(appUrl);

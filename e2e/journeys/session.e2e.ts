@@ -109,4 +109,45 @@ export const journeys: Journey[] = [
       await screenshot('signed-out');
     },
   },
+  {
+    name: 'replies that land after sign-out leave the signed-out app clean, also after a reload',
+    async run({ page, appUrl, appState, control, screenshot }) {
+      await page.goto(appUrl);
+      await page.getByTestId('app.root').waitFor({ timeout: 15_000 });
+      await page.waitForFunction(() => globalThis.__PANEL_E2E__?.account !== undefined);
+      await signedInOnThePage(page, () => Promise.resolve());
+      const state = () => appState<AppState>();
+      await until(page, async () => (await state()).auth.isAuthenticated, 'the sign-in');
+
+      // The member's replies are slow; the member signs out while they are on their way.
+      for (const operation of ['requestProfile', 'requestProgramEligibility'])
+        await control('fault', { operation, delayMs: 1500 });
+      await page.evaluate(() => {
+        const account = globalThis.__PANEL_E2E__!.account!;
+        void account.getUserProfile();
+        void account.checkProgramEligibility().catch(() => undefined);
+      });
+      await page.waitForTimeout(300);
+      await page.evaluate(() => globalThis.__PANEL_E2E__!.account!.logOut());
+      await page.waitForTimeout(2500);
+
+      const afterReplies = await state();
+      check(!afterReplies.auth.isAuthenticated, 'signed in again by a late reply');
+      check(afterReplies.auth.accountId === null, 'a late reply put the account id back');
+      check(afterReplies.userProfile.profile === null, 'a late reply put the profile back');
+      check(
+        afterReplies.customer.checkProgramEligibility.eligibilityStatusPerProgram === null,
+        'a late reply put the eligibility back',
+      );
+
+      // Nothing of the member was written to the device either.
+      await page.reload();
+      await page.getByTestId('onboarding.screen').waitFor({ timeout: 15_000 });
+      await until(page, async () => !!(await state())._persist?.rehydrated, 'the restore');
+      const restored = await state();
+      check(restored.userProfile.profile === null, 'the profile file kept the old member');
+      check(restored.auth.accountId === null, 'the account id came back');
+      await screenshot('signed-out-after-reload');
+    },
+  },
 ];
