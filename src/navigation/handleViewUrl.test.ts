@@ -32,7 +32,7 @@ describe('handleViewUrl', () => {
 
   it('reports an opening that fails, without failing its caller', async () => {
     linkingControl.failOpen(new Error('no browser'));
-    await expect(handleViewUrl(URL, 'ChatSupportScreen')()).resolves.toBeUndefined();
+    await expect(handleViewUrl(URL, 'ChatSupportScreen')()).resolves.toBe(false);
     await flush();
     expect(reports()).toEqual([['openAddress', 'ChatSupportScreen']]);
     expect(console.log).toHaveBeenCalledWith(`Error while opening url: ${URL}`);

@@ -8,6 +8,7 @@ import type { ComponentType } from 'react';
 import React from 'react';
 import type { ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
 import { MenuIcon } from '../components/MenuIcon';
+import { landingHeader } from './headers';
 import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen, placeholderStack, type StackRouteTable } from './placeholders';
 import { type AuthStackRouteName, NAVIGATORS, type RootNavigatorScreenName } from './routes';
@@ -24,19 +25,46 @@ export const authStackScreens: Record<AuthStackRouteName, Screen> = {
     'OnboardingScreen',
   ),
   LoginScreen: lazyScreen(() => import('../containers/Onboarding/LoginScreen'), 'LoginScreen'),
-  AnnualPrivacyNoticeScreen: PlaceholderScreen,
-  EUPrivacyConsentScreen: PlaceholderScreen,
-  EUPrivacyConsentOptOutScreen: PlaceholderScreen,
-  DMAConsentScreen: PlaceholderScreen,
-  UpdateCORScreen: PlaceholderScreen,
-  UpdateCORContinueScreen: PlaceholderScreen,
-  UpdateCORConfirmScreen: PlaceholderScreen,
+  AnnualPrivacyNoticeScreen: lazyScreen(
+    () => import('../containers/Onboarding/PrivacyConsentScreens'),
+    'AnnualPrivacyNoticeScreen',
+  ),
+  EUPrivacyConsentScreen: lazyScreen(
+    () => import('../containers/Onboarding/PrivacyConsentScreens'),
+    'EUPrivacyConsentScreen',
+  ),
+  EUPrivacyConsentOptOutScreen: lazyScreen(
+    () => import('../containers/Onboarding/PrivacyConsentScreens'),
+    'EUPrivacyConsentOptOutScreen',
+  ),
+  DMAConsentScreen: lazyScreen(
+    () => import('../containers/Onboarding/DMAConsentScreen'),
+    'DMAConsentScreen',
+  ),
+  UpdateCORScreen: lazyScreen(
+    () => import('../containers/Onboarding/CountryOfResidenceScreens'),
+    'UpdateCORScreen',
+  ),
+  UpdateCORContinueScreen: lazyScreen(
+    () => import('../containers/Onboarding/CountryOfResidenceScreens'),
+    'UpdateCORContinueScreen',
+  ),
+  UpdateCORConfirmScreen: lazyScreen(
+    () => import('../containers/Onboarding/CountryOfResidenceScreens'),
+    'UpdateCORConfirmScreen',
+  ),
   CORConfirmationScreen: lazyScreen(
     () => import('../containers/Onboarding/CORConfirmationScreen'),
     'CORConfirmationScreen',
   ),
-  UnsupportedCORConfirmScreen: PlaceholderScreen,
-  UnsupportedCountryScreen: PlaceholderScreen,
+  UnsupportedCORConfirmScreen: lazyScreen(
+    () => import('../containers/Onboarding/CountryOfResidenceScreens'),
+    'UnsupportedCORConfirmScreen',
+  ),
+  UnsupportedCountryScreen: lazyScreen(
+    () => import('../containers/Onboarding/CountryOfResidenceScreens'),
+    'UnsupportedCountryScreen',
+  ),
   DemographicsScreen: PlaceholderScreen,
   DemographicsV2Screen: PlaceholderScreen,
   ReviewDemographicsScreen: PlaceholderScreen,
@@ -71,7 +99,10 @@ export const rootNavigatorScreens: Record<RootNavigatorScreenName, Screen> = {
   DemographicsScreen: PlaceholderScreen,
   DemographicsV2Screen: PlaceholderScreen,
   ReviewDemographicsScreen: PlaceholderScreen,
-  DMAConsentScreen: PlaceholderScreen,
+  DMAConsentScreen: lazyScreen(
+    () => import('../containers/Onboarding/DMAConsentScreen'),
+    'DMAConsentScreen',
+  ),
   FeatureIntroScreen: PlaceholderScreen,
 };
 
@@ -93,6 +124,11 @@ export const stackRoutes: StackRouteTable = {
       () => import('../containers/Receipts/AllTransactionsScreen'),
       'AllTransactionsWithBanner',
     ),
+  },
+  // The member is signed out here: the logo alone, and no way back.
+  OptedOut: {
+    component: lazyScreen(() => import('../containers/More/OptedOutScreen'), 'default'),
+    options: { ...landingHeader, headerShown: true, gestureEnabled: false },
   },
 };
 

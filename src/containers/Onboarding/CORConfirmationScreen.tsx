@@ -1,9 +1,8 @@
 import React, { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 import { OrbaltText } from '../../components/OrbaltText';
-import { RadioButton } from '../../components/RadioButton';
 import { WebviewModal } from '../../components/WebviewModal';
 import { getCountryByMarketplace, getCountryDisplayName } from '../../config/countries';
 import { getFormattedMessage } from '../../i18n/formatting';
@@ -12,6 +11,7 @@ import type { AppStore, RootState } from '../../store';
 import { colors, defaultPixel, typography } from '../../theme';
 import { removeWordThePrecedingCountry } from '../../util/textUtils';
 import { FAQWebviewList, LegalWebviewList } from '../../util/webview/links';
+import { ChoiceRow } from './ChoiceRow';
 import { OnboardingLayout, OnboardingTitle, OnboardingButton } from './OnboardingLayout';
 import {
   catchError,
@@ -171,34 +171,8 @@ export function CORConfirmationScreen({
   );
 }
 
-function ChoiceRow(props: {
-  selected: boolean;
-  label: string;
-  onPress(): void;
-  testID: string;
-}): React.JSX.Element {
-  return (
-    <Pressable
-      style={styles.row}
-      onPress={props.onPress}
-      accessibilityRole="radio"
-      aria-checked={props.selected}
-      testID={props.testID}
-    >
-      <RadioButton isSelected={props.selected} testID={`${props.testID}.radio`} />
-      <View style={styles.rowText}>
-        <OrbaltText mediumBold style={typography.H200}>
-          {props.label}
-        </OrbaltText>
-      </View>
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   text: { marginBottom: defaultPixel },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: defaultPixel / 2 },
-  rowText: { flex: 1, marginLeft: defaultPixel / 2 },
   note: {
     color: colors.emperorGrey,
     marginLeft: defaultPixel * 1.5,

@@ -1,5 +1,5 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, type ScrollViewProps, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { OrbaltText } from '../../components/OrbaltText';
 import { ButtonSizes, ButtonType, TouchableButton } from '../../components/TouchableButton';
@@ -11,6 +11,8 @@ export interface OnboardingLayoutProps {
   footer?: React.ReactNode;
   testID?: string;
   persistentScrollbar?: boolean;
+  /** Size and scroll reports of the content, for screens that wait until it has been read. */
+  scrollReports?: Pick<ScrollViewProps, 'onLayout' | 'onContentSizeChange' | 'onScroll'>;
 }
 
 /** A sign-in road screen: scrolling content, and the actions kept at the foot. */
@@ -19,6 +21,7 @@ export function OnboardingLayout({
   footer,
   testID,
   persistentScrollbar = false,
+  scrollReports,
 }: OnboardingLayoutProps): React.JSX.Element {
   const { bottom } = useSafeAreaInsets();
   return (
@@ -27,6 +30,9 @@ export function OnboardingLayout({
         style={styles.scroll}
         contentContainerStyle={styles.content}
         persistentScrollbar={persistentScrollbar}
+        scrollEventThrottle={scrollReports ? 16 : undefined}
+        testID={testID ? `${testID}.scroll` : undefined}
+        {...scrollReports}
       >
         {children}
       </ScrollView>
@@ -50,23 +56,47 @@ export function OnboardingBody({ children }: { children: React.ReactNode }): Rea
   return <OrbaltText style={[typography.H200, styles.body]}>{children}</OrbaltText>;
 }
 
-/** The road's main action: the large solid button. */
+/**
+ * The road's main action: the large solid button. While `waiting`, it is drawn in the inactive
+ * colours and a press does nothing.
+ */
 export function OnboardingButton(props: {
   title: string;
   onPress(): void;
   testID: string;
+  waiting?: boolean;
 }): React.JSX.Element {
+  const { waiting = false } = props;
   return (
     <TouchableButton
       title={props.title}
       buttonType={ButtonType.solid}
       buttonSize={ButtonSizes.large}
-      backgroundColor={colors.zelBlue}
-      textColor={colors.white}
+      backgroundColor={waiting ? colors.nullGrey : colors.zelBlue}
+      textColor={waiting ? colors.nullTextGrey : colors.white}
       noFlex
       testID={props.testID}
-      onPress={props.onPress}
+      onPress={waiting ? undefined : props.onPress}
     />
+  );
+}
+
+/** A centred text link, for the road's second action. */
+export function OnboardingLink(props: {
+  title: string;
+  onPress(): void;
+  testID: string;
+}): React.JSX.Element {
+  return (
+    <OrbaltText
+      color={colors.zelBlue}
+      style={[typography.H200, styles.link]}
+      onPress={props.onPress}
+      accessibilityRole="link"
+      testID={props.testID}
+    >
+      {props.title}
+    </OrbaltText>
   );
 }
 
@@ -76,5 +106,6 @@ const styles = StyleSheet.create({
   content: { padding: defaultPixel, paddingTop: defaultPixel * 1.5 },
   title: { marginBottom: defaultPixel },
   body: { color: colors.emperorGrey, marginBottom: defaultPixel / 2 },
+  link: { textAlign: 'center', paddingVertical: defaultPixel / 3 },
   footer: { paddingHorizontal: defaultPixel, paddingTop: defaultPixel / 2, gap: defaultPixel / 2 },
 });
