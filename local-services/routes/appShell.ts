@@ -1,3 +1,4 @@
+import { RETAIL_SITE_HOST } from '../../src/platform/serviceHosts/types';
 import type { RouteModule } from '../context';
 import { serviceHosts } from '../context';
 import { scriptValue } from '../html';
@@ -19,7 +20,8 @@ export const appShellRoutes: RouteModule = ({ app }, { state, origins, distDir }
       };
     const settings = {
       origins,
-      services: serviceHosts(origins),
+      // The retail site's pages live beside its sign-in page.
+      services: { ...serviceHosts(origins), [RETAIL_SITE_HOST]: origins.hosted },
       device: Object.keys(state.device).length ? state.device : undefined,
     };
     const script = `<script>window.__PANEL_RUNTIME__ = Object.assign(window.__PANEL_RUNTIME__ || {}, ${scriptValue(settings)});</script>`;

@@ -5,6 +5,7 @@ import { controlRoutes } from './control';
 import { documentRoutes } from './documents';
 import { faviconRoutes } from './favicon';
 import { hostedPagesRoutes } from './hostedPages';
+import { privacyChoicesRoutes } from './privacyChoices';
 import { restRoutes } from './rest';
 import { retailAccountRoutes } from './retailAccount';
 
@@ -18,5 +19,6 @@ export const routeModules: RouteModule[] = [
   restRoutes,
   documentRoutes,
   retailAccountRoutes,
+  privacyChoicesRoutes,
   appShellRoutes,
 ];

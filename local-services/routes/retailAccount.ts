@@ -101,7 +101,8 @@ window.parent.postMessage({ type: 'ksp-frame-ready' }, APP);
   );
 }
 
-function sessionKey({ headers }: Request): string | undefined {
+/** The retail session named by the request's session cookie. */
+export function sessionKey({ headers }: Request): string | undefined {
   for (const part of (headers.cookie ?? '').split(';')) {
     const [name, ...value] = part.trim().split('=');
     if (name === SESSION_COOKIE) return value.join('=');
@@ -109,8 +110,9 @@ function sessionKey({ headers }: Request): string | undefined {
   return undefined;
 }
 
+// The whole retail site reads the session: the account pages and the privacy-choices page.
 const sessionCookie = (value: string, maxAge?: number) =>
-  `${SESSION_COOKIE}=${value}; Path=/account; HttpOnly; SameSite=Lax${maxAge === undefined ? '' : `; Max-Age=${maxAge}`}`;
+  `${SESSION_COOKIE}=${value}; Path=/; HttpOnly; SameSite=Lax${maxAge === undefined ? '' : `; Max-Age=${maxAge}`}`;
 
 const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
 

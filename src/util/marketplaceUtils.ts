@@ -5,6 +5,8 @@ import {
 } from '../config/constants';
 import { getDomainName, MarketplaceID } from '../config/countries';
 import { RETAIL_SITE_SUFFIXES } from '../config/marketplaceIds';
+import { serviceHostOverrides } from '../platform/serviceHosts';
+import { RETAIL_SITE_HOST } from '../platform/serviceHosts/types';
 
 interface MarketplaceFacts {
   webDomain: string;
@@ -92,10 +94,10 @@ export function getOrbaltSupportPhoneNumber(marketplaceId: string): string {
 
 /**
  * The retail site's secure origin for the marketplace: the site its sign-in cookies are written
- * for, so pages opened there find the member signed in.
+ * for, so pages opened there find the member signed in. The browser build is given one.
  */
 export function getRetailOrigin(marketplaceId?: string | null): string {
-  return `https://www${getDomainName(marketplaceId)}`;
+  return serviceHostOverrides[RETAIL_SITE_HOST] ?? `https://www${getDomainName(marketplaceId)}`;
 }
 
 export function getOrbaltContactUsURL(marketplaceId: string): string {

@@ -51,8 +51,9 @@ import {
 //
 // Test hooks besides the control API: seed `restDocuments` with `appConfig` or
 // `translationConfig` to replace those documents, `rewardOptions` to offer another list of payout
-// options per marketplace id (one without a charity, say), and `members` to seed a member by
-// account id (receipts, rewards landing, reward lists and saved choice included);
+// options per marketplace id (one without a charity, say), `privacyConfigs` to answer another
+// privacy configuration per marketplace id, and `members` to seed a member by account id
+// (receipts, rewards landing, reward lists, saved choice and DMA consent included);
 // POST /_control/rest/token {accountId} issues an access token without the sign-in page.
 
 class BadRequest extends Error {}
@@ -381,8 +382,13 @@ const handlers: Record<string, OperationHandler> = {
     customerOf(member).lastPrivacyConsentedDateInMillis = consented;
     return ok();
   },
-  requestPrivacyConfig: ({ marketplaceId }) => ok(DEFAULT_PRIVACY_CONFIG[regionOf(marketplaceId)]),
-  requestDMAConsent: ({ member }) => ok(member.dmaConsent ?? {}),
+  // A configuration seeded for the marketplace is answered whole, else the region's default.
+  requestPrivacyConfig: ({ marketplaceId, context }) =>
+    ok(
+      own(collection<object>(context.state, 'privacyConfigs'), marketplaceId) ??
+        DEFAULT_PRIVACY_CONFIG[regionOf(marketplaceId)],
+    ),
+  requestDMAConsent: ({ member }) => ok(member.dmaConsent ?? { dmaConsent: 'NOT_APPLICABLE' }),
   requestOffersLanding: ({ member }) => ok({ offers: member.offers }),
   updateCustomerOffer: ({ request, member }) => {
     const body = bodyRecord(request);

@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { APP_CONSTANTS_DEFAULT } from '../../../src/config/constants';
+import { APP_CONSTANTS_DEFAULT, DEFAULT_PRIVACY_CONFIG } from '../../../src/config/constants';
 import { MarketplaceID } from '../../../src/config/countries';
 import { fallbackStrings } from '../../../src/i18n/fallbackStrings';
 import { getCookieNames } from '../../../src/util/retailCookies';
@@ -9,6 +9,7 @@ import { issueAccessToken } from '../../retailAccounts';
 import { startStandIn, type StandIn } from '../../server';
 import { resetState } from '../../state';
 import { MOBILE_BASE_PATH, mediaTypeOf, REST_OPERATIONS } from './catalogue';
+import type { Member } from './members';
 
 const US = MarketplaceID.US_MARKETPLACE_ID;
 const NEW_MEMBER = 'orbt.acct.NEWMEMBERUS0001';
@@ -570,6 +571,24 @@ describe('the stand-in REST service', () => {
     });
   });
 
+  it('answers a privacy configuration seeded for the marketplace, else the region default', async () => {
+    const seeded = { marketplaceConfig: { [US]: { isPrivacyScreenEnabled: false } } };
+    standIn.context.state.collections.privacyConfigs = { [US]: seeded };
+    expect((await call('requestPrivacyConfig')).data).toEqual(seeded);
+    const gb = MarketplaceID.GB_MARKETPLACE_ID;
+    expect((await call('requestPrivacyConfig', { marketplace: gb })).data).toEqual(
+      DEFAULT_PRIVACY_CONFIG.EU,
+    );
+  });
+
+  it('answers a member without a seeded DMA consent NOT_APPLICABLE', async () => {
+    expect((await call('requestDMAConsent')).data).toEqual({ dmaConsent: 'NOT_APPLICABLE' });
+    standIn.context.state.collections.members = {
+      [RETURNING]: { dmaConsent: { dmaConsent: 'NOT_CONSENTED' } },
+    };
+    expect((await call('requestDMAConsent')).data).toEqual({ dmaConsent: 'NOT_CONSENTED' });
+  });
+
   it('tells the two customer updates apart for fault injection', async () => {
     standIn.context.state.faults.push({ operation: 'updateCustomer', status: 500, times: 1 });
     expect(
@@ -634,7 +653,7 @@ describe('the retail account pages', () => {
     });
     expect(signIn.status).toBe(200);
     const setCookie = signIn.headers.get('set-cookie')!;
-    expect(setCookie).toMatch(/; Path=\/account; HttpOnly; SameSite=Lax$/);
+    expect(setCookie).toMatch(/; Path=\/; HttpOnly; SameSite=Lax$/);
     const cookie = setCookie.split(';')[0]!;
     const api = async (method: string, args: unknown) =>
       (await (await post(`/account/api/${method}`, args, cookie)).json()) as { result: unknown };
@@ -701,6 +720,33 @@ describe('the retail account pages', () => {
       },
     });
     expect(await profile.json()).toMatchObject({ customerId: 'CUST-US-0002' });
+  });
+
+  it('records the DMA consent of the member signed in on the advertising-choices page', async () => {
+    const signIn = await post('/account/session', {
+      email: 'returning.member@retail-test.example',
+      password: 'stand-in-returning-US',
+    });
+    const cookie = signIn.headers.get('set-cookie')!.split(';')[0]!;
+    const page = await hosted('/privacy-choices/retail?choiceType=ads&locale=en-GB', {
+      headers: { cookie },
+    });
+    expect(page.headers.get('content-security-policy')).toBe(
+      `frame-ancestors ${standIn.origins.app}`,
+    );
+    const html = await page.text();
+    expect(html).toContain('data-testid="privacyChoices.consent"');
+    expect(html).toContain('href="/privacy-choices/done"');
+    expect((await post('/privacy-choices/consent', { consented: 'yes' }, cookie)).status).toBe(400);
+    expect((await post('/privacy-choices/consent', { consented: true })).status).toBe(401);
+    expect(
+      await (await post('/privacy-choices/consent', { consented: true }, cookie)).json(),
+    ).toEqual({ dmaConsent: 'CONSENTED' });
+    const members = standIn.context.state.collections.members as Record<string, Member>;
+    expect(members[RETURNING]!.dmaConsent).toEqual({ dmaConsent: 'CONSENTED' });
+    expect(await (await hosted('/privacy-choices/retail')).text()).toContain(
+      'privacyChoices.signedOut',
+    );
   });
 
   it('answers no account without a session', async () => {
