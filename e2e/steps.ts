@@ -166,6 +166,13 @@ export const PERSONAS = {
     NEW_US.email,
     seedMember(NEW_US.accountId, customer('ACTIVE', { ...ACTIVE_PROGRAMMES, RECEIPTS: 'BLOCKED' })),
   ),
+  /** A new GB member whose DMA consent reads NOT_CONSENTED, on a GB phone. */
+  newGBWithoutDMAConsent: persona('uk.member@retail-test.example', async (control) => {
+    await control('device', { country: 'GB', languages: ['en-GB'], timeZone: 'Europe/London' });
+    await seedMember(fixtureAccount('uk.member@retail-test.example').accountId, {
+      dmaConsent: { dmaConsent: 'NOT_CONSENTED' },
+    })(control);
+  }),
   /** A member whose account lives in New Zealand, where the panel does not run. */
   unsupportedNZ: persona('nz.member@retail-test.example'),
   /** A new member whose creation the service answers with 200 instead of 201. */

@@ -249,7 +249,7 @@ function OptOutScreen({ navigation, route }: ConsentRouteProps): React.JSX.Eleme
             title={t('PrivacyConsentOptOutScreenReturnToConsent.value')}
             testID="privacyOptOut.return"
             waiting={closing}
-            onPress={() => navigation.navigate('EUPrivacyConsentScreen', { isNewCustomer })}
+            onPress={() => NavigationService.navigate('EUPrivacyConsentScreen', { isNewCustomer })}
           />
           {closing ? (
             <ActivityIndicator color={colors.zelBlue} testID="privacyOptOut.closing" />
