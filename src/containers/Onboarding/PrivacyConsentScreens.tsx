@@ -218,7 +218,7 @@ export function AnnualPrivacyNoticeScreen(props: ConsentRouteProps): React.JSX.E
  * After a decline: back to the consent, or out: a member in sign-up is signed out, an existing
  * member's panel account is closed and the member's data deleted.
  */
-function OptOutScreen({ navigation, route }: ConsentRouteProps): React.JSX.Element {
+function OptOutScreen({ route }: ConsentRouteProps): React.JSX.Element {
   const { t } = useTranslation();
   const dispatch = useDispatch<AppDispatch>();
   const isNewCustomer = route.params?.isNewCustomer === true;
