@@ -62,7 +62,7 @@ export const journeys: Journey[] = [
   {
     name: 'a new GB member on a GB phone reaches EU privacy consent',
     async run(context) {
-      await signIn(context, PERSONAS.newGB, { reach: 'placeholder.EUPrivacyConsentScreen' });
+      await signIn(context, PERSONAS.newGB, { reach: 'privacyConsent.screen' });
     },
   },
   ...perRoad('a WAITLISTED member reaches the waitlisted screen', async (context, road) => {
@@ -123,7 +123,7 @@ export const journeys: Journey[] = [
     name: 'a member in New Zealand reaches the unsupported-country screens',
     async run(context) {
       await signIn(context, PERSONAS.unsupportedNZ, {
-        reach: 'placeholder.UnsupportedCORConfirmScreen',
+        reach: 'unsupportedCORConfirm.screen',
       });
     },
   },
