@@ -3,7 +3,7 @@ import { memoryKsp } from '../NativeModules/TessaryNativeKSP';
 import { tessaryNativeKsp } from '../NativeModules/TessaryNativeKSP/tessaryNativeKsp';
 import { cookieStore } from '../platform/cookies';
 import { createPrivateFileSystem, createTestStore, whenRestored } from '../testing/store';
-import { logIn, logOut, refreshSession } from './auth/actions';
+import { clearAuthenticationState, logIn, logOut, refreshSession } from './auth/actions';
 import type { AppStore, RootState } from './configureStore';
 import { checkProgramEligibility, updateCustomerV2 } from './customer/actions';
 import { Program, ProgramStatus } from './customer/types';
@@ -174,6 +174,24 @@ describe('a sign-out is final', () => {
     expect(Object.keys(await cookieStore.get(US_ADDRESS))).toContain('session-id');
     await store.dispatch(logOut());
     expect(await cookieStore.get(US_ADDRESS)).toEqual({});
+  });
+
+  it('an action that signs out through an action of its own carries on, its siblings do not', async () => {
+    const steps: string[] = [];
+    const running = store.dispatch(getUserProfile());
+    await drain();
+    await store.dispatch(async (dispatch) => {
+      await dispatch(logOut());
+      // As the account-closure flow does after signing out.
+      dispatch(clearAuthenticationState());
+      dispatch({ type: 'AFTER_SIGN_OUT' });
+      steps.push('went on');
+    });
+    http.held.splice(0).forEach((h) => h.release());
+    await running;
+    expect(steps).toEqual(['went on']);
+    expect(store.getState().auth.marketplaceId).toBeNull();
+    expect(store.getState().userProfile.profile).toBeNull();
   });
 
   it('work started after the sign-out writes as usual', async () => {

@@ -36,12 +36,22 @@ export function watchSignIn(): SignInWatch {
 
 type AnyThunk = (dispatch: Dispatch, getState: () => unknown, extra: unknown) => unknown;
 
+/** The generation an asynchronous action runs under, and the action that dispatched it. */
+interface Scope {
+  boundTo: number;
+  parent: Scope | undefined;
+}
+
+// The scope whose dispatch is handing on an asynchronous action right now (dispatch is
+// synchronous up to the point where the action starts).
+let dispatchingScope: Scope | undefined;
+
 /**
  * Goes before the thunk middleware. Every asynchronous action is handed a dispatch bound to the
  * generation it was started under; after a sign-out that dispatch drops what the action still
  * sends (its success and failure actions, and further asynchronous actions), so replies that
- * land late cannot refill the signed-out store. An action that signs out itself carries on under
- * the new generation.
+ * land late cannot refill the signed-out store. An action that signs out, itself or through an
+ * action it dispatched, carries on under the new generation, and so do the actions above it.
  */
 export const signInGenerationMiddleware: Middleware = () => (next) => (action) => {
   if (isSignOut(action)) {
@@ -51,16 +61,23 @@ export const signInGenerationMiddleware: Middleware = () => (next) => (action) =
   }
   if (typeof action !== 'function') return next(action);
   const thunk = action as AnyThunk;
-  let boundTo = generation;
+  const scope: Scope = { boundTo: generation, parent: dispatchingScope };
   const bound: AnyThunk = (dispatch, getState, extra) => {
     const guarded = ((inner: unknown) => {
-      if (boundTo !== generation) {
+      if (scope.boundTo !== generation) {
         // Asynchronous callers may chain on what they dispatched.
         return typeof inner === 'function' ? Promise.resolve(undefined) : inner;
       }
-      const result = dispatch(inner as Action);
-      if (isSignOut(inner)) boundTo = generation;
-      return result;
+      const outer = dispatchingScope;
+      dispatchingScope = scope;
+      try {
+        const result = dispatch(inner as Action);
+        if (isSignOut(inner))
+          for (let s: Scope | undefined = scope; s; s = s.parent) s.boundTo = generation;
+        return result;
+      } finally {
+        dispatchingScope = outer;
+      }
     }) as Dispatch;
     return thunk(guarded, getState, extra);
   };
