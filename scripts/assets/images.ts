@@ -573,6 +573,19 @@ const specs: Spec[] = [
     [translate(scaled(ring(50, 50, 30, 8), 0.6, 50, 50), 150, 87), BLUE],
   ),
   icon('icons/settingsIcon', [gear(50, 50, 30, 12), INK]),
+  // A photo-like receipt on a dark desk: the Android camera benchmark processes it.
+  {
+    file: 'benchmark/receipt',
+    size: [480, 800],
+    scale: 1,
+    layers: [
+      [roundRect(0, 0, 480, 800, 0), DARK_GREY],
+      [receiptPaper(110, 90, 260, 600), PAPER],
+      [roundRect(170, 130, 140, 18, 4), INK],
+      [receiptLines(140, 190, 200, 14, 30, 8), MID_GREY],
+      [roundRect(140, 630, 200, 12, 3), INK],
+    ],
+  },
   icon('icons/vpnIcon', [
     subtract(
       shield,

@@ -2,6 +2,7 @@ import { memoryDnsManager } from '../NativeModules/DNSManagerModule';
 import { memoryFcmTokenProvider } from '../NativeModules/FCMTokenProvider';
 import { memoryLocalVpn } from '../NativeModules/LocalVPN';
 import { memoryPhotoPicker } from '../NativeModules/PhotoPicker';
+import { memoryReceiptProcessing } from '../NativeModules/ReceiptCamera';
 import { memoryKsp } from '../NativeModules/TessaryNativeKSP';
 import { memoryThirdPartyVpn } from '../NativeModules/ThirdPartyVPN';
 import { memoryVarilab } from '../NativeModules/VarilabModule';
@@ -49,6 +50,7 @@ export function resetPlatformForTests(): void {
   orientationControl.reset();
   webViewControl.reset();
   memoryPhotoPicker.reset();
+  memoryReceiptProcessing.reset();
   imageResizerControl.reset();
   photoLibraryControl.reset();
   memoryKsp.reset();

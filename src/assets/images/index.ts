@@ -9,6 +9,7 @@ import adSharingIcon from './icons/adsharing/adSharingIcon.png';
 import angleDown from './icons/angleDown.png';
 import angleRight from './icons/angleRight.png';
 import backArrowGreyBackground from './icons/backArrowGreyBackground.png';
+import benchmarkReceipt from './benchmark/receipt.png';
 import backIcon from './icons/backIcon.png';
 import backWhiteIcon from './icons/backWhiteIcon.png';
 import calendar from './icons/calendar.png';
@@ -96,6 +97,7 @@ export const images = {
   angleRight,
   backArrowGreyBackground,
   backIcon,
+  benchmarkReceipt,
   backWhiteIcon,
   calendar,
   cameraIcon,

@@ -146,6 +146,41 @@ export enum RetailerCategory {
   SOFTWARE = 'SOFTWARE',
 }
 
+/** The frame scanner's answer for one live frame; boxes and corners in pixels of the upright frame. */
+export interface ScanReceiptResult {
+  isReceipt: boolean;
+  receiptScore: number;
+  isBlurr: boolean;
+  blurScore: number;
+  isCornersDetected: boolean;
+  cornerScore: number;
+  isObjDetected: boolean;
+  isLongReceipt: boolean;
+  orientation: number;
+  nudgeMoveCloser: boolean;
+  nudgeMoveUp: boolean;
+  nudgeMoveDown: boolean;
+  captureReady: boolean;
+  frameReadInMs: number;
+  objectDetectionInMs: number;
+  fourCornerDetectionInMs: number;
+  receiptValidatorTimeInMs: number;
+  frameTotalTimeInMs: number;
+  bbX: number;
+  bbY: number;
+  bbWidth: number;
+  bbHeight: number;
+  topLeftX: number;
+  topLeftY: number;
+  topRightX: number;
+  topRightY: number;
+  bottomRightX: number;
+  bottomRightY: number;
+  bottomLeftX: number;
+  bottomLeftY: number;
+  exception: string;
+}
+
 /** What the camera measured for one image; it travels with the receipt to the service. */
 export interface ProcessingMetadata {
   isBlurr?: boolean;
