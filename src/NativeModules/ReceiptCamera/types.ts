@@ -1,16 +1,4 @@
-import type { ScanReceiptResult } from '../../store/receipts/types';
-
-/** The four corners as the native side names them, in pixels of the upright frame. */
-export interface ReceiptCorners {
-  topLeftX: number;
-  topLeftY: number;
-  topRightX: number;
-  topRightY: number;
-  bottomRightX: number;
-  bottomRightY: number;
-  bottomLeftX: number;
-  bottomLeftY: number;
-}
+import type { ReceiptCorners, ScanReceiptResult } from '../../store/receipts/types';
 
 export const CORNER_FIELDS = [
   'topLeftX',
@@ -95,4 +83,4 @@ export type ScanReceiptArguments = readonly [
   centerThreshold: number,
 ];
 
-export type { ScanReceiptResult };
+export type { ReceiptCorners, ScanReceiptResult };

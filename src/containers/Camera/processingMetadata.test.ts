@@ -1,6 +1,7 @@
-import type {
-  ProcessCapturedImageResult,
-  ProcessImageWithUrlResult,
+import {
+  CORNER_FIELDS,
+  type ProcessCapturedImageResult,
+  type ProcessImageWithUrlResult,
 } from '../../NativeModules/ReceiptCamera/types';
 import { configureRuntimePlatform } from '../../platform/runtimePlatform';
 import type { ScanReceiptResult } from '../../store/receipts/types';
@@ -13,17 +14,6 @@ import {
   supplementaryImageAnalysis,
   toScanReceiptResult,
 } from './processingMetadata';
-
-const CORNERS = [
-  'topLeftX',
-  'topLeftY',
-  'topRightX',
-  'topRightY',
-  'bottomRightX',
-  'bottomRightY',
-  'bottomLeftX',
-  'bottomLeftY',
-];
 
 // Every number differs, so a field copied from the wrong source shows.
 const frame: ScanReceiptResult = {
@@ -201,7 +191,7 @@ describe.each(['android', 'ios'] as const)('metadata on %s', (os) => {
 describe('records from answers', () => {
   it('keeps the live-frame record free of corner fields and analysis', () => {
     const record = liveFrameMetadata(frame);
-    for (const field of [...CORNERS, 'imageProcessingThirdPartyMetadata']) {
+    for (const field of [...CORNER_FIELDS, 'imageProcessingThirdPartyMetadata']) {
       expect(record).not.toHaveProperty(field);
     }
   });

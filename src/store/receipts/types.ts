@@ -146,8 +146,20 @@ export enum RetailerCategory {
   SOFTWARE = 'SOFTWARE',
 }
 
+/** A receipt's four corners as the native side names them, in pixels of the upright frame. */
+export interface ReceiptCorners {
+  topLeftX: number;
+  topLeftY: number;
+  topRightX: number;
+  topRightY: number;
+  bottomRightX: number;
+  bottomRightY: number;
+  bottomLeftX: number;
+  bottomLeftY: number;
+}
+
 /** The frame scanner's answer for one live frame; boxes and corners in pixels of the upright frame. */
-export interface ScanReceiptResult {
+export interface ScanReceiptResult extends ReceiptCorners {
   isReceipt: boolean;
   receiptScore: number;
   isBlurr: boolean;
@@ -170,14 +182,6 @@ export interface ScanReceiptResult {
   bbY: number;
   bbWidth: number;
   bbHeight: number;
-  topLeftX: number;
-  topLeftY: number;
-  topRightX: number;
-  topRightY: number;
-  bottomRightX: number;
-  bottomRightY: number;
-  bottomLeftX: number;
-  bottomLeftY: number;
   exception: string;
 }
 
