@@ -7,6 +7,7 @@
 import type { ComponentType } from 'react';
 import React from 'react';
 import type { ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
+import { ContentHeader } from '../components/ContentHeader';
 import { MenuIcon } from '../components/MenuIcon';
 import { landingHeader } from './headers';
 import { lazyScreen } from './lazyScreen';
@@ -68,7 +69,10 @@ export const authStackScreens: Record<AuthStackRouteName, Screen> = {
   DemographicsScreen: PlaceholderScreen,
   DemographicsV2Screen: PlaceholderScreen,
   ReviewDemographicsScreen: PlaceholderScreen,
-  AuthChooseRewardScreen: PlaceholderScreen,
+  AuthChooseRewardScreen: lazyScreen(
+    () => import('../containers/Rewards/chooseReward/ChooseRewardScreen'),
+    'ChooseRewardWithBanner',
+  ),
   AppLevelJoinWaitlistScreen: lazyScreen(
     () => import('../containers/Onboarding/AppLevelWaitlistScreens'),
     'AppLevelJoinWaitlistScreen',
@@ -94,7 +98,10 @@ export const authStackScreens: Record<AuthStackRouteName, Screen> = {
 /** The screens that `RootNavigator` raises over the tabs. */
 export const rootNavigatorScreens: Record<RootNavigatorScreenName, Screen> = {
   EmailInfoScreen: PlaceholderScreen,
-  WhereAreMyRewardsScreen: PlaceholderScreen,
+  WhereAreMyRewardsScreen: lazyScreen(
+    () => import('../containers/Rewards/WhereAreMyRewardsScreen'),
+    'WhereAreMyRewardsScreen',
+  ),
   OrbaltReceiptUploadMessageScreen: PlaceholderScreen,
   DemographicsScreen: PlaceholderScreen,
   DemographicsV2Screen: PlaceholderScreen,
@@ -112,6 +119,23 @@ export const rootNavigatorScreens: Record<RootNavigatorScreenName, Screen> = {
  * their placeholders, and a tab's own stack mounts the same entries once it is built.
  */
 export const stackRoutes: StackRouteTable = {
+  RewardChooseRewardScreen: {
+    component: lazyScreen(
+      () => import('../containers/Rewards/chooseReward/ChooseRewardScreen'),
+      'ChooseRewardWithBanner',
+    ),
+    options: ({ navigation }: { navigation: { goBack(): void } }) => ({
+      headerShown: true,
+      header: () => (
+        <ContentHeader
+          header="RewardStackBack.value"
+          accessibilityLabel="RewardStackAccessibilityLabel.value"
+          navigation={navigation}
+          onPressBack={() => navigation.goBack()}
+        />
+      ),
+    }),
+  },
   AllTransactions: {
     component: lazyScreen(
       () => import('../containers/Receipts/AllTransactionsScreen'),

@@ -8,8 +8,11 @@ import { getCookieNames } from '../../../src/util/retailCookies';
 import { issueAccessToken } from '../../retailAccounts';
 import { startStandIn, type StandIn } from '../../server';
 import { resetState } from '../../state';
+import { charityDetails } from '../../../src/store/rewards/charityDetails';
+import type { RewardTitle } from '../../../src/store/rewards/rewardTypes';
 import { MOBILE_BASE_PATH, mediaTypeOf, REST_OPERATIONS } from './catalogue';
 import type { Member } from './members';
+import { defaultRewardOptions } from './rewards';
 
 const US = MarketplaceID.US_MARKETPLACE_ID;
 const NEW_MEMBER = 'orbt.acct.NEWMEMBERUS0001';
@@ -522,6 +525,23 @@ describe('the stand-in REST service', () => {
           rewardBreakdownList,
         });
       });
+    });
+
+    it.each([
+      // US: the balance, then charities with one paused; GB: UK charities with registration
+      // numbers; CA: the Canadian-only charities, named in Canadian blocks.
+      ['US', (t: string) => !t.startsWith('CHARITY_') || !!charityDetails[t as RewardTitle], 1],
+      ['GB', (t: string) => !!charityDetails[t as RewardTitle]?.regNumber, 0],
+      ['CA', (t: string) => !!charityDetails[t as RewardTitle]?.enCA?.name, 0],
+    ])('offers the %s charities', (country, fits, inactive) => {
+      const options = defaultRewardOptions(
+        MarketplaceID[`${country}_MARKETPLACE_ID` as keyof typeof MarketplaceID],
+      );
+      expect(options[0].title).toBe('GIFT_CARD_CUSTOMER');
+      const charities = options.filter((o) => o.rewardType === 'CHARITY');
+      expect(charities.length).toBeGreaterThan(2);
+      expect(charities.filter((o) => !fits(o.title))).toEqual([]);
+      expect(charities.filter((o) => !o.activeStatus)).toHaveLength(inactive);
     });
 
     it('saves only an offered choice and reads it back under its title', async () => {

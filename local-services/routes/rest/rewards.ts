@@ -121,20 +121,25 @@ const CHARITIES_OF: Partial<Record<string, RewardConsumingEntity[]>> = {
     RewardConsumingEntity.ASPCA,
     RewardConsumingEntity.FEEDING_AMERICA,
     RewardConsumingEntity.STJUDE_CHILDRENS_HOSPITAL,
+    RewardConsumingEntity.THE_NATURE_CONSERVANCY,
   ],
   [MarketplaceID.GB_MARKETPLACE_ID]: [
     RewardConsumingEntity.BRITISH_RED_CROSS,
     RewardConsumingEntity.CANCER_RESEARCH_UK,
     RewardConsumingEntity.MENCAP,
-    RewardConsumingEntity.THE_ROYAL_BRITISH_LEGION,
+    RewardConsumingEntity.ALZHEIMERS_SOCIETY,
+    RewardConsumingEntity.RSPCA,
   ],
   [MarketplaceID.CA_MARKETPLACE_ID]: [
     RewardConsumingEntity.CANADIAN_CANCER_SOCIETY,
     RewardConsumingEntity.FOOD_BANKS_CANADA,
-    RewardConsumingEntity.HABITAT_FOR_HUMANITY,
+    RewardConsumingEntity.TRUE_NORTH_AID,
     RewardConsumingEntity.WWF_CA,
   ],
 };
+
+// Offered but not open for choosing now, as the service lists a paused charity.
+const INACTIVE = new Set<string>([RewardConsumingEntity.THE_NATURE_CONSERVANCY]);
 
 const MONTHLY_OPTION_VALUE = 5;
 
@@ -154,7 +159,7 @@ export function defaultRewardOptions(marketplaceId: string): StandInRewardOption
     rewardType: RewardType.CHARITY,
     rewardConsumingEntity: entity,
     shortDesc: getRewardConsumingEntityName(entity),
-    activeStatus: true,
+    activeStatus: !INACTIVE.has(entity),
     rewardValue,
   }));
   return [giftCard, ...charities];

@@ -1,0 +1,98 @@
+import { memberFor } from '../../local-services/routes/rest/members';
+import { defaultRewardOptions } from '../../local-services/routes/rest/rewards';
+import { MarketplaceID } from '../../src/config/marketplaceIds';
+import type { Journey, JourneyContext } from '../harness';
+import { PERSONAS, type Persona, RETURNING, check, expectEqual, signIn, until } from '../steps';
+
+const ASPCA = 'rewards.choose.option.CHARITY_ASPCA';
+
+/** The returning member before choosing a reward: the gate sends them to the choice. */
+function withoutRewardChoice(context: JourneyContext): Persona {
+  return {
+    ...PERSONAS.returning,
+    async seed(control) {
+      await PERSONAS.returning.seed(control);
+      delete memberFor(context.standIn.context.state, RETURNING.accountId).rewardPreference;
+    },
+  };
+}
+
+async function chooseDuringSignIn(context: JourneyContext, os?: 'ios') {
+  const { page, standIn, screenshot } = context;
+  const road = os ?? 'android';
+  await signIn(context, withoutRewardChoice(context), { os, reach: 'rewards.choose' });
+  await page.getByTestId(ASPCA).waitFor();
+  await screenshot(`choose-reward-${road}`);
+
+  await page.getByTestId('rewards.choose.info.CHARITY_ASPCA').click();
+  await page.getByTestId('rewards.detail').waitFor();
+  // The modal slides in.
+  await page.waitForTimeout(400);
+  await screenshot(`charity-details-${road}`);
+  await page.getByTestId('components.wrapperModal.close').click();
+  await until(
+    page,
+    async () => (await page.getByTestId('rewards.detail').count()) === 0,
+    'the details to close',
+  );
+
+  await page.getByTestId(ASPCA).click();
+  await page.getByTestId('rewards.choose.save').click();
+  await page.getByTestId('placeholder.RewardLanding').waitFor();
+  expectEqual(memberFor(standIn.context.state, RETURNING.accountId).rewardPreference, {
+    title: 'CHARITY_ASPCA',
+    rewardType: 'CHARITY',
+    rewardConsumingEntity: 'ASPCA',
+  });
+}
+
+async function failedSaveInRewardsTab(context: JourneyContext, os?: 'ios') {
+  const { page, control, screenshot } = context;
+  await signIn(context, PERSONAS.returning, { os, reach: 'tabs.Rewards' });
+  // The rewards tab's landing fetches the options before it opens the choice.
+  const options = defaultRewardOptions(MarketplaceID.US_MARKETPLACE_ID);
+  await page.evaluate((data) => {
+    const e2e = globalThis.__PANEL_E2E__!;
+    e2e.dispatch({ type: 'REQUEST_REWARD_PREFERENCES_SUCCESS', data } as never);
+    e2e.resetNavigation('RewardChooseRewardScreen', {
+      selectedRewardPreference: { title: 'GIFT_CARD_CUSTOMER', rewardConsumingEntity: 'CUSTOMER' },
+    });
+  }, options);
+  await page.getByTestId(ASPCA).waitFor();
+  check(
+    (await page.getByTestId('rewards.choose.option.CHARITY_THE_NATURE_CONSERVANCY').count()) === 0,
+    'the paused charity is listed',
+  );
+  await control('fault', { operation: 'updateRewardPreference', status: 500, times: 1 });
+  await page.getByTestId(ASPCA).click();
+  await page.getByTestId('rewards.choose.save').click();
+  await page
+    .getByText("An error occurred when choosing your reward preference. Click 'Save' to retry.")
+    .waitFor();
+  await page.waitForTimeout(600);
+  await screenshot(`choose-reward-failed-${os ?? 'android'}`);
+  check(
+    (await page.getByTestId('placeholder.RewardLanding').count()) === 0 ||
+      !(await page.getByTestId('placeholder.RewardLanding').isVisible()),
+    'a failed save left the screen',
+  );
+}
+
+export const journeys: Journey[] = [
+  {
+    name: 'a member without a reward choice picks a charity during sign-in and lands on the rewards tab (Android)',
+    run: (context) => chooseDuringSignIn(context),
+  },
+  {
+    name: 'a member without a reward choice picks a charity during sign-in and lands on the rewards tab (iOS)',
+    run: (context) => chooseDuringSignIn(context, 'ios'),
+  },
+  {
+    name: 'a failed reward save in the rewards tab shows the banner and stays (Android)',
+    run: (context) => failedSaveInRewardsTab(context),
+  },
+  {
+    name: 'a failed reward save in the rewards tab shows the banner and stays (iOS)',
+    run: (context) => failedSaveInRewardsTab(context, 'ios'),
+  },
+];
