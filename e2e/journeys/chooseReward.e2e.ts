@@ -12,7 +12,7 @@ function withoutRewardChoice(context: JourneyContext): Persona {
     ...PERSONAS.returning,
     async seed(control) {
       await PERSONAS.returning.seed(control);
-      delete memberFor(context.standIn.context.state, RETURNING.accountId).rewardPreference;
+      memberFor(context.standIn.context.state, RETURNING.accountId).rewardPreference = null;
     },
   };
 }
@@ -53,8 +53,8 @@ async function failedSaveInRewardsTab(context: JourneyContext, os?: 'ios') {
   const options = defaultRewardOptions(MarketplaceID.US_MARKETPLACE_ID);
   await page.evaluate((data) => {
     const e2e = globalThis.__PANEL_E2E__!;
-    e2e.dispatch({ type: 'REQUEST_REWARD_PREFERENCES_SUCCESS', data } as never);
-    e2e.resetNavigation('RewardChooseRewardScreen', {
+    e2e.dispatch!({ type: 'REQUEST_REWARD_PREFERENCES_SUCCESS', data } as never);
+    e2e.resetNavigation!('RewardChooseRewardScreen', {
       selectedRewardPreference: { title: 'GIFT_CARD_CUSTOMER', rewardConsumingEntity: 'CUSTOMER' },
     });
   }, options);
