@@ -9,7 +9,7 @@ import React from 'react';
 import type { ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
 import { ContentHeader } from '../components/ContentHeader';
 import { MenuIcon } from '../components/MenuIcon';
-import { landingHeader } from './headers';
+import { callHeaderPressBack, contentHeader, landingHeader } from './headers';
 import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen, placeholderStack, type StackRouteTable } from './placeholders';
 import { type AuthStackRouteName, NAVIGATORS, type RootNavigatorScreenName } from './routes';
@@ -18,6 +18,25 @@ import { setNoTabs, type TabOptionsRule } from './setNoTabs';
 // Screens read their own params and navigation; the navigators pass them untyped.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Screen = ComponentType<any>;
+
+// The questionnaires open from the sign-in stack, the root navigator and the More tab alike.
+const DemographicsScreenLazy = lazyScreen(
+  () => import('../containers/Demographics/DemographicsScreen'),
+  'DemographicsScreen',
+);
+const DemographicsV2ScreenLazy = lazyScreen(
+  () => import('../containers/Demographics/v2/DemographicsV2Screen'),
+  'DemographicsV2Screen',
+);
+const ReviewDemographicsScreenLazy = lazyScreen(
+  () => import('../containers/Demographics/ReviewDemographicsScreen'),
+  'ReviewDemographicsScreen',
+);
+
+/** A header over a route of a stack that shows none by default. */
+const shownHeader =
+  (header: ReturnType<typeof contentHeader>): ReturnType<typeof contentHeader> =>
+  (props) => ({ ...header(props), headerShown: true });
 
 /** The screen of each `AuthStack` route (`AuthChooseRewardScreen` shows `ChooseRewardScreen`). */
 export const authStackScreens: Record<AuthStackRouteName, Screen> = {
@@ -66,9 +85,9 @@ export const authStackScreens: Record<AuthStackRouteName, Screen> = {
     () => import('../containers/Onboarding/CountryOfResidenceScreens'),
     'UnsupportedCountryScreen',
   ),
-  DemographicsScreen: PlaceholderScreen,
-  DemographicsV2Screen: PlaceholderScreen,
-  ReviewDemographicsScreen: PlaceholderScreen,
+  DemographicsScreen: DemographicsScreenLazy,
+  DemographicsV2Screen: DemographicsV2ScreenLazy,
+  ReviewDemographicsScreen: ReviewDemographicsScreenLazy,
   AuthChooseRewardScreen: lazyScreen(
     () => import('../containers/Rewards/chooseReward/ChooseRewardScreen'),
     'ChooseRewardWithBanner',
@@ -103,9 +122,9 @@ export const rootNavigatorScreens: Record<RootNavigatorScreenName, Screen> = {
     'WhereAreMyRewardsScreen',
   ),
   OrbaltReceiptUploadMessageScreen: PlaceholderScreen,
-  DemographicsScreen: PlaceholderScreen,
-  DemographicsV2Screen: PlaceholderScreen,
-  ReviewDemographicsScreen: PlaceholderScreen,
+  DemographicsScreen: DemographicsScreenLazy,
+  DemographicsV2Screen: DemographicsV2ScreenLazy,
+  ReviewDemographicsScreen: ReviewDemographicsScreenLazy,
   DMAConsentScreen: lazyScreen(
     () => import('../containers/Onboarding/DMAConsentScreen'),
     'DMAConsentScreen',
@@ -153,6 +172,17 @@ export const stackRoutes: StackRouteTable = {
   OptedOut: {
     component: lazyScreen(() => import('../containers/More/OptedOutScreen'), 'default'),
     options: { ...landingHeader, headerShown: true, gestureEnabled: false },
+  },
+  // On the More stack's routes themselves, so the questionnaires get the params they are sent.
+  'MoreLandingStack.Demographics': {
+    component: DemographicsScreenLazy,
+    options: shownHeader(
+      contentHeader('MoreStackBack.value', (_params, navigation) => navigation.goBack()),
+    ),
+  },
+  'MoreLandingStack.DemographicsV2': {
+    component: DemographicsV2ScreenLazy,
+    options: shownHeader(contentHeader('MoreStackBack.value', callHeaderPressBack)),
   },
 };
 

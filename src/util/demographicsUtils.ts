@@ -21,6 +21,16 @@ export const MINIMUM_AGE_TO_USE_APP = 18;
 /** The unanswered value of a dropdown. */
 export const INVALID_SELECTION = 'INVALID';
 
+/**
+ * A held answer as a dropdown's value: one outside its enumeration (a marketplace changed, a
+ * value retired) opens as unanswered rather than as a value that no entry shows.
+ */
+export function heldAnswerOf(enumeration: object, value: unknown): string {
+  return typeof value === 'string' && (Object.values(enumeration) as unknown[]).includes(value)
+    ? value
+    : INVALID_SELECTION;
+}
+
 /** Which answer a second-version question template sets. */
 export enum TemplateFieldNames {
   GENDER_IDENTITY = 'GenderIdentity',

@@ -50,3 +50,16 @@ export const DEMOGRAPHICS_V2_ANSWER_FIELDS = [
   'houseHoldAdultsGender',
   'houseHoldAdultsAge',
 ] as const;
+
+/** One question of the second questionnaire, as the service sends it. */
+export interface DemographicsTemplate {
+  /** 1, 2 or 3; a template of another page is never shown. */
+  pageNumber: number;
+  fieldName: string;
+  /** Translation key of the title, without ".value". */
+  title: string;
+  /** "select" shows a dropdown; any other type shows the title alone. */
+  type: string;
+  /** Member names of the answer's enumeration to label keys, in display order. */
+  options: Record<string, string>;
+}
