@@ -5,16 +5,20 @@ interface PickerItem {
   value: unknown;
 }
 
-/** The entries of a dropdown (its picker opened first, on the iOS road Jest takes). */
+/** Opens the dropdown's picker (on the iOS road Jest takes) unless it is open. */
+async function openPicker(testID: string) {
+  if (!screen.queryByTestId(testID)) await fireEvent.press(screen.getByTestId(`${testID}.open`));
+  return screen.getByTestId(testID);
+}
+
+/** The entries of a dropdown. */
 export async function entriesOf(testID: string): Promise<string[]> {
-  await fireEvent.press(screen.getByTestId(`${testID}.open`));
-  return (screen.getByTestId(testID).props.items as PickerItem[]).map((item) => item.label);
+  return ((await openPicker(testID)).props.items as PickerItem[]).map((item) => item.label);
 }
 
 /** Opens the dropdown and picks the entry with the label, as the platform picker reports it. */
 export async function choose(testID: string, label: string): Promise<void> {
-  await fireEvent.press(screen.getByTestId(`${testID}.open`));
-  const picker = screen.getByTestId(testID);
+  const picker = await openPicker(testID);
   const items = picker.props.items as PickerItem[];
   const newIndex = items.findIndex((item) => item.label === label);
   if (newIndex < 0) {

@@ -11,7 +11,7 @@ import {
 import { QuestionnairePage } from '../QuestionnaireParts';
 import { getBirthYears, getGenderItems, getIncomeItemsV2 } from './demographicsV2Items';
 import { asText, asYear, isAnswered, type PageProps, V2_RETRY_MESSAGES } from './pageParts';
-import { TemplateQuestion, templatesOfPage } from './TemplateQuestion';
+import { TemplateQuestion, usePageTemplates } from './TemplateQuestion';
 import { isBirthYearSet } from './useDemographicsV2';
 
 const ANNUAL_INCOME_TITLE = 'DemographicsV2AnnualHouseholdIncome';
@@ -20,7 +20,7 @@ const ANNUAL_INCOME_TITLE = 'DemographicsV2AnnualHouseholdIncome';
 function PageOne({ demographics, review, onSubmit }: PageProps): React.JSX.Element {
   const { t } = useTranslation();
   const { state } = demographics;
-  const templates = useSelector((s: RootState) => templatesOfPage(s, 1));
+  const templates = usePageTemplates(1);
   const currency = useSelector(
     (s: RootState) => s.translationsConfig.userTranslationsConfig.currency,
   );

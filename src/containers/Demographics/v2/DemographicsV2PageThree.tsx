@@ -11,7 +11,7 @@ import { QuestionnairePage } from '../QuestionnaireParts';
 import { AddButton } from './AddButton';
 import { getBirthYears, getGenderItems } from './demographicsV2Items';
 import { asText, asYear, isAnswered, type PageProps, V2_RETRY_MESSAGES } from './pageParts';
-import { TemplateQuestion, templatesOfPage } from './TemplateQuestion';
+import { TemplateQuestion, usePageTemplates } from './TemplateQuestion';
 import { isBirthYearSet } from './useDemographicsV2';
 
 /** The first five adults stay; from the sixth on a block can be removed. */
@@ -25,7 +25,7 @@ const firstNameOf = (fullName: unknown) =>
 function PageThree({ demographics, onSubmit }: PageProps): React.JSX.Element {
   const { t } = useTranslation();
   const { state, ensureHouseholdBlocks } = demographics;
-  const templates = useSelector((s: RootState) => templatesOfPage(s, 3));
+  const templates = usePageTemplates(3);
   const firstName = useSelector((s: RootState) => firstNameOf(s.userProfile.profile?.fullName));
 
   useEffect(() => {

@@ -12,13 +12,13 @@ import {
   getNumberOfHouseholdMinorsItems,
 } from './demographicsV2Items';
 import { asText, isAnswered, type PageProps, V2_RETRY_MESSAGES } from './pageParts';
-import { TemplateQuestion, templatesOfPage } from './TemplateQuestion';
+import { TemplateQuestion, usePageTemplates } from './TemplateQuestion';
 
 /** Page 2: education, marital status and the numbers of adults and minors at home. */
 function PageTwo({ demographics, review, onSubmit }: PageProps): React.JSX.Element {
   const { t } = useTranslation();
   const { state } = demographics;
-  const templates = useSelector((s: RootState) => templatesOfPage(s, 2));
+  const templates = usePageTemplates(2);
 
   const valid = [
     state.educationLevel,

@@ -1,4 +1,5 @@
-import React from 'react';
+import React, { useMemo } from 'react';
+import { useSelector } from 'react-redux';
 import { useTranslation } from 'react-i18next';
 import type { RootState } from '../../../store/configureStore';
 import type { DemographicsTemplate } from '../../../store/demographicsV2/types';
@@ -12,11 +13,12 @@ const isTemplate = (value: unknown): value is DemographicsTemplate =>
   typeof value.title === 'string' &&
   (value.options === undefined || isRecord(value.options));
 
-/** The templates of one page, in reply order; malformed ones are left out. */
-export function templatesOfPage(state: RootState, page: 1 | 2 | 3): DemographicsTemplate[] {
-  const byPage = state.demographicsV2.getDemographics.demographicsTemplatesByPageNumber;
-  const templates = byPage?.[String(page)] ?? [];
-  return templates.filter(isTemplate);
+/** The held templates of one page, in reply order; malformed ones are left out. */
+export function usePageTemplates(page: 1 | 2 | 3): DemographicsTemplate[] {
+  const templates = useSelector(
+    (s: RootState) => s.demographicsV2.getDemographics.demographicsTemplatesByPageNumber?.[page],
+  );
+  return useMemo(() => (templates ?? []).filter(isTemplate), [templates]);
 }
 
 interface Props extends Omit<DemographicsDropdownProps, 'testID'> {
