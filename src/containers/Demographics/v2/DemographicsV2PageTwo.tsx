@@ -1,8 +1,6 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
-import { useSelector } from 'react-redux';
 import { withErrorBanner } from '../../../components/errorBanner';
-import type { RootState } from '../../../store/configureStore';
 import { TemplateFieldNames } from '../../../util/demographicsUtils';
 import { QuestionnairePage } from '../QuestionnaireParts';
 import {

@@ -226,7 +226,7 @@ describe('the second demographics questionnaire', () => {
     expect(savedBody()).toBeUndefined();
   });
 
-  it('steps back a page, and from page 1 goes back in review or signs out in sign-up', async () => {
+  it('steps back a page, and from page 1 goes back in review', async () => {
     await open(ANSWERED, { review: true, sourceRoute: 'ReviewDemographicsScreen' });
     expect(params.backButtonText).toBe('AuthStackContentHeader.value.selectItems.true');
     await next(1);
@@ -234,8 +234,9 @@ describe('the second demographics questionnaire', () => {
     expect(screen.getByTestId('demographicsV2.page1')).toBeTruthy();
     await back();
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
-    screen.unmount();
+  });
 
+  it('signs out from page 1 in sign-up', async () => {
     await open(ANSWERED);
     expect(params.backButtonText).toBe('AuthStackContentHeader.value.selectItems.other');
     await back();
