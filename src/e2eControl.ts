@@ -59,6 +59,9 @@ export interface AccountControl {
   logOut(): Promise<void>;
   getUserProfile(): Promise<unknown>;
   checkProgramEligibility(): Promise<unknown>;
+  /** The held answers and, for the second version, the question templates. */
+  getDemographics(): Promise<unknown>;
+  getDemographicsV2(): Promise<unknown>;
 }
 
 declare global {
