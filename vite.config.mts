@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin, transformWithOxc } from 'vite';
 
 const { version } = JSON.parse(
   readFileSync(new URL('./package.json', import.meta.url), 'utf8'),
@@ -9,8 +9,26 @@ const { version } = JSON.parse(
   version: string;
 };
 
+// Packages that ship their sources as .js files with JSX in them.
+const JSX_IN_JS_PACKAGES = /node_modules\/react-native-picker-select\/.*\.js$/;
+
+function jsxInJsPackages(): Plugin {
+  return {
+    name: 'jsx-in-js-packages',
+    enforce: 'pre',
+    async transform(code, id) {
+      if (!JSX_IN_JS_PACKAGES.test(id)) return null;
+      const { code: js, map } = await transformWithOxc(code, id, {
+        lang: 'jsx',
+        jsx: { runtime: 'automatic' },
+      });
+      return { code: js, map };
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
-  plugins: [react()],
+  plugins: [jsxInJsPackages(), react()],
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
     __APP_VERSION__: JSON.stringify(version),

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { MarketplaceID } from '../../src/config/countries';
 import type { Journey, JourneyContext } from '../harness';
-import { check, expectEqual, PERSONAS, RETURNING, signIn } from '../steps';
+import { check, expectEqual, type Persona, PERSONAS, RETURNING, signIn } from '../steps';
 
 // The demographics questionnaires of a new member's sign-up and of a returning member's review,
 // on the stand-in, each ending where the saved answers lead.
@@ -27,9 +27,32 @@ async function memberOnTheStandIn(
 const choose = (page: Page, testId: string, label: string) =>
   page.getByTestId(testId).selectOption({ label });
 
-/** The sign-up road up to where the welcome screen opens a questionnaire. */
-async function newMemberAtWelcome(context: JourneyContext, os?: 'ios'): Promise<void> {
-  await signIn(context, PERSONAS.newUS, { os, reach: 'placeholder.WelcomeScreen' });
+/**
+ * A new US member signed in on the stand-in's retail page, from the carousel. The sign-in road
+ * does not lead a new member on to the welcome screen yet, so the journeys then open the
+ * questionnaire as the welcome screen does.
+ */
+async function newMemberSignedIn(
+  { page, appUrl, control }: JourneyContext,
+  os: 'ios' | undefined,
+  member: Persona = PERSONAS.newUS,
+): Promise<void> {
+  await member.seed(control);
+  await page.goto(os ? `${appUrl}?os=${os}` : appUrl);
+  await page.getByTestId('onboarding.carousel').waitFor({ timeout: 15_000 });
+  await page.evaluate(() => {
+    globalThis.__journeySignIn = globalThis.__PANEL_E2E__!.account!.logIn().then(
+      () => 'signed in',
+      (error: Error) => error.message,
+    );
+  });
+  const signInPage = page.frameLocator('[data-testid="retailSignIn.frame"]');
+  await signInPage.getByTestId('retailSignIn.email').fill(member.email);
+  await signInPage.getByTestId('retailSignIn.password').fill(member.password);
+  await signInPage.getByTestId('retailSignIn.submit').click();
+  const outcome = await page.evaluate(() => globalThis.__journeySignIn!);
+  check(outcome === 'signed in', `sign-in ended with: ${outcome}`);
+  await page.evaluate(() => globalThis.__PANEL_E2E__!.account!.getUserProfile());
 }
 
 /** Opens the second questionnaire as the welcome screen does, with its templates fetched. */
@@ -89,7 +112,7 @@ export const journeys: Journey[] = [
     name: 'a new member answers the second questionnaire for a household of three and lands on the rewards',
     async run(context) {
       const { page, control } = context;
-      await newMemberAtWelcome(context);
+      await newMemberSignedIn(context, undefined);
       await openSecondQuestionnaire(page);
       await answerThreePages(context, 'android');
       await page.getByTestId('placeholder.RewardLanding').waitFor({ timeout: 15_000 });
@@ -111,14 +134,7 @@ export const journeys: Journey[] = [
           ],
         },
       });
-      await signIn(
-        context,
-        { ...PERSONAS.newUS, seed: async () => undefined },
-        {
-          os: 'ios',
-          reach: 'placeholder.WelcomeScreen',
-        },
-      );
+      await newMemberSignedIn(context, 'ios', { ...PERSONAS.newUS, seed: async () => undefined });
       await openSecondQuestionnaire(page);
       await answerThreePages(context, 'ios');
       await page.getByTestId('placeholder.AuthChooseRewardScreen').waitFor({ timeout: 15_000 });
@@ -131,7 +147,7 @@ export const journeys: Journey[] = [
     name: `a new US member on the ${road} road answers the first questionnaire and lands on the rewards`,
     async run(context) {
       const { page, control, screenshot } = context;
-      await newMemberAtWelcome(context, road === 'ios' ? 'ios' : undefined);
+      await newMemberSignedIn(context, road === 'ios' ? 'ios' : undefined);
       // The welcome screen's button opens the questionnaire of the version in force.
       await page.evaluate(() =>
         globalThis.__PANEL_E2E__!.resetNavigation!('DemographicsScreen', { review: false }),
