@@ -24,6 +24,9 @@ async function memberOnTheStandIn(
   return state.collections.members?.[accountId] ?? {};
 }
 
+/** Screens slide in: wait for the transition to end before taking the picture. */
+const settled = (page: Page) => page.waitForTimeout(600);
+
 const choose = (page: Page, testId: string, label: string) =>
   page.getByTestId(testId).selectOption({ label });
 
@@ -66,6 +69,7 @@ async function openSecondQuestionnaire(page: Page): Promise<void> {
 
 /** Three pages with three adults in the household. */
 async function answerThreePages({ page, screenshot }: JourneyContext, road: string) {
+  await settled(page);
   await screenshot(`${road}-page1-unanswered`);
   await choose(page, 'demographicsV2.gender', 'Female');
   await choose(page, 'demographicsV2.birthYear', '1985');
@@ -78,6 +82,7 @@ async function answerThreePages({ page, screenshot }: JourneyContext, road: stri
   await choose(page, 'demographicsV2.marital', 'Married');
   await choose(page, 'demographicsV2.adults', '3');
   await choose(page, 'demographicsV2.minors', '1');
+  await settled(page);
   await screenshot(`${road}-page2`);
   await page.getByTestId('demographicsV2.page2.submit').click();
 
@@ -88,6 +93,7 @@ async function answerThreePages({ page, screenshot }: JourneyContext, road: stri
   await choose(page, 'demographicsV2.adult.2.birthYear', '1983');
   await choose(page, 'demographicsV2.adult.3.gender', 'Non-binary');
   await choose(page, 'demographicsV2.adult.3.birthYear', 'Prefer not to say');
+  await settled(page);
   await screenshot(`${road}-page3`);
   await page.getByTestId('demographicsV2.page3.submit').click();
 }
@@ -153,6 +159,7 @@ export const journeys: Journey[] = [
         globalThis.__PANEL_E2E__!.resetNavigation!('DemographicsScreen', { review: false }),
       );
       await page.getByTestId('demographics').waitFor({ timeout: 15_000 });
+      await settled(page);
       await screenshot(`${road}-unanswered`);
       await page.getByTestId('demographics.submit').click();
       check(
@@ -204,11 +211,13 @@ export const journeys: Journey[] = [
           reach: 'reviewDemographics',
         },
       );
+      await settled(page);
       await screenshot(`${road}-prompt`);
       await page.getByTestId('reviewDemographics.next').click();
       await page.getByTestId('demographics').waitFor({ timeout: 15_000 });
       const gender = await page.getByTestId('demographics.gender').inputValue();
       check(gender === 'FEMALE', `the review opened on ${gender}, not the held answer`);
+      await settled(page);
       await screenshot(`${road}-review`);
       await choose(page, 'demographics.age', '35-44');
       await page.getByTestId('demographics.submit').click();
