@@ -119,7 +119,11 @@ export const PERSONAS = {
     control('seed', {
       rewardOptions: {
         [MarketplaceID.US_MARKETPLACE_ID]: [
-          { rewardType: 'GIFT_CARD', rewardConsumingEntity: 'CUSTOMER' },
+          {
+            title: 'GIFT_CARD_CUSTOMER',
+            rewardType: 'GIFT_CARD',
+            rewardConsumingEntity: 'CUSTOMER',
+          },
         ],
       },
     }).then(() => undefined),

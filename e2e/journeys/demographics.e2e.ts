@@ -1,5 +1,4 @@
 import type { Page } from 'playwright-core';
-import { MarketplaceID } from '../../src/config/countries';
 import type { Journey, JourneyContext } from '../harness';
 import { check, expectEqual, type Persona, PERSONAS, RETURNING, signIn } from '../steps';
 
@@ -132,14 +131,7 @@ export const journeys: Journey[] = [
     name: 'with a charity on offer the second questionnaire leads a new iOS member to the reward chooser',
     async run(context) {
       const { page, control } = context;
-      await control('seed', {
-        rewardOptions: {
-          [MarketplaceID.US_MARKETPLACE_ID]: [
-            { rewardType: 'GIFT_CARD', rewardConsumingEntity: 'CUSTOMER' },
-            { rewardType: 'CHARITY', rewardConsumingEntity: 'CHARITY_ASPCA' },
-          ],
-        },
-      });
+      // The stand-in offers US members its charities unless told otherwise.
       await newMemberSignedIn(context, 'ios', { ...PERSONAS.newUS, seed: async () => undefined });
       await openSecondQuestionnaire(page);
       await answerThreePages(context, 'ios');

@@ -221,14 +221,15 @@ describe('headers', () => {
     [{ review: false }, 'Sign out'],
     [{ review: true }, 'Back'],
   ])(
-    'the questionnaire without a source route calls its own back action (%o)',
+    'the questionnaire without a source route takes its own back action, the sign-out (%o)',
     async (params, title) => {
-      const headerPressBack = jest.fn();
       await mount();
-      await go('DemographicsScreen', { ...params, headerPressBack });
-      expect(screen.getByTestId('components.contentHeader.title')).toHaveTextContent(title);
-      fireEvent.press(screen.getByTestId('components.contentHeader.back'));
-      expect(headerPressBack).toHaveBeenCalledTimes(1);
+      await go('DemographicsScreen', params);
+      const titles = screen.getAllByTestId('components.contentHeader.title');
+      expect(titles[titles.length - 1]).toHaveTextContent(title);
+      const backs = screen.getAllByTestId('components.contentHeader.back');
+      await settle(() => fireEvent.press(backs[backs.length - 1]!));
+      expect(current()).toBe('Authentication>OnboardingScreen');
     },
   );
 
