@@ -59,9 +59,6 @@ export interface AccountControl {
   logOut(): Promise<void>;
   getUserProfile(): Promise<unknown>;
   checkProgramEligibility(): Promise<unknown>;
-  /** The held answers and, for the second version, the question templates. */
-  getDemographics(): Promise<unknown>;
-  getDemographicsV2(): Promise<unknown>;
 }
 
 declare global {

@@ -20,8 +20,6 @@ import { saveNewReceiptImage } from './store/receipts/saveReceipts/actions';
 import type { LocalReceipt } from './store/receipts/types';
 import { uploadReceipt } from './store/receipts/uploadReceipt/actions';
 import { checkProgramEligibility } from './store/customer/actions';
-import { getDemographics } from './store/demographics/actions';
-import { getDemographicsV2 } from './store/demographicsV2/actions';
 import { getUserProfile } from './store/userProfile/actions';
 import { adSharingBackgroundTaskForAndroid } from './util/pingServiceUtils';
 
@@ -46,8 +44,6 @@ exposeForE2E({
     logOut: () => store.dispatch(logOut()),
     getUserProfile: () => store.dispatch(getUserProfile()),
     checkProgramEligibility: () => store.dispatch(checkProgramEligibility()),
-    getDemographics: () => store.dispatch(getDemographics()),
-    getDemographicsV2: () => store.dispatch(getDemographicsV2()),
   },
   receipts: {
     async submit(images) {

@@ -1,9 +1,11 @@
 import type { Page } from 'playwright-core';
 import type { Journey, JourneyContext } from '../harness';
+import { APP_CONSTANTS_DEFAULT } from '../../src/config/constants';
 import { check, expectEqual, type Persona, PERSONAS, RETURNING, signIn } from '../steps';
 
-// The demographics questionnaires of a new member's sign-up and of a returning member's review,
-// on the stand-in, each ending where the saved answers lead.
+// The second questionnaire of a new member's sign-up and the first one in a returning member's
+// review, on the stand-in, each ending where the saved answers lead. The first questionnaire in
+// sign-up is on the sign-in road's journey of a new member.
 
 interface StandInMember {
   demographics?: Record<string, unknown> | null;
@@ -30,39 +32,26 @@ const choose = (page: Page, testId: string, label: string) =>
   page.getByTestId(testId).selectOption({ label });
 
 /**
- * A new US member signed in on the stand-in's retail page, from the carousel. The sign-in road
- * does not lead a new member on to the welcome screen yet, so the journeys then open the
- * questionnaire as the welcome screen does.
+ * A new US member walks the sign-in road to the welcome screen with the second version's flag
+ * on, and gets started.
  */
-async function newMemberSignedIn(
-  { page, appUrl, control }: JourneyContext,
+async function newMemberInSecondQuestionnaire(
+  context: JourneyContext,
   os: 'ios' | undefined,
   member: Persona = PERSONAS.newUS,
 ): Promise<void> {
-  await member.seed(control);
-  await page.goto(os ? `${appUrl}?os=${os}` : appUrl);
-  await page.getByTestId('onboarding.carousel').waitFor({ timeout: 15_000 });
-  await page.evaluate(() => {
-    globalThis.__journeySignIn = globalThis.__PANEL_E2E__!.account!.logIn().then(
-      () => 'signed in',
-      (error: Error) => error.message,
-    );
+  const { page, control } = context;
+  await control('seed', {
+    restDocuments: {
+      appConfig: {
+        appVersionConfig: null,
+        appMessages: null,
+        appConstants: { ...APP_CONSTANTS_DEFAULT, enableDemographicsV2: { isEnabled: true } },
+      },
+    },
   });
-  const signInPage = page.frameLocator('[data-testid="retailSignIn.frame"]');
-  await signInPage.getByTestId('retailSignIn.email').fill(member.email);
-  await signInPage.getByTestId('retailSignIn.password').fill(member.password);
-  await signInPage.getByTestId('retailSignIn.submit').click();
-  const outcome = await page.evaluate(() => globalThis.__journeySignIn!);
-  check(outcome === 'signed in', `sign-in ended with: ${outcome}`);
-  await page.evaluate(() => globalThis.__PANEL_E2E__!.account!.getUserProfile());
-}
-
-/** Opens the second questionnaire as the welcome screen does, with its templates fetched. */
-async function openSecondQuestionnaire(page: Page): Promise<void> {
-  await page.evaluate(async () => {
-    await globalThis.__PANEL_E2E__!.account!.getDemographicsV2();
-    globalThis.__PANEL_E2E__!.resetNavigation!('DemographicsV2Screen', { review: false });
-  });
+  await signIn(context, member, { os, reach: 'welcome.screen' });
+  await page.getByTestId('welcome.getStarted').click();
   await page.getByTestId('demographicsV2.page1').waitFor({ timeout: 15_000 });
 }
 
@@ -117,8 +106,7 @@ export const journeys: Journey[] = [
     name: 'a new member answers the second questionnaire for a household of three and lands on the rewards',
     async run(context) {
       const { page, control } = context;
-      await newMemberSignedIn(context, undefined);
-      await openSecondQuestionnaire(page);
+      await newMemberInSecondQuestionnaire(context, undefined);
       await answerThreePages(context, 'android');
       await page.getByTestId('placeholder.RewardLanding').waitFor({ timeout: 15_000 });
       const member = await memberOnTheStandIn(control, NEW_US_ACCOUNT);
@@ -131,9 +119,11 @@ export const journeys: Journey[] = [
     name: 'with a charity on offer the second questionnaire leads a new iOS member to the reward chooser',
     async run(context) {
       const { page, control } = context;
-      // The stand-in offers US members its charities unless told otherwise.
-      await newMemberSignedIn(context, 'ios', { ...PERSONAS.newUS, seed: async () => undefined });
-      await openSecondQuestionnaire(page);
+      // Unseeded, the stand-in offers US members its charities.
+      await newMemberInSecondQuestionnaire(context, 'ios', {
+        ...PERSONAS.newUS,
+        seed: async () => undefined,
+      });
       await answerThreePages(context, 'ios');
       await page.getByTestId('placeholder.AuthChooseRewardScreen').waitFor({ timeout: 15_000 });
       const member = await memberOnTheStandIn(control, NEW_US_ACCOUNT);
@@ -141,41 +131,6 @@ export const journeys: Journey[] = [
       check(!member.rewardPreference, 'a reward was chosen before the member chose one');
     },
   },
-  ...(['android', 'ios'] as const).map((road): Journey => ({
-    name: `a new US member on the ${road} road answers the first questionnaire and lands on the rewards`,
-    async run(context) {
-      const { page, control, screenshot } = context;
-      await newMemberSignedIn(context, road === 'ios' ? 'ios' : undefined);
-      // The welcome screen's button opens the questionnaire of the version in force.
-      await page.evaluate(() =>
-        globalThis.__PANEL_E2E__!.resetNavigation!('DemographicsScreen', { review: false }),
-      );
-      await page.getByTestId('demographics').waitFor({ timeout: 15_000 });
-      await settled(page);
-      await screenshot(`${road}-unanswered`);
-      await page.getByTestId('demographics.submit').click();
-      check(
-        (await page.getByTestId('demographics').count()) === 1,
-        'an unanswered questionnaire moved on',
-      );
-      await choose(page, 'demographics.gender', 'Non-binary');
-      await choose(page, 'demographics.age', '35-44');
-      await choose(page, 'demographics.income', '$250,000.00 or more');
-      await screenshot(`${road}-answered`);
-      await page.getByTestId('demographics.submit').click();
-      await page.getByTestId('placeholder.RewardLanding').waitFor({ timeout: 15_000 });
-      const member = await memberOnTheStandIn(control, NEW_US_ACCOUNT);
-      expectEqual(
-        {
-          genderIdentity: member.demographics?.genderIdentity,
-          ageGroup: member.demographics?.ageGroup,
-          incomeCategory: member.demographics?.incomeCategory,
-        },
-        { genderIdentity: 'NON_BINARY', ageGroup: 'AGE_35_44', incomeCategory: 'INCOME_250K_OVER' },
-      );
-      expectEqual(member.rewardPreference?.rewardType, 'GIFT_CARD');
-    },
-  })),
   ...(['android', 'ios'] as const).map((road): Journey => ({
     name: `a returning member on the ${road} road reviews answers that have grown old`,
     async run(context) {

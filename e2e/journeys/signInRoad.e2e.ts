@@ -13,6 +13,8 @@ const os = (road: Road) => (road === 'ios' ? ('ios' as const) : undefined);
 interface StandInMember {
   customer: { status: string; languagePreference?: string } | null;
   appLevelWaitlisted: boolean;
+  demographics: Record<string, unknown> | null;
+  rewardPreference: { rewardType: string } | null;
 }
 
 async function memberOf(control: JourneyContext['control'], accountId: string) {
@@ -55,8 +57,21 @@ export const journeys: Journey[] = [
       check(member?.customer?.languagePreference === 'en-US', 'the language was not saved');
       await screenshot(`${road}-welcome`);
       await page.getByTestId('welcome.getStarted').click();
-      // The questionnaire is built by its own issue; v1 while the v2 flag is off.
-      await page.getByTestId('placeholder.DemographicsScreen').waitFor({ timeout: 10_000 });
+      // The first questionnaire while the second version's flag is off, then the reward step.
+      await page.getByTestId('demographics').waitFor({ timeout: 10_000 });
+      await page.getByTestId('demographics.submit').click();
+      check((await page.getByTestId('demographics').count()) === 1, 'unanswered, it moved on');
+      await page.getByTestId('demographics.gender').selectOption({ label: 'Female' });
+      await page.getByTestId('demographics.age').selectOption({ label: '25-34' });
+      await page.getByTestId('demographics.income').selectOption({ label: 'Prefer not to say' });
+      await page.waitForTimeout(400);
+      await screenshot(`${road}-demographics`);
+      await page.getByTestId('demographics.submit').click();
+      // No charity on offer for this member: the gift card is chosen and the rewards open.
+      await page.getByTestId('placeholder.RewardLanding').waitFor({ timeout: 10_000 });
+      const answered = await memberOf(control, PERSONAS.newUS.accountId);
+      check(answered?.demographics?.ageGroup === 'AGE_25_34', 'the answers were not saved');
+      check(answered?.rewardPreference?.rewardType === 'GIFT_CARD', 'no gift card was chosen');
     },
   ),
   {
