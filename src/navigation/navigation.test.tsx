@@ -205,6 +205,18 @@ describe('calls made before the navigators are up', () => {
   });
 });
 
+describe('the More tab', () => {
+  it('opens the questionnaire on its own route, with the params the menu sends', async () => {
+    await mount();
+    await go('App');
+    await go('Demographics', { review: true, sourceRoute: 'MoreLandingScreen' });
+    expect(current()).toBe('App>TabNavigator>More>[More,Demographics]');
+    expect(await screen.findByTestId('demographics')).toBeTruthy();
+    // In review the page is titled for a member who has answered before.
+    expect(screen.getByText('DemographicsScreenTitle.value.selectItems.true')).toBeTruthy();
+  });
+});
+
 describe('headers', () => {
   it('the review questionnaire reads "Back" and returns to the route that opened it', async () => {
     await mount();
