@@ -125,7 +125,9 @@ export const journeys: Journey[] = [
         seed: async () => undefined,
       });
       await answerThreePages(context, 'ios');
-      await page.getByTestId('placeholder.AuthChooseRewardScreen').waitFor({ timeout: 15_000 });
+      await page.getByTestId('rewards.choose').waitFor({ timeout: 15_000 });
+      await settled(page);
+      await context.screenshot('ios-reward-chooser');
       const member = await memberOnTheStandIn(control, NEW_US_ACCOUNT);
       expectEqual(savedV2(member), SAVED_V2);
       check(!member.rewardPreference, 'a reward was chosen before the member chose one');
