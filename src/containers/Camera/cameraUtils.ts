@@ -30,6 +30,8 @@ import { reportError } from '../../util/errorUtils';
 import { recordTraceletMetrics } from '../../util/metrics/events';
 
 const SOURCE = 'cameraUtils';
+const CAMERA_AUTO_CAPTURE_TIMER_PARAM_NAME = 'cameraAutoCaptureTimer';
+const DEFAULT_CAMERA_AUTO_CAPTURE_TIMER_MS = 2000;
 
 /** Translation keys of the problems the camera finds in a captured image. */
 export const problemText = {
@@ -126,6 +128,11 @@ export function getReceiptCameraSettings() {
       DEFAULT_RECEIPT_CROP_PADDING_PERCENT,
     ),
   };
+}
+
+/** The automatic capture's delay, in ms, which the nudge toast counts down. */
+export function getCameraAutoCaptureTimer(): number {
+  return runTimeSetting(CAMERA_AUTO_CAPTURE_TIMER_PARAM_NAME, DEFAULT_CAMERA_AUTO_CAPTURE_TIMER_MS);
 }
 
 /** The frame scanner's arguments, in the plugin's order. */
