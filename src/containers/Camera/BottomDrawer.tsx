@@ -29,7 +29,9 @@ const CLOSE_HIT_SLOP = { top: 50, bottom: 50, left: 50, right: 50 };
 function useTimeSpentMetric(isOpen: boolean, title: string): void {
   const timer = useRef<TimerMetric | null>(null);
   const titleRef = useRef(title);
-  titleRef.current = title;
+  useEffect(() => {
+    titleRef.current = title;
+  });
   useEffect(() => {
     if (isOpen) {
       timer.current = new TimerMetric('bottomDrawer.timeSpent');

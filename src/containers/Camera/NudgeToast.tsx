@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 import { OrbaltText } from '../../components/OrbaltText';
 import { animationSupport } from '../../platform/animation';
@@ -13,6 +13,8 @@ export interface NudgeToastProps {
 
 const FADE_IN_MS = 300;
 const TICK_MS = 1000;
+
+const startCount = () => Math.round(getCameraAutoCaptureTimer() / 1000);
 
 /** The current hint over the preview, with the automatic capture's count-down below it. */
 export function NudgeToast({
@@ -30,8 +32,14 @@ function ShownToast({
   textContent: string;
   showCountDown: boolean;
 }): React.JSX.Element {
-  const opacity = useRef(new Animated.Value(0)).current;
-  const [count, setCount] = useState(0);
+  const [opacity] = useState(() => new Animated.Value(0));
+  const [count, setCount] = useState(() => startCount());
+  const [countingFor, setCountingFor] = useState(false);
+  // Each rise of showCountDown (or showing with it on) starts the count from the top.
+  if (countingFor !== showCountDown) {
+    setCountingFor(showCountDown);
+    if (showCountDown) setCount(startCount());
+  }
 
   useEffect(() => {
     Animated.timing(opacity, {
@@ -41,15 +49,13 @@ function ShownToast({
     }).start();
   }, [opacity]);
 
-  // Each rise of showCountDown (or showing with it on) starts the count from the top.
   useEffect(() => {
     if (!showCountDown) return;
-    let remaining = Math.round(getCameraAutoCaptureTimer() / 1000);
-    setCount(remaining);
     const ticker = setInterval(() => {
-      remaining -= 1;
-      setCount(remaining);
-      if (remaining <= 0) clearInterval(ticker);
+      setCount((current) => {
+        if (current <= 1) clearInterval(ticker);
+        return Math.max(0, current - 1);
+      });
     }, TICK_MS);
     return () => clearInterval(ticker);
   }, [showCountDown]);

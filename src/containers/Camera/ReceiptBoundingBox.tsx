@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 import type { ScanReceiptResult } from '../../store/receipts/types';
 import { colors } from '../../theme';
@@ -26,12 +26,12 @@ export function ReceiptBoundingBox({
   cameraFrameDimension: frame,
   cameraViewDimension: view,
 }: ReceiptBoundingBoxProps): React.JSX.Element | null {
-  const box = useRef({
+  const [box] = useState(() => ({
     left: new Animated.Value(0),
     top: new Animated.Value(0),
     width: new Animated.Value(scaledX(view, frame, frame.width)),
     height: new Animated.Value(scaledY(view, frame, frame.height)),
-  }).current;
+  }));
   const hasFrame = Boolean(frame.height);
   const wasShown = useRef(false);
   const { width: frameWidth, height: frameHeight } = frame;
