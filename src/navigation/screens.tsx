@@ -116,12 +116,18 @@ export const authStackScreens: Record<AuthStackRouteName, Screen> = {
 
 /** The screens that `RootNavigator` raises over the tabs. */
 export const rootNavigatorScreens: Record<RootNavigatorScreenName, Screen> = {
-  EmailInfoScreen: PlaceholderScreen,
+  EmailInfoScreen: lazyScreen(
+    () => import('../containers/Camera/EmailInfoScreen'),
+    'EmailInfoScreen',
+  ),
   WhereAreMyRewardsScreen: lazyScreen(
     () => import('../containers/Rewards/WhereAreMyRewardsScreen'),
     'WhereAreMyRewardsScreen',
   ),
-  OrbaltReceiptUploadMessageScreen: PlaceholderScreen,
+  OrbaltReceiptUploadMessageScreen: lazyScreen(
+    () => import('../containers/Camera/OrbaltReceiptUploadMessageScreen'),
+    'OrbaltReceiptUploadMessageScreen',
+  ),
   DemographicsScreen: DemographicsScreenLazy,
   DemographicsV2Screen: DemographicsV2ScreenLazy,
   ReviewDemographicsScreen: ReviewDemographicsScreenLazy,

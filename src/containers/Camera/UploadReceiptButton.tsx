@@ -1,0 +1,96 @@
+import React from 'react';
+import { useTranslation } from 'react-i18next';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
+import { ButtonSizes, ButtonType, TouchableButton } from '../../components/TouchableButton';
+import { systemAlert } from '../../platform/alert';
+import { runtimePlatform } from '../../platform/runtimePlatform';
+import { colors } from '../../theme';
+import {
+  canRequestGalleryPermission,
+  iosCameraAndMediaPermissions,
+  requestCameraAndMediaPermissions,
+} from '../../util/permissionsUtils';
+import { featureFlaggedCameraRoute } from './cameraUtils';
+
+interface ButtonNavigation {
+  navigate(route: string): void;
+  /** The navigator's state, whose focused route may carry an offer. */
+  getState?(): { index: number; routes: ReadonlyArray<{ params?: object }> } | undefined;
+}
+
+export interface UploadReceiptButtonProps {
+  title: string;
+  wasReceiptUploadInstructionSeen: boolean;
+  navigation: ButtonNavigation;
+  buttonStyle?: StyleProp<ViewStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+export type DisallowedPermissionVariant = 'other' | 'cameraOnly';
+
+/** Which refusal to explain: photos can also be refused on iOS and below Android 11. */
+export function disallowedPermissionVariant(): DisallowedPermissionVariant {
+  return runtimePlatform.os === 'ios' || canRequestGalleryPermission() ? 'other' : 'cameraOnly';
+}
+
+function currentRouteHasOffer(navigation: ButtonNavigation): boolean {
+  const state = navigation.getState?.();
+  const params = state?.routes[state.index]?.params as { offer?: unknown } | undefined;
+  return params?.offer !== undefined && params.offer !== null;
+}
+
+/** Asks for the camera (and photos) and opens the camera, or the first-upload guide. */
+export function UploadReceiptButton({
+  title,
+  wasReceiptUploadInstructionSeen,
+  navigation,
+  buttonStyle,
+  containerStyle,
+  testID = 'receipts.uploadReceiptButton',
+}: UploadReceiptButtonProps): React.JSX.Element {
+  const { t } = useTranslation();
+
+  const onPress = async () => {
+    const granted =
+      runtimePlatform.os === 'ios'
+        ? await iosCameraAndMediaPermissions()
+        : await requestCameraAndMediaPermissions();
+    if (granted) {
+      navigation.navigate(
+        currentRouteHasOffer(navigation) || wasReceiptUploadInstructionSeen
+          ? featureFlaggedCameraRoute()
+          : 'FirstReceiptUploadScreen',
+      );
+      return;
+    }
+    const variant = disallowedPermissionVariant();
+    systemAlert.alert(
+      t(`FirstReceiptUploadScreenDisallowPermissionTitle.value.selectItems.${variant}`),
+      t(`FirstReceiptUploadScreenDisallowPermissionMessage.value.selectItems.${variant}`),
+      [
+        {
+          text: t('FirstReceiptUploadScreenDisallowPermissionButton.value'),
+          style: 'cancel',
+          onPress: () => navigation.navigate('ReceiptLandingRouting'),
+        },
+      ],
+    );
+  };
+
+  return (
+    <View style={containerStyle}>
+      <TouchableButton
+        title={title}
+        buttonSize={ButtonSizes.xxlarge}
+        buttonType={ButtonType.solid}
+        backgroundColor={colors.zelBlue}
+        textColor={colors.white}
+        style={buttonStyle}
+        noFlex
+        onPress={() => void onPress()}
+        testID={testID}
+      />
+    </View>
+  );
+}
