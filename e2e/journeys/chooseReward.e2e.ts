@@ -96,3 +96,65 @@ export const journeys: Journey[] = [
     run: (context) => failedSaveInRewardsTab(context, 'ios'),
   },
 ];
+
+async function monthHistory(context: JourneyContext, os?: 'ios') {
+  const { page, standIn, screenshot } = context;
+  const road = os ?? 'android';
+  const now = new Date();
+  const monthStart = Date.UTC(now.getUTCFullYear(), now.getUTCMonth() - 2, 1);
+  const member: Persona = {
+    ...PERSONAS.returning,
+    async seed(control) {
+      await PERSONAS.returning.seed(control);
+      const held = memberFor(standIn.context.state, RETURNING.accountId);
+      held.receipts.push(
+        { receiptId: 'R-M-1', status: 'APPROVED', uploadDateInMillis: monthStart + 5 * 86_400_000 },
+        { receiptId: 'R-M-2', status: 'APPROVED', uploadDateInMillis: monthStart + 9 * 86_400_000 },
+      );
+    },
+  };
+  await signIn(context, member, { os, reach: 'tabs.Rewards' });
+  const monthRewardData = {
+    associatedMonthInMillis: monthStart,
+    totalReceiptValue: 2,
+    totalSurveyValue: 0,
+    totalAdSharingValue: 1.5,
+    totalOffersValue: 0,
+    numReceipts: 0,
+    numSurvey: 0,
+    numRedeemedOffers: 0,
+    rewardType: 'GIFT_CARD',
+    totalRewards: '$3.50',
+  };
+  await page.evaluate(
+    (params) => globalThis.__PANEL_E2E__!.resetNavigation!('MonthlyRewardHistoryScreen', params),
+    { monthRewardData },
+  );
+  const receipts = page.getByTestId('rewards.monthHistory.receipts');
+  await receipts.waitFor();
+  // No count came with the record: the fetched month's two receipts are counted.
+  await until(
+    page,
+    async () => /uploaded2/.test((await receipts.textContent()) ?? ''),
+    'the count',
+  );
+  await screenshot(`month-reward-history-${road}`);
+  await page.getByTestId('rewards.monthHistory.receiptHistory').click();
+  await page.getByTestId('placeholder.MonthlyTransactions').waitFor();
+
+  await page.evaluate(() => globalThis.__PANEL_E2E__!.resetNavigation!('WhereAreMyRewardsScreen'));
+  await page.getByTestId('rewards.whereAreMyRewards').waitFor();
+  await page.waitForTimeout(400);
+  await screenshot(`where-are-my-rewards-${road}`);
+}
+
+journeys.push(
+  {
+    name: 'a past month of the reward history counts its fetched receipts; when rewards arrive (Android)',
+    run: (context) => monthHistory(context),
+  },
+  {
+    name: 'a past month of the reward history counts its fetched receipts; when rewards arrive (iOS)',
+    run: (context) => monthHistory(context, 'ios'),
+  },
+);

@@ -138,28 +138,40 @@ export const rootNavigatorScreens: Record<RootNavigatorScreenName, Screen> = {
   FeatureIntroScreen: PlaceholderScreen,
 };
 
+/** The rewards stack's content header: "Back", one step back. */
+function rewardStackBackHeader(accessibilityLabel?: string) {
+  return ({ navigation }: { navigation: { goBack(): void } }) => ({
+    headerShown: true,
+    header: () => (
+      <ContentHeader
+        header="RewardStackBack.value"
+        accessibilityLabel={accessibilityLabel}
+        navigation={navigation}
+        onPressBack={() => navigation.goBack()}
+      />
+    ),
+  });
+}
+
 /**
  * Built screens and nested navigators of the tab stacks, by route name (`CameraStack` for the
  * camera's stack, `FAQ` for the FAQ list). Placeholder stacks mount these entries in place of
  * their placeholders, and a tab's own stack mounts the same entries once it is built.
  */
 export const stackRoutes: StackRouteTable = {
+  MonthlyRewardHistoryScreen: {
+    component: lazyScreen(
+      () => import('../containers/Rewards/history/MonthlyRewardHistoryScreen'),
+      'MonthlyRewardHistoryScreen',
+    ),
+    options: rewardStackBackHeader(),
+  },
   RewardChooseRewardScreen: {
     component: lazyScreen(
       () => import('../containers/Rewards/chooseReward/ChooseRewardScreen'),
       'ChooseRewardWithBanner',
     ),
-    options: ({ navigation }: { navigation: { goBack(): void } }) => ({
-      headerShown: true,
-      header: () => (
-        <ContentHeader
-          header="RewardStackBack.value"
-          accessibilityLabel="RewardStackAccessibilityLabel.value"
-          navigation={navigation}
-          onPressBack={() => navigation.goBack()}
-        />
-      ),
-    }),
+    options: rewardStackBackHeader('RewardStackAccessibilityLabel.value'),
   },
   AllTransactions: {
     component: lazyScreen(
