@@ -19,4 +19,11 @@ export const deviceInfo: DeviceInfo = {
   getCountry: () => Localize.getCountry(),
   getTimeZone: () => Localize.getTimeZone(),
   findBestLanguageTag: (tags) => Localize.findBestLanguageTag(tags)?.languageTag,
+  getPowerState: async () => {
+    const { batteryLevel, lowPowerMode } = await DeviceInfoModule.getPowerState();
+    return {
+      ...(typeof batteryLevel === 'number' && batteryLevel >= 0 ? { batteryLevel } : {}),
+      lowPowerMode: lowPowerMode === true,
+    };
+  },
 };

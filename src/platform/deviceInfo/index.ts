@@ -1,5 +1,5 @@
 import { bestLanguageTag, toDeviceLocale } from './locales';
-import type { DeviceInfo } from './types';
+import type { DeviceInfo, PowerState } from './types';
 
 /** The device that tests run on; change it with `configureTestDevice`. */
 export interface TestDevice {
@@ -12,6 +12,7 @@ export interface TestDevice {
   languages: string[];
   country: string;
   timeZone: string;
+  power: PowerState;
 }
 
 export const DEFAULT_TEST_DEVICE: TestDevice = {
@@ -24,6 +25,7 @@ export const DEFAULT_TEST_DEVICE: TestDevice = {
   languages: ['en-US'],
   country: 'US',
   timeZone: 'America/New_York',
+  power: { batteryLevel: 0.8, lowPowerMode: false },
 };
 
 let device: TestDevice = { ...DEFAULT_TEST_DEVICE };
@@ -42,6 +44,7 @@ export const deviceInfo: DeviceInfo = {
   getCountry: () => device.country,
   getTimeZone: () => device.timeZone,
   findBestLanguageTag: (tags) => bestLanguageTag(locales(), tags),
+  getPowerState: async () => ({ ...device.power }),
 };
 
 export function configureTestDevice(next: Partial<TestDevice>): void {

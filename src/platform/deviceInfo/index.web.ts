@@ -1,6 +1,20 @@
 import { browserRuntime } from '../browserRuntime';
 import { bestLanguageTag, toDeviceLocale } from './locales';
-import type { DeviceInfo } from './types';
+import type { DeviceInfo, PowerState } from './types';
+
+/** The Battery Status API, where the browser offers it (Chromium does; most others do not). */
+interface BatteryNavigator {
+  getBattery?: () => Promise<{ level: number }>;
+}
+
+async function getPowerState(): Promise<PowerState> {
+  try {
+    const battery = await (navigator as BatteryNavigator).getBattery?.();
+    return battery ? { batteryLevel: battery.level, lowPowerMode: false } : { lowPowerMode: false };
+  } catch {
+    return { lowPowerMode: false };
+  }
+}
 
 declare const __APP_VERSION__: string;
 
@@ -19,4 +33,5 @@ export const deviceInfo: DeviceInfo = {
   getCountry: () => device.country,
   getTimeZone: () => device.timeZone,
   findBestLanguageTag: (tags) => bestLanguageTag(locales, tags),
+  getPowerState,
 };

@@ -4,6 +4,14 @@ export interface DeviceLocale {
   languageTag: string;
 }
 
+/** Battery and power-saving state. */
+export interface PowerState {
+  /** Charge as a fraction 0 to 1; absent when the platform gives none. */
+  batteryLevel?: number;
+  /** The phone's power-saving mode is on. */
+  lowPowerMode: boolean;
+}
+
 /** Device information and localisation settings. */
 export interface DeviceInfo {
   /** The app's version name from its build manifest. */
@@ -24,4 +32,5 @@ export interface DeviceInfo {
   getTimeZone(): string;
   /** The best of the given language tags for the device's preferred languages. */
   findBestLanguageTag(tags: readonly string[]): string | undefined;
+  getPowerState(): Promise<PowerState>;
 }
