@@ -142,6 +142,32 @@ async function monthHistory(context: JourneyContext, os?: 'ios') {
   await page.getByTestId('rewards.monthHistory.receiptHistory').click();
   await page.getByTestId('placeholder.MonthlyTransactions').waitFor();
 
+  // The donation row of the rewards tab loads the breakdown before it opens the donations.
+  await page.evaluate(() => {
+    const e2e = globalThis.__PANEL_E2E__!;
+    e2e.dispatch!({
+      type: 'REQUEST_REWARDS_REMAINING_HISTORY_SUCCESS',
+      rewardViewList: [],
+      rewardBreakdownList: [
+        {
+          rewardType: 'CHARITY',
+          subBreakdown: {
+            ASPCA: { amount: 12.5, currency: 'USD' },
+            FEEDING_AMERICA: { amount: 0, currency: 'USD' },
+            STJUDE_CHILDRENS_HOSPITAL: { amount: 3, currency: 'USD' },
+          },
+        },
+      ],
+    } as never);
+    e2e.resetNavigation!('CharityDetail');
+  });
+  await page.getByTestId('rewards.charityDetail.ASPCA').waitFor();
+  check(
+    (await page.getByTestId('rewards.charityDetail.FEEDING_AMERICA').count()) === 0,
+    'a charity without donations is listed',
+  );
+  await screenshot(`charity-donations-${road}`);
+
   await page.evaluate(() => globalThis.__PANEL_E2E__!.resetNavigation!('WhereAreMyRewardsScreen'));
   await page.getByTestId('rewards.whereAreMyRewards').waitFor();
   await page.waitForTimeout(400);
@@ -150,11 +176,11 @@ async function monthHistory(context: JourneyContext, os?: 'ios') {
 
 journeys.push(
   {
-    name: 'a past month of the reward history counts its fetched receipts; when rewards arrive (Android)',
+    name: 'a past month of the reward history counts its fetched receipts; donations per charity; when rewards arrive (Android)',
     run: (context) => monthHistory(context),
   },
   {
-    name: 'a past month of the reward history counts its fetched receipts; when rewards arrive (iOS)',
+    name: 'a past month of the reward history counts its fetched receipts; donations per charity; when rewards arrive (iOS)',
     run: (context) => monthHistory(context, 'ios'),
   },
 );

@@ -138,13 +138,13 @@ export const rootNavigatorScreens: Record<RootNavigatorScreenName, Screen> = {
   FeatureIntroScreen: PlaceholderScreen,
 };
 
-/** The rewards stack's content header: "Back", one step back. */
-function rewardStackBackHeader(accessibilityLabel?: string) {
+/** The rewards stack's content header with its back text, one step back. */
+function rewardStackHeader(header: string, accessibilityLabel?: string) {
   return ({ navigation }: { navigation: { goBack(): void } }) => ({
     headerShown: true,
     header: () => (
       <ContentHeader
-        header="RewardStackBack.value"
+        header={header}
         accessibilityLabel={accessibilityLabel}
         navigation={navigation}
         onPressBack={() => navigation.goBack()}
@@ -159,19 +159,23 @@ function rewardStackBackHeader(accessibilityLabel?: string) {
  * their placeholders, and a tab's own stack mounts the same entries once it is built.
  */
 export const stackRoutes: StackRouteTable = {
+  CharityDetail: {
+    component: lazyScreen(() => import('../containers/Rewards/CharityDetail'), 'CharityDetail'),
+    options: rewardStackHeader('RewardStackRewards.value'),
+  },
   MonthlyRewardHistoryScreen: {
     component: lazyScreen(
       () => import('../containers/Rewards/history/MonthlyRewardHistoryScreen'),
       'MonthlyRewardHistoryScreen',
     ),
-    options: rewardStackBackHeader(),
+    options: rewardStackHeader('RewardStackBack.value'),
   },
   RewardChooseRewardScreen: {
     component: lazyScreen(
       () => import('../containers/Rewards/chooseReward/ChooseRewardScreen'),
       'ChooseRewardWithBanner',
     ),
-    options: rewardStackBackHeader('RewardStackAccessibilityLabel.value'),
+    options: rewardStackHeader('RewardStackBack.value', 'RewardStackAccessibilityLabel.value'),
   },
   AllTransactions: {
     component: lazyScreen(
