@@ -242,7 +242,7 @@ export function surveyNotificationPage(appOrigin: string, count: number) {
   );
 }
 
-export function adSharingPage(appOrigin: string, query: URLSearchParams) {
+export function adSharingPage(appOrigin: string, foreignOrigin: string, query: URLSearchParams) {
   const action = (type: string) => ({ type });
   return hostedAppPage(
     appOrigin,
@@ -275,7 +275,20 @@ export function adSharingPage(appOrigin: string, query: URLSearchParams) {
         },
         { id: 'fullScreen', label: 'Full screen', message: fullScreen },
       ],
-      onAppMessage: `if (message.type === 'RN_MESSAGE_GET_INITIAL_STATUS_SUCCESS') status.textContent = message.data.optedIn ? 'On' : 'Off';`,
+      // The boot script the app injects sets this flag; the page shows when it arrives.
+      extra: `<p data-testid="adSharingPage.boot">Boot script not run</p>
+<script>
+Object.defineProperty(window, '__SURVEY_BOOT__', {
+  configurable: true,
+  set: function (value) {
+    if (value) document.querySelector('[data-testid="adSharingPage.boot"]').textContent = 'Boot script ran';
+  },
+});
+</script>
+<a data-testid="adSharingPage.foreignLink" href="${htmlText(`${foreignOrigin}/`)}">A partner’s page</a>`,
+      onAppMessage: `if (message.type === 'RN_MESSAGE_GET_INITIAL_STATUS_SUCCESS') status.textContent = message.data.optedIn ? 'On' : 'Off';
+if (message.type === 'RN_MESSAGE_OPT_IN_SUCCESS') status.textContent = 'On';
+if (message.type === 'RN_MESSAGE_OPT_OUT_SUCCESS') status.textContent = 'Off';`,
     },
     query,
   );

@@ -61,7 +61,7 @@ export const hostedPagesRoutes: RouteModule = ({ app, hosted, foreign }, { origi
     hosted.add(
       'GET',
       path,
-      ({ query }) => framed(adSharingPage(origins.app, query)),
+      ({ query }) => framed(adSharingPage(origins.app, origins.foreign, query)),
       'adSharingPage',
     );
   }

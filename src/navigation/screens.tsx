@@ -9,6 +9,11 @@ import React from 'react';
 import type { ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
 import { ContentHeader } from '../components/ContentHeader';
 import { MenuIcon } from '../components/MenuIcon';
+import {
+  adSharingScreens,
+  AdSharingLandingStack,
+  instructionModalOptions,
+} from './AdSharingLandingStack';
 import { callHeaderPressBack, contentHeader, landingHeader } from './headers';
 import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen, placeholderStack, type StackRouteTable } from './placeholders';
@@ -190,6 +195,15 @@ export const stackRoutes: StackRouteTable = {
       'AllTransactionsWithBanner',
     ),
   },
+  'MoreLandingStack.AdSharing': { component: AdSharingLandingStack },
+  TurnOffAlwaysOnMore: {
+    component: adSharingScreens.TurnOffAlwaysOnScreen,
+    options: instructionModalOptions,
+  },
+  TurnOffAlwaysOnOptedOut: {
+    component: adSharingScreens.TurnOffAlwaysOnScreen,
+    options: instructionModalOptions,
+  },
   // The member is signed out here: the logo alone, and no way back.
   OptedOut: {
     component: lazyScreen(() => import('../containers/More/OptedOutScreen'), 'default'),
@@ -239,7 +253,10 @@ export const tabStacks: Record<
     tabOptions: setNoTabs(['ReceiptDetail', 'SeeAllTransactionsScreen', 'CameraStack']),
   },
   SurveyLandingStack: { component: placeholderStack('SurveyLandingStack', stackRoutes) },
-  AdSharingLandingStack: { component: placeholderStack('AdSharingLandingStack', stackRoutes) },
+  AdSharingLandingStack: {
+    component: AdSharingLandingStack,
+    tabOptions: setNoTabs(['EnableAdSharing', 'TurnOffAlwaysOn']),
+  },
   OffersLandingStack: {
     component: placeholderStack('OffersLandingStack', stackRoutes),
     tabOptions: setNoTabs(['OffersDetail', 'SeeAllOffersScreen', 'CameraStack']),

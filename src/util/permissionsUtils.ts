@@ -7,7 +7,10 @@ import { PERMISSIONS, permissions, RESULTS } from '../platform/permissions';
 import type { PermissionStatus, PermissionStatusMap } from '../platform/permissions/types';
 import { runtimePlatform } from '../platform/runtimePlatform';
 import store, { type RootState } from '../store';
-import { removeEncryptedDNSPrefs } from '../store/adSharing/encryptedDns/actions';
+import {
+  removeEncryptedDNSPrefs,
+  verifyEnabledEncryptedDNS,
+} from '../store/adSharing/encryptedDns/actions';
 import { performOptOut } from '../store/adSharing/performOptOut/actions';
 import {
   AdVerificationMetricLocation,
@@ -243,4 +246,53 @@ export function openSettingsAndRemoveEncryptedDnsProfile(removeProfile: boolean)
 /** Removes the encrypted-DNS settings when asked; not waited for. */
 export function removeEncryptedDnsProfile(removeProfile: boolean): void {
   if (removeProfile) store.dispatch(removeEncryptedDNSPrefs()).catch(() => undefined);
+}
+
+const TRACKING = PERMISSIONS.IOS.APP_TRACKING_TRANSPARENCY;
+
+/** iOS 14 or later, read from the leading whole number of the system version. */
+export function isIOS14orAbove(): boolean {
+  if (runtimePlatform.os !== 'ios') return false;
+  const major = Number.parseInt(runtimePlatform.systemVersion, 10);
+  return Number.isFinite(major) && major >= 14;
+}
+
+/** The member has decided on tracking, or the permission does not apply: no prompt would show. */
+export async function isAskAppToTrackPreferenceSet(): Promise<boolean> {
+  return (await permissions.check(TRACKING)) !== RESULTS.DENIED;
+}
+
+/** Granted now, or granted at the system prompt; the status read after the prompt decides. */
+async function requestTrackingIfNeeded(): Promise<boolean> {
+  const status = await permissions.check(TRACKING);
+  if (status === RESULTS.GRANTED) return true;
+  if (status !== RESULTS.DENIED) return false;
+  await permissions.request(TRACKING);
+  return (await permissions.check(TRACKING)) === RESULTS.GRANTED;
+}
+
+/** Whether the phone's permissions let the member opt in: tracking on iOS 14 and later. */
+export async function arePermissionsSetupForAdSharing(_translate?: Translate): Promise<boolean> {
+  return isIOS14orAbove() ? requestTrackingIfNeeded() : true;
+}
+
+/**
+ * iOS: a member found opted out whose encrypted-DNS settings are still switched on loses them.
+ * Failures are reported and change nothing.
+ */
+export async function handleDNSEnabledButOptedOut(): Promise<void> {
+  if (runtimePlatform.os !== 'ios') return;
+  try {
+    // The iOS check of `verifyEnabledDNS`, taken directly: the network helpers import this file.
+    if (!(await verifyEnabledEncryptedDNS())) return;
+    await store.dispatch(removeEncryptedDNSPrefs());
+    await metricsOps.logAdVerificationCustomMetrics(
+      AdVerificationMetricType.DNS_PROFILE_REMOVED,
+      AdVerificationSourceType.SYSTEM,
+      AdVerificationMetricLocation.PERMISSIONS_UTIL,
+      { [AdVerificationMetricType.DNS_PROFILE_REMOVED]: 1 },
+    );
+  } catch (error) {
+    reportError(error, 'handleDNSEnabledButOptedOut', PERMISSIONS_SOURCE);
+  }
 }

@@ -3,5 +3,6 @@ import type { OrientationLock } from './types';
 
 export const orientation: OrientationLock = {
   lockToPortrait: () => Orientation.lockToPortrait(),
+  lockToLandscape: () => Orientation.lockToLandscape(),
   unlockAllOrientations: () => Orientation.unlockAllOrientations(),
 };

@@ -6,6 +6,9 @@ export const orientation: OrientationLock = {
   lockToPortrait() {
     state = 'portrait';
   },
+  lockToLandscape() {
+    state = 'landscape';
+  },
   unlockAllOrientations() {
     state = 'unlocked';
   },

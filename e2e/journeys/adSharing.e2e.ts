@@ -1,0 +1,184 @@
+import type { FrameLocator, Page } from 'playwright-core';
+import { memberFor } from '../../local-services/routes/rest/members';
+import { APP_CONSTANTS_DEFAULT } from '../../src/config/constants';
+import type { Journey, JourneyContext } from '../harness';
+import { PERSONAS, type Persona, RETURNING, check, signIn, until } from '../steps';
+
+// The ad-verification tab against the stand-in's hosted page: the page's query and status, the
+// opt-in through the instructions and the phone's settings (the Android VPN with its DNS check,
+// the iOS DNS profile with the tracking permission), the opt-out, and a foreign page not heard.
+
+type Road = 'android' | 'ios';
+
+interface AppState {
+  userProfile: { profile: { customerProgramStatuses: Record<string, string> } | null };
+}
+
+/** The returning member, past the ad-verification wizard, with a quick DNS check configured. */
+function activeMember(context: JourneyContext): Persona {
+  return {
+    ...PERSONAS.returning,
+    async seed(control) {
+      await PERSONAS.returning.seed(control);
+      const held = memberFor(context.standIn.context.state, RETURNING.accountId);
+      if (held.customer) {
+        held.customer.customerProgramStatuses = {
+          ...held.customer.customerProgramStatuses,
+          AD_SHARING: 'ACTIVE',
+        };
+      }
+      await control('seed', {
+        restDocuments: {
+          appConfig: {
+            appVersionConfig: null,
+            appMessages: null,
+            appConstants: {
+              ...APP_CONSTANTS_DEFAULT,
+              featureFlags: {
+                ...APP_CONSTANTS_DEFAULT.featureFlags,
+                androidDnsConnectivityCheck: true,
+              },
+              runTimeConfig: { ...APP_CONSTANTS_DEFAULT.runTimeConfig, OptInDnsCheckDelay: 300 },
+            },
+          },
+        },
+      });
+    },
+  };
+}
+
+const received = (frame: FrameLocator) =>
+  frame.getByTestId('adSharingPage.received.item').allTextContents();
+
+async function waitForMessage(page: Page, frame: FrameLocator, prefix: string): Promise<string> {
+  let found = '';
+  await until(
+    page,
+    async () => {
+      found = (await received(frame)).find((text) => text.startsWith(prefix)) ?? '';
+      return found !== '';
+    },
+    `${prefix} in the page`,
+  );
+  return found;
+}
+
+/** The page's visibility is the browser build's app state: hidden is "background". */
+async function backToForeground(page: Page): Promise<void> {
+  for (const visibility of ['hidden', 'visible']) {
+    await page.evaluate(`
+      Object.defineProperty(document, 'visibilityState', { configurable: true, value: '${visibility}' });
+      document.dispatchEvent(new Event('visibilitychange'));
+    `);
+  }
+}
+
+async function openTab(context: JourneyContext, road: Road): Promise<FrameLocator> {
+  const { page } = context;
+  await signIn(context, activeMember(context), {
+    os: road === 'ios' ? 'ios' : undefined,
+    reach: 'tabs.Rewards',
+  });
+  await page.getByTestId('tabs.AdSharing').click();
+  await page.getByTestId('adSharing.landing').waitFor({ timeout: 15_000 });
+  const frame = page.frameLocator('[data-testid="adSharing.landing.page.frame"]');
+  await frame.getByTestId('adSharingPage.title').waitFor({ timeout: 15_000 });
+  return frame;
+}
+
+async function optInAndOut(context: JourneyContext, road: Road): Promise<void> {
+  const { page, screenshot, standIn, appState } = context;
+  const frame = await openTab(context, road);
+
+  // 1. The page has its query, the boot script and the initial status.
+  const deviceOS = await frame.getByTestId('adSharingPage.query.deviceOS').textContent();
+  check(deviceOS === `deviceOS=${road}`, `deviceOS ${deviceOS}`);
+  const currency = await frame.getByTestId('adSharingPage.query.currency').textContent();
+  check(currency === 'currency=USD', `currency ${currency}`);
+  await frame.getByText('Boot script ran').waitFor();
+  await frame.getByTestId('adSharingPage.status').getByText('Off').waitFor();
+  await waitForMessage(
+    page,
+    frame,
+    'RN_MESSAGE_AD_VERIFICATION_PROGRAM_STATUS {"programStatus":"ACTIVE"}',
+  );
+  await screenshot(`${road}-landing`);
+
+  // 2. Turn on: the instructions open.
+  if (road === 'ios') {
+    await page.evaluate(() =>
+      globalThis.__PANEL_E2E__!.permissions!.answerRequest(
+        'ios.permission.APP_TRACKING_TRANSPARENCY',
+        'granted',
+      ),
+    );
+  }
+  await frame.getByTestId('adSharingPage.optIn').click();
+  await page.getByTestId('adSharing.instructions').waitFor({ timeout: 15_000 });
+  await screenshot(`${road}-instructions`);
+
+  // 3. The member switches the VPN (or the DNS profile) on and comes back to the app.
+  await page.evaluate((os) => {
+    const control = globalThis.__PANEL_E2E__!;
+    if (os === 'ios') control.dnsManager!.switchOn(true);
+    else control.localVpn!.setPhone({ appVpnOn: true });
+  }, road);
+  await backToForeground(page);
+
+  // 4. The page hears of the opt-in, and the stand-in holds it.
+  await waitForMessage(
+    page,
+    frame,
+    'RN_MESSAGE_OPT_IN_SUCCESS {"adSharingProgramStatus":"OPTED_IN"}',
+  );
+  await frame.getByTestId('adSharingPage.status').getByText('On').waitFor();
+  const held = memberFor(standIn.context.state, RETURNING.accountId);
+  check(held.customer?.customerProgramStatuses?.AD_SHARING === 'OPTED_IN', 'stand-in opt-in');
+  check(held.adSharingEndpointId !== null, 'stand-in endpoint');
+  const state = await appState<AppState>();
+  check(
+    state.userProfile.profile?.customerProgramStatuses.AD_SHARING === 'OPTED_IN',
+    'profile opted in',
+  );
+  await screenshot(`${road}-opted-in`);
+
+  // 5. Turn off, confirmed.
+  await frame.getByTestId('adSharingPage.optOut').click();
+  await page.getByTestId('alert.dialog').waitFor();
+  await screenshot(`${road}-opt-out-confirm`);
+  await page.getByText('Confirm', { exact: true }).click();
+  await waitForMessage(page, frame, 'RN_MESSAGE_OPT_OUT_SUCCESS');
+  if (road === 'android') {
+    await page.getByTestId('adSharing.instructions').waitFor();
+    await screenshot(`${road}-turn-off-always-on`);
+  }
+  check(
+    memberFor(standIn.context.state, RETURNING.accountId).customer?.customerProgramStatuses
+      ?.AD_SHARING === 'OPTED_OUT',
+    'stand-in opt-out',
+  );
+}
+
+export const journeys: Journey[] = [
+  {
+    name: 'ad verification on Android: opt in through the VPN and the DNS check, then opt out',
+    run: (context) => optInAndOut(context, 'android'),
+  },
+  {
+    name: 'ad verification on iOS: opt in through the DNS profile and tracking, then opt out',
+    run: (context) => optInAndOut(context, 'ios'),
+  },
+  {
+    name: 'a foreign page reached from the ad-sharing page is not heard',
+    async run(context) {
+      const { page } = context;
+      const frame = await openTab(context, 'android');
+      await frame.getByTestId('adSharingPage.foreignLink').click();
+      await frame.getByTestId('foreignPage.title').waitFor();
+      await frame.getByTestId('foreignPage.send').click();
+      await page.waitForTimeout(500);
+      const state = (await context.appState()) as { error: { errorActionType: string | null } };
+      check(state.error.errorActionType !== 'FOREIGN_PAGE_FAILED', 'the foreign message was taken');
+    },
+  },
+];
