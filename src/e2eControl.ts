@@ -3,7 +3,9 @@ import type { ScriptedDnsManagerControl } from './NativeModules/DNSManagerModule
 import type { ScriptedLocalVpnControl } from './NativeModules/LocalVPN/scriptedLocalVpn';
 import type { ScriptedThirdPartyVpnControl } from './NativeModules/ThirdPartyVPN/scriptedThirdPartyVpn';
 import type { ActionSheetQueue } from './platform/actionSheet/actionSheetQueue';
+import type { ScriptedReceiptProcessingControl } from './NativeModules/ReceiptCamera/scriptedReceiptProcessing';
 import type { BackgroundFetchControl } from './platform/backgroundFetch/scriptedBackgroundFetch';
+import type { ScriptedCameraControl } from './platform/camera/scriptedCamera';
 import type { PermissionsControl } from './platform/permissions/scriptedPermissions';
 import type { PushControl } from './platform/pushNotifications/scriptedPush';
 
@@ -32,6 +34,10 @@ export interface E2EControl {
   dnsManager: ScriptedDnsManagerControl;
   thirdPartyVpn: ScriptedThirdPartyVpnControl;
   actionSheet: ActionSheetQueue;
+  /** The receipt camera's frames, photos and back camera, once the camera has been loaded. */
+  camera: ScriptedCameraControl;
+  /** Answers of the receipt image processing ahead of the browser's own cropping. */
+  receiptProcessing: ScriptedReceiptProcessingControl;
 }
 
 /** The receipt roads of the confirm page and of a list's retry. */

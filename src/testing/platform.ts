@@ -11,6 +11,7 @@ import { alertControl } from '../platform/alert';
 import { appExitControl } from '../platform/appExit';
 import { appStateControl } from '../platform/appState';
 import { backgroundFetchControl } from '../platform/backgroundFetch';
+import { cameraControl } from '../platform/camera';
 import { resetCookieStore } from '../platform/cookies';
 import { crashManager } from '../platform/crashManager';
 import { configureTestDevice, DEFAULT_TEST_DEVICE } from '../platform/deviceInfo';
@@ -51,6 +52,7 @@ export function resetPlatformForTests(): void {
   webViewControl.reset();
   memoryPhotoPicker.reset();
   memoryReceiptProcessing.reset();
+  cameraControl.reset();
   imageResizerControl.reset();
   photoLibraryControl.reset();
   memoryKsp.reset();

@@ -1,4 +1,5 @@
 // Receipt image processing in the browser: the receipt is cut out of the picture on a canvas.
+import { loadImage, saveCanvas } from '../../platform/fileSystem/webImages.web';
 import { paddedCrop, scanPixels, type PixelImage } from './receiptScanner';
 import type { ReceiptImageProcessingModule } from './types';
 
@@ -7,14 +8,8 @@ export const ANALYSIS_WIDTH = 160;
 /** Centre threshold for a picture that is not a live frame (the camera's default). */
 const PICTURE_CENTER_THRESHOLD = 0.75;
 
-function loadImage(uri: string): Promise<HTMLImageElement> {
-  return new Promise((resolve, reject) => {
-    const image = new window.Image();
-    image.onload = () => resolve(image);
-    image.onerror = () => reject(new Error(`The image could not be read: ${uri.slice(0, 64)}`));
-    image.src = uri;
-  });
-}
+/** Photos are named "file://" and their path, as on the phones; the file system takes paths. */
+const loadPicture = (uri: string) => loadImage(uri.replace(/^file:\/\//, ''));
 
 /** The picture drawn at analysis size, as pixels. */
 export function analysisPixels(
@@ -33,7 +28,7 @@ export function analysisPixels(
   return context.getImageData(0, 0, w, h);
 }
 
-async function cropToUrl(
+async function cropToFile(
   image: HTMLImageElement,
   area: { x: number; y: number; width: number; height: number },
 ): Promise<string> {
@@ -43,24 +38,20 @@ async function cropToUrl(
   const context = canvas.getContext('2d');
   if (!context) throw new Error('No 2D canvas in this browser.');
   context.drawImage(image, area.x, area.y, area.width, area.height, 0, 0, area.width, area.height);
-  const blob = await new Promise<Blob | null>((resolve) =>
-    canvas.toBlob(resolve, 'image/jpeg', 0.95),
-  );
-  if (!blob) throw new Error('The cropped image could not be encoded.');
-  return URL.createObjectURL(blob);
+  return (await saveCanvas(canvas, 'JPEG', 95)).path;
 }
 
 export const browserReceiptProcessing: ReceiptImageProcessingModule = {
   async processCapturedImage(args) {
     const started = Date.now();
-    const image = await loadImage(args.uri);
+    const image = await loadPicture(args.uri);
     const sx = image.naturalWidth / (args.frameWidth || image.naturalWidth);
     const sy = image.naturalHeight / (args.frameHeight || image.naturalHeight);
     const box = args.isObjDetected
       ? { x: args.bbX * sx, y: args.bbY * sy, width: args.bbWidth * sx, height: args.bbHeight * sy }
       : { x: 0, y: 0, width: image.naturalWidth, height: image.naturalHeight };
     const area = paddedCrop(box, args.paddingPercent, image.naturalWidth, image.naturalHeight);
-    const imagePath = await cropToUrl(image, area);
+    const imagePath = await cropToFile(image, area);
     const corners = [
       args.topLeftX,
       args.topLeftY,
@@ -92,7 +83,7 @@ export const browserReceiptProcessing: ReceiptImageProcessingModule = {
 
   async processImageWithURLNoOB(args) {
     const started = Date.now();
-    const image = await loadImage(args.uri);
+    const image = await loadPicture(args.uri);
     const loaded = Date.now();
     const { naturalWidth: width, naturalHeight: height } = image;
     const scan = scanPixels(analysisPixels(image, width, height), width, height, [
@@ -104,7 +95,7 @@ export const browserReceiptProcessing: ReceiptImageProcessingModule = {
     const box = scan.isObjDetected
       ? { x: scan.bbX, y: scan.bbY, width: scan.bbWidth, height: scan.bbHeight }
       : { x: 0, y: 0, width, height };
-    const imagePath = await cropToUrl(image, paddedCrop(box, args.paddingPercent, width, height));
+    const imagePath = await cropToFile(image, paddedCrop(box, args.paddingPercent, width, height));
     return {
       imagePath,
       isBlurr: scan.isBlurr,
