@@ -2,6 +2,7 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 import { ButtonSizes, ButtonType, TouchableButton } from '../../components/TouchableButton';
+import { NavigationService } from '../../navigation/NavigationService';
 import { systemAlert } from '../../platform/alert';
 import { runtimePlatform } from '../../platform/runtimePlatform';
 import { colors } from '../../theme';
@@ -13,7 +14,6 @@ import {
 import { featureFlaggedCameraRoute } from './cameraUtils';
 
 interface ButtonNavigation {
-  navigate(route: string): void;
   /** The navigator's state, whose focused route may carry an offer. */
   getState?(): { index: number; routes: ReadonlyArray<{ params?: object }> } | undefined;
 }
@@ -57,7 +57,8 @@ export function UploadReceiptButton({
         ? await iosCameraAndMediaPermissions()
         : await requestCameraAndMediaPermissions();
     if (granted) {
-      navigation.navigate(
+      // The route table reaches the camera stack's routes from any screen, modals included.
+      NavigationService.navigate(
         currentRouteHasOffer(navigation) || wasReceiptUploadInstructionSeen
           ? featureFlaggedCameraRoute()
           : 'FirstReceiptUploadScreen',
@@ -72,7 +73,7 @@ export function UploadReceiptButton({
         {
           text: t('FirstReceiptUploadScreenDisallowPermissionButton.value'),
           style: 'cancel',
-          onPress: () => navigation.navigate('ReceiptLandingRouting'),
+          onPress: () => NavigationService.navigate('ReceiptLandingRouting'),
         },
       ],
     );

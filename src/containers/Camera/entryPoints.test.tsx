@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { NavigationService } from '../../navigation/NavigationService';
 import { alertControl } from '../../platform/alert';
 import { PERMISSIONS, RESULTS } from '../../platform/permissions';
 import { permissionsControl } from '../../platform/permissions';
@@ -29,10 +30,8 @@ const denyAll = {
 const grantAll = Object.fromEntries(Object.keys(denyAll).map((p) => [p, RESULTS.GRANTED]));
 
 async function pressButton(options: { seen?: boolean; params?: object } = {}) {
-  const navigation = {
-    navigate: jest.fn(),
-    getState: () => ({ index: 0, routes: [{ params: options.params }] }),
-  };
+  const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+  const navigation = { getState: () => ({ index: 0, routes: [{ params: options.params }] }) };
   await renderWithProviders(
     <UploadReceiptButton
       title="Upload another receipt"
@@ -42,7 +41,7 @@ async function pressButton(options: { seen?: boolean; params?: object } = {}) {
   );
   await fireEvent.press(screen.getByTestId('receipts.uploadReceiptButton'));
   await act(async () => undefined);
-  return navigation.navigate;
+  return navigate;
 }
 
 const TITLES = {
@@ -51,6 +50,8 @@ const TITLES = {
 };
 
 describe('UploadReceiptButton', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it.each([
     [{ seen: true }, 'CameraScreenV2'],
     [{ params: { offer: { id: 'o1' } } }, 'CameraScreenV2'],
