@@ -53,7 +53,7 @@ async function allTransactions(context: JourneyContext, os?: 'ios') {
   const callsBefore = standIn.context.state.calls.requestReceipts ?? 0;
   for (let press = 0; press < 2; press += 1) {
     await row.click();
-    await page.getByTestId('placeholder.MonthlyTransactions').waitFor();
+    await page.getByTestId('receipts.monthlyTransactions').waitFor();
     await open();
     await row.waitFor();
   }
@@ -81,7 +81,7 @@ async function allTransactions(context: JourneyContext, os?: 'ios') {
   await page.waitForTimeout(600);
   await screenshot(`all-transactions-fetch-failed-${os ?? 'android'}`);
   await earlier.click();
-  await page.getByTestId('placeholder.MonthlyTransactions').waitFor();
+  await page.getByTestId('receipts.monthlyTransactions').waitFor();
   await open();
   await earlier.waitFor();
 

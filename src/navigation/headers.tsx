@@ -1,7 +1,9 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import React from 'react';
 import { ContentHeader } from '../components/ContentHeader';
+import { useDispatch } from 'react-redux';
 import { LandingPageHeader } from '../components/LandingPageHeader';
+import { resetDownloadedReceiptState } from '../store/receipts/downloadReceipt/actions';
 import { NavigationService } from './NavigationService';
 
 /** Params the demographics and sign-out headers read, set by the screens or their callers. */
@@ -74,3 +76,62 @@ export const demographicsV2Header = contentHeader(
   (params) => params.backButtonText ?? '',
   callHeaderPressBack,
 );
+
+interface ReceiptDetailNavigation {
+  goBack(): void;
+  setParams(params: object): void;
+}
+
+function ReceiptDetailHeader({
+  navigation,
+  isModalOpen,
+  withActionSheet,
+}: {
+  navigation: ReceiptDetailNavigation;
+  isModalOpen: boolean;
+  withActionSheet: boolean;
+}): React.JSX.Element {
+  const dispatch = useDispatch();
+  return (
+    <ContentHeader
+      header="ReceiptStackBack.value"
+      navigation={navigation}
+      onPressBack={() => {
+        if (withActionSheet) dispatch(resetDownloadedReceiptState());
+        navigation.goBack();
+      }}
+      rightIcon={withActionSheet}
+      onPressRightIcon={() => navigation.setParams({ isModalOpen: !isModalOpen })}
+    />
+  );
+}
+
+/**
+ * The receipt detail's header. In the receipts and rewards tabs the back control first clears
+ * the downloaded photos and the right icon opens or closes the action sheet; the More tab's has
+ * the back control alone.
+ */
+export function receiptDetailHeader(withActionSheet: boolean) {
+  return ({
+    route,
+    navigation,
+  }: {
+    route: { params?: object };
+    navigation: ReceiptDetailNavigation;
+  }): StackNavigationOptions => {
+    const isModalOpen = (route.params as { isModalOpen?: boolean } | undefined)?.isModalOpen;
+    return {
+      headerShown: true,
+      // The screen scrolls its own content and keeps its button at the bottom: in the browser
+      // the card must not grow into a page that the document scrolls.
+      cardStyle: { flex: 1, overflow: 'hidden' },
+      header: () => (
+        <ReceiptDetailHeader
+          navigation={navigation}
+          isModalOpen={isModalOpen === true}
+          withActionSheet={withActionSheet}
+        />
+      ),
+    };
+  };
+}

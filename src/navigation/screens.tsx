@@ -14,7 +14,7 @@ import {
   AdSharingLandingStack,
   instructionModalOptions,
 } from './AdSharingLandingStack';
-import { callHeaderPressBack, contentHeader, landingHeader } from './headers';
+import { callHeaderPressBack, contentHeader, landingHeader, receiptDetailHeader } from './headers';
 import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen, placeholderStack, type StackRouteTable } from './placeholders';
 import { type AuthStackRouteName, NAVIGATORS, type RootNavigatorScreenName } from './routes';
@@ -203,6 +203,27 @@ export const stackRoutes: StackRouteTable = {
   TurnOffAlwaysOnOptedOut: {
     component: adSharingScreens.TurnOffAlwaysOnScreen,
     options: instructionModalOptions,
+  },
+  MonthlyTransactions: {
+    component: lazyScreen(
+      () => import('../containers/Receipts/MonthlyTransactionsScreen'),
+      'MonthlyTransactionsScreen',
+    ),
+  },
+  // The receipts and rewards tabs open the action sheet from the header; the More tab cannot.
+  ReceiptDetail: {
+    component: lazyScreen(
+      () => import('../containers/Receipts/ReceiptDetailScreen'),
+      'ReceiptDetailWithBanner',
+    ),
+    options: receiptDetailHeader(true),
+  },
+  'helpStack.ReceiptDetail': {
+    component: lazyScreen(
+      () => import('../containers/Receipts/ReceiptDetailScreen'),
+      'ReceiptDetailWithBanner',
+    ),
+    options: receiptDetailHeader(false),
   },
   // The member is signed out here: the logo alone, and no way back.
   OptedOut: {

@@ -17,6 +17,7 @@ import { crashManager } from '../platform/crashManager';
 import { configureTestDevice, DEFAULT_TEST_DEVICE } from '../platform/deviceInfo';
 import { clearMemoryFileSystem } from '../platform/fileSystem';
 import { imageResizerControl } from '../platform/imageResizer';
+import { imageSizeControl } from '../platform/imageSize';
 import { intlPolyfillsControl } from '../platform/intlPolyfills';
 import { keyValueStorage } from '../platform/keyValueStorage';
 import { linkingControl } from '../platform/linking';
@@ -54,6 +55,7 @@ export function resetPlatformForTests(): void {
   memoryReceiptProcessing.reset();
   cameraControl.reset();
   imageResizerControl.reset();
+  imageSizeControl.reset();
   photoLibraryControl.reset();
   memoryKsp.reset();
   memoryVarilab.reset();

@@ -1,0 +1,92 @@
+import React, { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { OrbaltText } from '../../components/OrbaltText';
+import type { AppDispatch, RootState } from '../../store';
+import { getReceiptLandingV2 } from '../../store/landing/actions';
+import type { Receipt } from '../../store/landing/types';
+import { deleteFailedUploadReceipt } from '../../store/receipts/deleteReceipt/actions';
+import type { LocalReceipt } from '../../store/receipts/types';
+import { colors, defaultPixel, presetTextStyles } from '../../theme';
+import { reportError } from '../../util/errorUtils';
+import {
+  checkIsReceiptIncentiveEnabledAndStartedUsingStoreState,
+  handleReceiptIncentiveValue,
+} from '../../util/receiptProgramRules';
+import { formatMonthKey } from '../../util/time';
+import { monthTitle } from './MonthItem';
+import { ReceiptList, ReceiptListV2 } from './ReceiptList';
+
+interface MonthlyTransactionsProps {
+  route: { params?: { associatedMonthInMillis?: number } };
+}
+
+const NO_RECEIPTS: Receipt[] = [];
+const NO_LOCAL_RECEIPTS: LocalReceipt[] = [];
+
+/** One month of the receipt history; queued receipts show in the current UTC month only. */
+export function MonthlyTransactionsScreen({ route }: MonthlyTransactionsProps): React.JSX.Element {
+  const dispatch = useDispatch<AppDispatch>();
+  const [now] = useState(Date.now);
+  const monthStart = route.params?.associatedMonthInMillis ?? now;
+  const monthKey = formatMonthKey(monthStart, 'UTC');
+  const monthReceipts = useSelector(
+    (state: RootState) =>
+      (state.receipts.getReceipt.receivedReceipts[monthKey]?.receiptProgram as
+        Receipt[] | undefined) ?? NO_RECEIPTS,
+  );
+  const queue = useSelector((state: RootState) => state.receipts.saveReceipt.receiptImagesToUpload);
+  const maxRewardAmount = useSelector(
+    (state: RootState) =>
+      state.landing.receiptsLandingV2.receivedReceiptsLandingV2?.maxRewardAmount,
+  );
+  const incentive = checkIsReceiptIncentiveEnabledAndStartedUsingStoreState();
+
+  useEffect(() => {
+    if (!checkIsReceiptIncentiveEnabledAndStartedUsingStoreState()) return;
+    // The monthly maximum may have changed since the landing was fetched.
+    dispatch(getReceiptLandingV2()).catch((error: unknown) =>
+      reportError(error, 'getReceiptLandingV2', 'MonthlyTransactionsScreen'),
+    );
+  }, [dispatch]);
+
+  const isCurrentMonth = monthKey === formatMonthKey(now, 'UTC');
+  const listProps = {
+    showHeader: false,
+    showFooter: false,
+    localReceipts: isCurrentMonth ? queue : NO_LOCAL_RECEIPTS,
+    deleteFailedUploadReceipt: (failed: LocalReceipt[]) =>
+      void dispatch(deleteFailedUploadReceipt(failed)),
+  };
+
+  return (
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      testID="receipts.monthlyTransactions"
+    >
+      <OrbaltText style={styles.title} accessibilityRole="header">
+        {monthTitle(monthStart)}
+      </OrbaltText>
+      {incentive ? (
+        <ReceiptListV2
+          {...listProps}
+          uploadedReceipts={handleReceiptIncentiveValue(maxRewardAmount, monthReceipts)}
+        />
+      ) : (
+        <ReceiptList {...listProps} uploadedReceipts={monthReceipts} />
+      )}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.concreteWhite },
+  content: { paddingBottom: defaultPixel },
+  title: {
+    ...presetTextStyles.headline3,
+    paddingHorizontal: defaultPixel,
+    paddingTop: defaultPixel,
+    paddingBottom: 16,
+  },
+});
