@@ -85,7 +85,7 @@ export function rejectReasonLines(
   if (retailerCategory || code === RejectReasonEnum.UNRECOGNIZED_RETAILER) {
     return [{ key: 'ReceiptRejectionUnrecognizedRetailer.value', linked: true }];
   }
-  return [{ key: `${getRejectReasonKey(code)}.value`, linked: false }];
+  return [{ key: getRejectReasonKey(code), linked: false }];
 }
 
 const hasReward = (receipt: Receipt) =>

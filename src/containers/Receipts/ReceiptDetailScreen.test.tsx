@@ -1,0 +1,306 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import React, { act } from 'react';
+import { StyleSheet } from 'react-native';
+import { APP_CONSTANTS_DEFAULT } from '../../config/constants';
+import { MarketplaceID } from '../../config/countries';
+import { actionSheetControl } from '../../platform/actionSheet';
+import { alertControl } from '../../platform/alert';
+import { configureTestDevice } from '../../platform/deviceInfo';
+import { imageSizeControl } from '../../platform/imageSize';
+import type { AppStore } from '../../store';
+import { downloadReceiptSuccess } from '../../store/receipts/downloadReceipt/actions';
+import type { Receipt } from '../../store/landing/types';
+import { requestUserProfileSuccess } from '../../store/userProfile/actions';
+import type { UserProfile } from '../../store/userProfile/types';
+import { colors } from '../../theme';
+import { createSignedInTestStore, holdAppConstants } from '../../testing/actions';
+import { type RecordedHttp, recordHttp } from '../../testing/http';
+import { renderWithProviders } from '../../testing/render';
+import { ReceiptDetailImageView } from './ReceiptDetailImageView';
+import { isInCurrentUtcMonth, ReceiptDetailScreen } from './ReceiptDetailScreen';
+import { ReceiptDetailStatus } from './ReceiptDetailStatus';
+
+const US = MarketplaceID.US_MARKETPLACE_ID;
+const UPLOADED_AT = Date.UTC(2025, 2, 3, 14, 5);
+
+const receiptOf = (fields: Partial<Receipt> = {}): Receipt => ({
+  receiptId: 'r-1',
+  status: 'REJECTED',
+  type: 'UPLOADED',
+  uploadDateInMillis: UPLOADED_AT,
+  associatedMonthInMillis: Date.UTC(2025, 2, 1),
+  imagePaths: [],
+  ...fields,
+});
+
+/** Holds the incentive block of the member's marketplace (variable incentive on when asked). */
+function holdIncentive(
+  store: AppStore,
+  { variable = false, experiment = false, flag = false, paused = false } = {},
+) {
+  store.dispatch(requestUserProfileSuccess({ customerId: 'C-1' } as UserProfile));
+  holdAppConstants(store, {
+    featureFlags: { ...APP_CONSTANTS_DEFAULT.featureFlags, UploadNewReceiptButtonReceipts: flag },
+    IncentiveBasedReceiptsProgram: {
+      [US]: {
+        isEnabled: true,
+        variableIncentiveIsEnabled: variable,
+        isExperimentRejectReasonCodeEnabled: experiment,
+      },
+    },
+    pauseReceiptsProgram: paused ? { [US]: { superList: ['C-1'] } } : {},
+  });
+}
+
+let http: RecordedHttp;
+beforeEach(() => {
+  http = recordHttp();
+  configureTestDevice({ timeZone: 'UTC' });
+});
+afterEach(() => {
+  http.restore();
+  jest.useRealTimers();
+});
+
+describe('ReceiptDetailStatus', () => {
+  const GENERIC = 'This receipt is not eligible because it does not contain a retailer';
+  const UNRECOGNISED = "We weren't able to recognize this retailer.";
+  const SERVICE = 'Service business receipts';
+  it.each([
+    ['UPLOADED', {}, {}, 'Reviewing', colors.rustOrange, ['Uploaded on Mar 03, 2025 at 2:05 PM']],
+    ['MANUAL_REVIEW', {}, {}, 'Reviewing', colors.rustOrange, ['taking longer than normal']],
+    ['DISPUTED', {}, {}, 'Reviewing', colors.rustOrange, ['Review requested: Most receipts']],
+    ['FAILED', {}, {}, 'Failed', colors.warningRed, ['Uploaded on']],
+    ['APPROVED', {}, {}, 'Approved', colors.marvoApprovedGreen, ['Uploaded on']],
+    ['REJECTED', {}, {}, 'Not eligible', colors.warningRed, [GENERIC]],
+    [
+      'REJECTED',
+      { rejectReasonCode: 'NOT_A_CODE' },
+      {},
+      'Not eligible',
+      colors.warningRed,
+      [GENERIC],
+    ],
+    [
+      'REJECTED',
+      { rejectReasonCode: 'IMAGE_TOO_DARK', disputeStatus: 'DONE' },
+      {},
+      'Not eligible',
+      colors.warningRed,
+      ['Review completed:', 'This image is too dark.'],
+    ],
+    [
+      'REJECTED',
+      { rejectReasonCode: 'UNRECOGNIZED_RETAILER' },
+      {},
+      'Not eligible',
+      colors.warningRed,
+      [UNRECOGNISED],
+    ],
+    // Without the value the category code reads as an unknown retailer.
+    [
+      'REJECTED',
+      { rejectReasonCode: 'INVALID_RETAILER_CATEGORY' },
+      { experiment: true },
+      'Not eligible',
+      colors.warningRed,
+      [UNRECOGNISED],
+    ],
+    [
+      'REJECTED',
+      { rejectReasonCode: 'INVALID_RETAILER_CATEGORY', rejectionDetails: { rejectValue: 'Fuel' } },
+      {},
+      'Not eligible',
+      colors.warningRed,
+      [SERVICE],
+    ],
+    [
+      'REJECTED',
+      { rejectReasonCode: 'INVALID_RETAILER_CATEGORY', rejectionDetails: { rejectValue: 'Fuel' } },
+      { experiment: true },
+      'Not eligible',
+      colors.warningRed,
+      ['Fuel receipts are no longer eligible for rewards', 'for what types of receipts'],
+    ],
+  ] as const)(
+    '%s %j under %j: "%s" in its colour',
+    async (status, fields, config, title, colour, lines) => {
+      const store = await createSignedInTestStore();
+      holdIncentive(store, config);
+      await renderWithProviders(
+        <ReceiptDetailStatus
+          receipt={receiptOf({ status, ...fields } as Partial<Receipt>)}
+          marketplaceId={US}
+          appConfig={store.getState().appConfig.appConfig}
+          customerId="C-1"
+        />,
+        { store },
+      );
+      const heading = screen.getByTestId('receipts.detail.statusTitle');
+      expect(heading.props.children).toBe(title);
+      expect(StyleSheet.flatten(heading.props.style).color).toBe(colour);
+      for (const line of lines) expect(screen.getByText(new RegExp(line))).toBeTruthy();
+    },
+  );
+
+  it('without the app configuration (the offer detail) shows no reward form', async () => {
+    const store = await createSignedInTestStore();
+    holdIncentive(store, { variable: true });
+    const receipt = receiptOf({
+      status: 'APPROVED',
+      panelIncentive: { incentiveAmount: 0.25, incentiveCurrency: 'USD' },
+    });
+    const view = await renderWithProviders(
+      <ReceiptDetailStatus receipt={receipt} marketplaceId={US} />,
+      { store },
+    );
+    expect(screen.queryByText('Rewards')).toBeNull();
+    await view.unmount();
+    await renderWithProviders(
+      <ReceiptDetailStatus
+        receipt={receipt}
+        marketplaceId={US}
+        appConfig={store.getState().appConfig.appConfig}
+        customerId="C-1"
+      />,
+      { store },
+    );
+    expect(screen.getByText('Rewards')).toBeTruthy();
+    expect(screen.getByTestId('receipts.detail.reward').props.children).toBe('$0.25');
+  });
+
+  it('a partial reward shows with its info icon; the tooltip names the three amounts', async () => {
+    const store = await createSignedInTestStore();
+    holdIncentive(store, { variable: true });
+    store.dispatch({
+      type: 'REQUEST_RECEIPTS_LANDING_SUCCESS_V2',
+      receivedReceiptsLandingV2: {
+        currentMonthReceipts: [],
+        currentRewardAmount: 5,
+        maxRewardAmount: 5,
+      },
+    });
+    await renderWithProviders(
+      <ReceiptDetailStatus
+        receipt={receiptOf({
+          status: 'APPROVED',
+          partialRewardValue: 0.1,
+          panelIncentive: { incentiveAmount: 0.5, incentiveCurrency: 'USD' },
+        })}
+        marketplaceId={US}
+        appConfig={store.getState().appConfig.appConfig}
+        customerId="C-1"
+      />,
+      { store },
+    );
+    expect(screen.getByTestId('receipts.detail.reward').props.children).toBe('$0.10');
+    await act(async () => fireEvent.press(screen.getByTestId('receipts.detail.rewardInfo')));
+    expect(
+      screen.getByText(
+        'Receipts from this retailer earn $0.50 but you received $0.10 because you met your $5.00 monthly limit.',
+      ),
+    ).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('Close')));
+  });
+});
+
+describe('the replace rule', () => {
+  it('takes the UTC month: a month starting 00:00 UTC qualifies all month, seen from the west', () => {
+    configureTestDevice({ timeZone: 'America/Los_Angeles' });
+    const march = Date.UTC(2025, 2, 1);
+    // 1 March 00:30 UTC is still 28 February in Los Angeles.
+    expect(isInCurrentUtcMonth(march, Date.UTC(2025, 2, 1, 0, 30))).toBe(true);
+    expect(isInCurrentUtcMonth(march, Date.UTC(2025, 2, 31, 23, 59))).toBe(true);
+    expect(isInCurrentUtcMonth(march, Date.UTC(2025, 1, 28, 23, 59))).toBe(false);
+    expect(isInCurrentUtcMonth(march, Date.UTC(2025, 3, 1))).toBe(false);
+    expect(isInCurrentUtcMonth(undefined, Date.UTC(2025, 3, 1))).toBe(true);
+  });
+});
+
+describe('ReceiptDetailScreen', () => {
+  const navigation = () => ({ goBack: jest.fn(), setParams: jest.fn() });
+
+  async function shown(receipt: Receipt | undefined, config = {}, isModalOpen = false) {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'], now: Date.UTC(2025, 2, 10) });
+    const store = await createSignedInTestStore();
+    holdIncentive(store, config);
+    const nav = navigation();
+    const view = await renderWithProviders(
+      <ReceiptDetailScreen route={{ params: { receipt, isModalOpen } }} navigation={nav} />,
+      { store },
+    );
+    return { store, nav, view };
+  }
+
+  it.each([
+    ['rejected, this month, flag on', {}, { flag: true }, true],
+    ['flag off', {}, {}, false],
+    ['last month', { associatedMonthInMillis: Date.UTC(2025, 1, 1) }, { flag: true }, false],
+    ['approved', { status: 'APPROVED' as const }, { flag: true }, false],
+    ['programme paused', {}, { flag: true, paused: true }, false],
+  ])('the replace button: %s', async (_, fields, config, shownButton) => {
+    await shown(receiptOf(fields), config);
+    expect(screen.queryByText('Upload different receipt') !== null).toBe(shownButton);
+  });
+
+  it('a route without a receipt fetches nothing', async () => {
+    await shown(undefined);
+    expect(http.sent).toHaveLength(0);
+  });
+
+  it('offers Request review only for a disputable receipt; a review marks the copy disputed', async () => {
+    const { nav } = await shown(receiptOf({ disputable: true }), {}, true);
+    expect(actionSheetControl.shown[0]?.options).toEqual([
+      'Save receipt',
+      'Delete receipt',
+      'Cancel',
+      'Request review',
+    ]);
+    alertControl.respondWith('Request');
+    await act(async () => actionSheetControl.choose(3));
+    expect(http.sent.at(-1)?.url).toMatch(/\/receipts\/r-1\/dispute$/);
+    expect(nav.setParams).toHaveBeenCalledWith({
+      receipt: expect.objectContaining({ status: 'DISPUTED', disputable: false }),
+    });
+  });
+
+  it('a failed delete keeps the member on the screen; a delete that works goes back', async () => {
+    const { nav } = await shown(receiptOf(), {}, true);
+    http.answer = (config) =>
+      config.method === 'delete' ? { status: 500 } : { status: 200, data: {} };
+    alertControl.respondWith('Delete');
+    await act(async () => actionSheetControl.choose(1));
+    expect(nav.goBack).not.toHaveBeenCalled();
+
+    http.answer = () => ({ status: 200, data: {} });
+    const { nav: again } = await shown(receiptOf(), {}, true);
+    alertControl.respondWith('Delete');
+    await act(async () => actionSheetControl.choose(1));
+    // The amount-based landing is fetched in every case.
+    expect(http.sent.some((c) => String(c.url).endsWith('/landing-page/v2/receipts'))).toBe(true);
+    expect(again.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('saving without downloaded photos alerts and saves nothing', async () => {
+    await shown(receiptOf(), {}, true);
+    await act(async () => actionSheetControl.choose(0));
+    expect(alertControl.open.map((a) => a.title)).toEqual(['No image was downloaded']);
+  });
+});
+
+describe('ReceiptDetailImageView', () => {
+  it('draws three photos at their own ratios whatever order the sizes arrive in', async () => {
+    const store = await createSignedInTestStore();
+    store.dispatch(downloadReceiptSuccess(['a.jpeg', 'b.jpeg', 'c.jpeg']));
+    await renderWithProviders(<ReceiptDetailImageView onRetry={() => undefined} />, { store });
+    const ratio = (i: number) =>
+      StyleSheet.flatten(screen.getByTestId(`receipts.detail.image.${i}`).props.style).aspectRatio;
+    expect([ratio(0), ratio(1), ratio(2)]).toEqual([1, 1, 1]);
+    await act(async () => imageSizeControl.answer('c.jpeg', { width: 300, height: 300 }));
+    await act(async () => imageSizeControl.answer('a.jpeg', { width: 100, height: 200 }));
+    await act(async () => imageSizeControl.answer('b.jpeg', { width: 400, height: 100 }));
+    expect([ratio(0), ratio(1), ratio(2)]).toEqual([0.5, 4, 1]);
+    // Asked once per address list, not on every draw.
+    expect(imageSizeControl.pending).toEqual([]);
+  });
+});

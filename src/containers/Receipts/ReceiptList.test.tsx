@@ -1,0 +1,192 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import React, { act } from 'react';
+import { alertControl } from '../../platform/alert';
+import { configureTestDevice } from '../../platform/deviceInfo';
+import type { AppDispatch } from '../../store';
+import type { Receipt } from '../../store/landing/types';
+import { fetchReceiptsSuccess } from '../../store/receipts/getReceipt/actions';
+import { savedNewReceiptImage } from '../../store/receipts/saveReceipts/actions';
+import { type LocalReceipt, ReceiptType } from '../../store/receipts/types';
+import { createSignedInTestStore } from '../../testing/actions';
+import { type RecordedHttp, recordHttp } from '../../testing/http';
+import { renderWithProviders } from '../../testing/render';
+import { MonthlyTransactionsScreen } from './MonthlyTransactionsScreen';
+import { retryFailedReceipt } from './ReceiptItem';
+import { ReceiptList, receiptListBody } from './ReceiptList';
+
+const local = (id: string, fields: Partial<LocalReceipt> = {}): LocalReceipt => ({
+  imagePaths: [`${id}.jpg`],
+  temporaryReceiptId: id,
+  isUploadedToArchivon: false,
+  uploadedDocumentIds: null,
+  type: ReceiptType.NOT_UPLOADED,
+  didUploadFail: false,
+  imageMetadata: [],
+  ...fields,
+});
+const held = (id: string, at: number, fields: Partial<Receipt> = {}) => ({
+  receiptId: id,
+  status: 'APPROVED' as Receipt['status'],
+  type: ReceiptType.UPLOADED,
+  uploadDateInMillis: at,
+  ...fields,
+});
+const ids = (rows: ReturnType<typeof receiptListBody>) =>
+  rows.map((row) =>
+    row === null ? 'empty' : 'receiptId' in row ? row.receiptId : row.temporaryReceiptId,
+  );
+
+describe('receiptListBody', () => {
+  it.each([
+    ['nothing at all', [], [], ['empty']],
+    [
+      'a local offer receipt alone: neither rows nor the empty text',
+      [],
+      [local('q', { offerId: 'o' })],
+      [],
+    ],
+    [
+      'service receipts, newest first, offers left out',
+      [held('a', 1), held('o', 9, { offerId: 'o' }), held('c', 3), held('b', 2)],
+      [],
+      ['c', 'b', 'a'],
+    ],
+    [
+      'queued receipts first',
+      [held('a', 1)],
+      [local('q1'), local('q2', { offerId: 'o' })],
+      ['q1', 'a'],
+    ],
+  ])('%s', (_, uploaded, queued, expected) => {
+    expect(ids(receiptListBody(uploaded, queued))).toEqual(expected);
+  });
+});
+
+describe('ReceiptList rows', () => {
+  let http: RecordedHttp;
+  beforeEach(() => {
+    http = recordHttp();
+    configureTestDevice({ timeZone: 'UTC' });
+  });
+  afterEach(() => http.restore());
+
+  it('titles each row by its state; the footer clears every failed upload after the alert', async () => {
+    const store = await createSignedInTestStore();
+    const cleared: LocalReceipt[][] = [];
+    const failedOffer = local('f2', { didUploadFail: true, offerId: 'o' });
+    await renderWithProviders(
+      <ReceiptList
+        showHeader
+        showFooter
+        uploadedReceipts={[
+          held('r', Date.UTC(2025, 2, 2), { status: 'REJECTED' }),
+          held('p', Date.UTC(2025, 2, 3), { status: 'DISPUTED', modeOfUpload: 'EMAIL' }),
+          held('f', Date.UTC(2025, 2, 1), { status: 'FAILED', receiptSequenceNumber: 7 }),
+        ]}
+        localReceipts={[local('q'), local('f1', { didUploadFail: true }), failedOffer]}
+        deleteFailedUploadReceipt={(list) => cleared.push(list)}
+      />,
+      { store },
+    );
+    expect(screen.getByText('Uploading...')).toBeTruthy();
+    expect(screen.getByText("Receipt didn't upload")).toBeTruthy();
+    expect(screen.getByText('Reviewing...')).toBeTruthy();
+    expect(screen.getByText('Email')).toBeTruthy();
+    expect(screen.getByText('Not eligible')).toBeTruthy();
+    // A failed service receipt reads like an approved one.
+    expect(screen.getByText('Receipt 7')).toBeTruthy();
+    expect(screen.getByText('Mar 3, 2025')).toBeTruthy();
+
+    await act(async () => fireEvent.press(screen.getByText('Clear failed uploads')));
+    expect(alertControl.open[0]?.options).toEqual({ cancelable: false });
+    await act(async () => alertControl.press('Clear'));
+    expect(cleared.map((list) => list.map((r) => r.temporaryReceiptId))).toEqual([['f1', 'f2']]);
+  });
+});
+
+describe('retrying a failed upload', () => {
+  let http: RecordedHttp;
+  beforeEach(() => {
+    http = recordHttp();
+  });
+  afterEach(() => http.restore());
+
+  const isCreation = (c: { method?: string; url?: string }) =>
+    c.method === 'post' && String(c.url).endsWith('/receipts');
+
+  async function retried(isUploadedToArchivon: boolean, ...offerId: [] | [string]) {
+    const store = await createSignedInTestStore();
+    const receipt = local('t-1', {
+      didUploadFail: true,
+      isUploadedToArchivon,
+      uploadedDocumentIds: isUploadedToArchivon ? ['d1'] : null,
+    });
+    store.dispatch(savedNewReceiptImage(receipt));
+    await retryFailedReceipt(store.dispatch as AppDispatch, receipt, ...offerId);
+    return store;
+  }
+
+  it.each([
+    ['the incentive list', [''] as [string], ''],
+    ['the count list', [] as [], null],
+  ])('photos already stored: %s creates at once, with offer id %j', async (_, offerId, sent) => {
+    http.answer = () => ({ status: 201, data: 'new-id' });
+    await retried(true, ...offerId);
+    expect(http.sent).toHaveLength(1);
+    expect(isCreation(http.sent[0]!)).toBe(true);
+    expect(JSON.parse(String(http.sent[0]!.data)).offerId).toBe(sent);
+  });
+
+  it('photos on the device: an upload that fails again creates nothing and stays failed', async () => {
+    http.answer = () => ({ status: 500 });
+    const store = await retried(false, '');
+    expect(http.sent.some(isCreation)).toBe(false);
+    expect(store.getState().receipts.saveReceipt.receiptImagesToUpload[0]?.didUploadFail).toBe(
+      true,
+    );
+  });
+});
+
+describe('MonthlyTransactionsScreen', () => {
+  it('a past month shows no queued receipts; a month missing from the cache shows none held', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'], now: Date.UTC(2025, 2, 10) });
+    const store = await createSignedInTestStore();
+    store.dispatch(savedNewReceiptImage(local('q', { didUploadFail: true })));
+    store.dispatch(
+      fetchReceiptsSuccess({
+        'February 2025': {
+          receiptProgram: [
+            {
+              receiptId: 'feb',
+              status: 'APPROVED',
+              type: ReceiptType.UPLOADED,
+              uploadDateInMillis: Date.UTC(2025, 1, 3),
+              receiptSequenceNumber: 4,
+            },
+          ],
+          receiptOffers: { offerReceipts: {}, offerIds: [] },
+        },
+      }),
+    );
+    const view = await renderWithProviders(
+      <MonthlyTransactionsScreen
+        route={{ params: { associatedMonthInMillis: Date.UTC(2025, 1, 1) } }}
+      />,
+      { store },
+    );
+    expect(screen.getByText('February 2025')).toBeTruthy();
+    expect(screen.getByText('Receipt 4')).toBeTruthy();
+    expect(screen.queryByText("Receipt didn't upload")).toBeNull();
+    await view.unmount();
+
+    await renderWithProviders(
+      <MonthlyTransactionsScreen
+        route={{ params: { associatedMonthInMillis: Date.UTC(2025, 2, 1) } }}
+      />,
+      { store },
+    );
+    expect(screen.getByText('March 2025')).toBeTruthy();
+    expect(screen.getByText("Receipt didn't upload")).toBeTruthy();
+    jest.useRealTimers();
+  });
+});
