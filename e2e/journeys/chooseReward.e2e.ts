@@ -140,7 +140,7 @@ async function monthHistory(context: JourneyContext, os?: 'ios') {
   );
   await screenshot(`month-reward-history-${road}`);
   await page.getByTestId('rewards.monthHistory.receiptHistory').click();
-  await page.getByTestId('placeholder.MonthlyTransactions').waitFor();
+  await page.getByTestId('receipts.monthlyTransactions').waitFor();
 
   // The donation row of the rewards tab loads the breakdown before it opens the donations.
   await page.evaluate(() => {
