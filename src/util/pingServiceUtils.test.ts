@@ -15,6 +15,7 @@ import { metrics } from '../platform/metricsClient';
 import { setNetworkStatus } from '../platform/networkState';
 import { configureRuntimePlatform } from '../platform/runtimePlatform';
 import { holdAppConstants } from '../testing/actions';
+import { createPrivateFileSystem, createTestStore, whenRestored } from '../testing/store';
 import { endJobFixture, type JobFixture, startJobFixture } from '../testing/backgroundJob';
 import {
   adSharingBackgroundTaskForAndroid,
@@ -307,5 +308,40 @@ describe('androidPingService', () => {
   it('emits nothing for a record without runs', async () => {
     await emitPingServiceMetrics(record({ attemptedPingCount: 0 }));
     expect(metrics.events).toEqual([]);
+  });
+});
+
+describe('a headless run', () => {
+  it('reads the store as it stands, before the persisted configuration is restored', async () => {
+    const files = createPrivateFileSystem();
+    const earlier = createTestStore({ fileSystem: files });
+    await whenRestored(earlier);
+    holdAppConstants(earlier.store, {
+      featureFlags: { allowAdVerificationBackgroundJobOnOptedOutUser: true },
+    });
+    await earlier.persistor.flush();
+    let release = (): void => undefined;
+    const released = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const restoring = createTestStore({
+      fileSystem: {
+        ...files,
+        readFile: async (...args: Parameters<typeof files.readFile>) => {
+          await released;
+          return files.readFile(...args);
+        },
+      },
+    });
+    await f.store$(AD_SHARING_OPTED_IN, 'false');
+
+    // The built-in configuration has the flag off: the opted-out member's run stops at the gate.
+    await adSharingBackgroundTaskForAndroid();
+    expect(f.paths()).toEqual([]);
+
+    release();
+    await whenRestored(restoring);
+    await adSharingBackgroundTaskForAndroid();
+    expect(f.paths()).toEqual(['/app-config']);
   });
 });
