@@ -80,6 +80,22 @@ describe('checkAndGetPrivacyScreenName', () => {
     ).toBe(expected);
   });
 
+  it.each<[string, unknown]>([
+    ['a configuration without marketplaceConfig', {}],
+    ['a null marketplaceConfig', { marketplaceConfig: null }],
+    ['a null entry for the marketplace', { marketplaceConfig: { [US]: null } }],
+    ['a configuration that is a text', 'enabled'],
+  ])('makes nothing due for %s, and never throws', (_case, privacyConfig) => {
+    expect(
+      checkAndGetPrivacyScreenName(
+        Domain.NA,
+        US,
+        consent(undefined),
+        privacyConfig as PrivacyConfig,
+      ),
+    ).toBeNull();
+  });
+
   it('never names a screen for a marketplace inherited from the record prototype', () => {
     expect(
       checkAndGetPrivacyScreenName(Domain.NA, 'toString', consent(undefined), config(true, null)),

@@ -69,3 +69,26 @@ describe('getPrivacyConfig', () => {
     expect(defaultPrivacyConfigForMarketplace).toBe(DEFAULT_PRIVACY_CONFIG.NA);
   });
 });
+
+describe('the regional default', () => {
+  it('follows the phone: a US member on a German phone gets no screen after a failed fetch', async () => {
+    // The default is fixed when the slice is created, from the device's country.
+    jest.resetModules();
+    const { configureTestDevice } = await import('../../platform/deviceInfo');
+    configureTestDevice({ country: 'DE' });
+    const reducer = await import('./reducer');
+    const { checkAndGetPrivacyScreenName } = await import('../../util/privacyUtils');
+    const { Domain } = await import('../../config/countries');
+    expect(reducer.defaultPrivacyConfigForMarketplace).toEqual(DEFAULT_PRIVACY_CONFIG.EU);
+    const state = reducer.privacyConfigReducer(undefined, { type: LOAD_DEFAULT_PRIVACY_CONFIG });
+    expect(
+      checkAndGetPrivacyScreenName(
+        Domain.NA,
+        MarketplaceID.US_MARKETPLACE_ID,
+        {},
+        state.privacyConfig,
+      ),
+    ).toBeNull();
+    configureTestDevice({ country: 'US' });
+  });
+});
