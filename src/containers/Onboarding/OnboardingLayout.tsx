@@ -56,6 +56,8 @@ export function OnboardingBody({ children }: { children: React.ReactNode }): Rea
   return <OrbaltText style={[typography.H200, styles.body]}>{children}</OrbaltText>;
 }
 
+const pressIgnored = () => undefined;
+
 /**
  * The road's main action: the large solid button. While `waiting`, it is drawn in the inactive
  * colours and a press does nothing.
@@ -76,7 +78,7 @@ export function OnboardingButton(props: {
       textColor={waiting ? colors.nullTextGrey : colors.white}
       noFlex
       testID={props.testID}
-      onPress={waiting ? undefined : props.onPress}
+      onPress={waiting ? pressIgnored : props.onPress}
     />
   );
 }
