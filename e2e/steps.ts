@@ -112,6 +112,37 @@ const ACTIVE_PROGRAMMES = {
   OFFERS: 'INVITED',
 };
 
+const DAY_MS = 86_400_000;
+/** The built-in privacy configuration's latest revision. */
+const PRIVACY_REVISED = 1672531200000;
+const UK = fixtureAccount('uk.member@retail-test.example');
+const GB_PHONE = { country: 'GB', languages: ['en-GB'], timeZone: 'Europe/London' };
+
+/** A member who has answered, chosen a reward and consented at the given time. */
+const settled = (
+  accountId: string,
+  customerId: string,
+  consentedAt: number,
+  programmes: Record<string, string> = {},
+) =>
+  seedMember(accountId, {
+    customer: {
+      customerId,
+      status: 'ACTIVE',
+      customerProgramStatuses: { ...ACTIVE_PROGRAMMES, ...programmes },
+      languagePreference: accountId === UK.accountId ? 'en-GB' : 'en-US',
+      localTimeZone: accountId === UK.accountId ? 'Europe/London' : 'America/New_York',
+      lastPrivacyConsentedDateInMillis: consentedAt,
+    },
+    rewardPreference: { rewardType: 'GIFT_CARD', rewardConsumingEntity: 'CUSTOMER' },
+    demographics: {
+      genderIdentity: 'PREFER_NOT_TO_SAY',
+      ageGroup: 'AGE_25_34',
+      incomeCategory: 'PREFER_NOT_TO_SAY',
+      lastUpdatedDateInMillis: Date.now(),
+    },
+  });
+
 /** The members the sign-in road is walked with. */
 export const PERSONAS = {
   /** A new US member on a US phone, no charity options. */
@@ -133,31 +164,21 @@ export const PERSONAS = {
     control('device', { country: 'CA', languages: ['en-CA'] }).then(() => undefined),
   ),
   /** A new GB member on a GB phone. */
-  newGB: persona('uk.member@retail-test.example', (control) =>
-    control('device', { country: 'GB', languages: ['en-GB'], timeZone: 'Europe/London' }).then(
-      () => undefined,
-    ),
-  ),
+  newGB: persona(UK.email, (control) => control('device', GB_PHONE).then(() => undefined)),
   /** A member who has answered, chosen a reward and consented: the road ends at the tabs. */
-  returning: persona(RETURNING.email, (control) =>
-    seedMember(RETURNING.accountId, {
-      customer: {
-        customerId: 'CUST-US-0002',
-        status: 'ACTIVE',
-        customerProgramStatuses: ACTIVE_PROGRAMMES,
-        languagePreference: 'en-US',
-        localTimeZone: 'America/New_York',
-        lastPrivacyConsentedDateInMillis: Date.now(),
-      },
-      rewardPreference: { rewardType: 'GIFT_CARD', rewardConsumingEntity: 'CUSTOMER' },
-      demographics: {
-        genderIdentity: 'PREFER_NOT_TO_SAY',
-        ageGroup: 'AGE_25_34',
-        incomeCategory: 'PREFER_NOT_TO_SAY',
-        lastUpdatedDateInMillis: Date.now(),
-      },
-    })(control),
+  returning: persona(RETURNING.email, settled(RETURNING.accountId, 'CUST-US-0002', Date.now())),
+  /** The returning member, whose yearly privacy reminder is due. */
+  returningYearAfterConsent: persona(
+    RETURNING.email,
+    settled(RETURNING.accountId, 'CUST-US-0002', Date.now() - 366 * DAY_MS),
   ),
+  /** A settled GB member opted in to ad verification, who consented before the latest revision. */
+  existingGBBeforeRevision: persona(UK.email, async (control) => {
+    await control('device', GB_PHONE);
+    await settled(UK.accountId, 'CUST-GB-0003', PRIVACY_REVISED - 1, {
+      AD_SHARING: 'OPTED_IN',
+    })(control);
+  }),
   /** A member whose profile status is WAITLISTED. */
   waitlisted: persona(NEW_US.email, seedMember(NEW_US.accountId, customer('WAITLISTED', {}))),
   /** A member the eligibility check puts on the app-level waitlist. */
@@ -171,11 +192,9 @@ export const PERSONAS = {
     seedMember(NEW_US.accountId, customer('ACTIVE', { ...ACTIVE_PROGRAMMES, RECEIPTS: 'BLOCKED' })),
   ),
   /** A new GB member whose DMA consent reads NOT_CONSENTED, on a GB phone. */
-  newGBWithoutDMAConsent: persona('uk.member@retail-test.example', async (control) => {
-    await control('device', { country: 'GB', languages: ['en-GB'], timeZone: 'Europe/London' });
-    await seedMember(fixtureAccount('uk.member@retail-test.example').accountId, {
-      dmaConsent: { dmaConsent: 'NOT_CONSENTED' },
-    })(control);
+  newGBWithoutDMAConsent: persona(UK.email, async (control) => {
+    await control('device', GB_PHONE);
+    await seedMember(UK.accountId, { dmaConsent: { dmaConsent: 'NOT_CONSENTED' } })(control);
   }),
   /** A member whose account lives in New Zealand, where the panel does not run. */
   unsupportedNZ: persona('nz.member@retail-test.example'),

@@ -194,3 +194,72 @@ export const journeys: Journey[] = [
     },
   ),
 ];
+
+interface ClosedMember {
+  closedAccounts: { closureReason: string }[];
+  adSharingEndpointId: string | null;
+}
+
+journeys.push(
+  ...perRoad(
+    'an existing EU member declines the updated agreement and closes the account',
+    async (context, road) => {
+      const { page, control, screenshot } = context;
+      await signIn(context, PERSONAS.existingGBBeforeRevision, {
+        os: os(road),
+        reach: 'privacyConsent.screen',
+      });
+      await page.waitForTimeout(800);
+      await screenshot(`${road}-eu-consent-updated`);
+      await page.getByTestId('privacyConsent.decline').click();
+      await page.getByTestId('privacyOptOut.delete').waitFor();
+      await page.waitForTimeout(800);
+      await screenshot(`${road}-eu-opt-out-existing`);
+      await page.getByTestId('privacyOptOut.delete').click();
+      await page.getByTestId('alert.dialog').waitFor();
+      await page.waitForTimeout(600);
+      await screenshot(`${road}-closure-alert`);
+      await page.getByRole('button', { name: 'Opt out' }).click();
+      await page.getByTestId('optedOut.screen').waitFor({ timeout: 15_000 });
+      await until(
+        page,
+        async () =>
+          !(await context.appState<{ auth: { isAuthenticated: boolean } }>()).auth.isAuthenticated,
+        'the sign-out after the closure',
+      );
+      await page.waitForTimeout(800);
+      await screenshot(`${road}-opted-out`);
+      const state = (await control('state')) as {
+        collections: { members: Record<string, ClosedMember> };
+      };
+      const member = state.collections.members[PERSONAS.existingGBBeforeRevision.accountId]!;
+      check(
+        member.closedAccounts.map((c) => c.closureReason).join() === 'IN_APP_GDPR',
+        'the closure did not reach the stand-in',
+      );
+      // Android tells an opted-in member to turn the always-on VPN off; iOS offers the sign-up.
+      const button = road === 'android' ? 'optedOut.turnOffAlwaysOn' : 'optedOut.signUp';
+      check(await page.getByTestId(button).isVisible(), `no ${button} on the opted-out page`);
+      if (road === 'ios') {
+        await page.getByTestId('optedOut.signUp').click();
+        await page.getByTestId('onboarding.carousel').waitFor({ timeout: 10_000 });
+      }
+    },
+  ),
+  ...perRoad(
+    'a member a year after the last consent dismisses the annual notice',
+    async (context, road) => {
+      const { page, control, screenshot } = context;
+      const member = PERSONAS.returningYearAfterConsent;
+      await signIn(context, member, { os: os(road), reach: 'annualPrivacyNotice.screen' });
+      await page.waitForTimeout(800);
+      await screenshot(`${road}-annual-notice`);
+      const before = Date.now();
+      await page.getByTestId('annualPrivacyNotice.dismiss').click();
+      await page.getByTestId('tabs.Rewards').waitFor({ timeout: 15_000 });
+      const consented = (await memberOf(control, member.accountId))?.customer
+        ?.lastPrivacyConsentedDateInMillis;
+      check(typeof consented === 'number' && consented >= before, 'the consent time was not saved');
+    },
+  ),
+);

@@ -56,10 +56,17 @@ const OPTIONS: Partial<Record<AuthStackRouteName, Options>> = {
   WelcomeScreen: { ...landingHeader, ...SWIPE_OFF },
 };
 
+// Each screen keeps to the window and scrolls its own content: in a browser the stack would
+// otherwise let a long screen grow the page and push its footer below the fold.
+const screenOptions = (): StackNavigationOptions => ({
+  ...platformTransition(),
+  cardStyle: { flex: 1 },
+});
+
 /** The sign-in stack: onboarding, the sign-in gate and everything before the tabbed app. */
 export function AuthStack(): React.JSX.Element {
   return (
-    <Stack.Navigator screenOptions={platformTransition} screenLayout={screenErrorLayout}>
+    <Stack.Navigator screenOptions={screenOptions} screenLayout={screenErrorLayout}>
       {AUTH_STACK_ROUTES.map((name) => (
         <Stack.Screen
           key={name}

@@ -301,7 +301,9 @@ const handlers: Record<string, OperationHandler> = {
   },
   performOptOut: ({ member }) => {
     member.adSharingEndpointId = null;
-    setProgramStatus(member, 'AD_SHARING', 'OPTED_OUT');
+    // A closure's teardown opts out after the panel customer is gone.
+    if (member.customer || member.closedAccounts.length === 0)
+      setProgramStatus(member, 'AD_SHARING', 'OPTED_OUT');
     return ok({ adSharingProgramStatus: 'OPTED_OUT' });
   },
   ping: ({ request, member, context }) => {
