@@ -15,6 +15,7 @@ const SECTIONS = [
   'scrollDownHint',
   'messageLinks',
   'errorBanner',
+  'cameraOverlays',
   'images',
 ];
 

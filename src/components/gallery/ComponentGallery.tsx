@@ -6,6 +6,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
 import { images } from '../../assets/images';
+import { BottomDrawer } from '../../containers/Camera/BottomDrawer';
+import { CameraHeader } from '../../containers/Camera/CameraHeader';
+import { LongReceiptEdgeOverlay } from '../../containers/Camera/LongReceiptEdgeOverlay';
+import { NudgeToast } from '../../containers/Camera/NudgeToast';
+import { EMPTY_SCAN_RECEIPT_RESULT } from '../../containers/Camera/processingMetadata';
+import { ReceiptBoundingBox } from '../../containers/Camera/ReceiptBoundingBox';
 import { fallbackStrings } from '../../i18n/fallbackStrings';
 import { errorReducer } from '../../store/error/reducer';
 import { ERROR_OCCURRED, INTERNET_CONNECTED, INTERNET_DISCONNECTED } from '../../store/error/types';
@@ -106,6 +112,57 @@ function ErrorBannerSection() {
       </View>
       <View style={styles.bannerBox}>
         <BannerDemo />
+      </View>
+    </Provider>
+  );
+}
+
+// The receipt camera's overlays over the shipped receipt picture, as the camera draws them.
+const PREVIEW = { width: 300, height: 500 };
+const FRAME = { width: 480, height: 800 };
+const FOUND = {
+  ...EMPTY_SCAN_RECEIPT_RESULT,
+  isReceipt: true,
+  captureReady: true,
+  bbX: 110,
+  bbY: 90,
+  bbWidth: 260,
+  bbHeight: 620,
+};
+
+function CameraOverlaysSection() {
+  const store = useMemo(() => createStore(combineReducers({ error: errorReducer })), []);
+  const [flashMode, setFlashMode] = useState('off');
+  return (
+    <Provider store={store}>
+      <CameraHeader
+        route={{ params: { hasFlash: true, flashMode } }}
+        navigation={{ setParams: (next) => setFlashMode(next.flashMode ?? 'off') }}
+      />
+      <View style={[styles.cameraPreview, PREVIEW]}>
+        <Image source={images.benchmarkReceipt} style={PREVIEW} />
+        <ReceiptBoundingBox
+          receiptObject={FOUND}
+          cameraFrameDimension={FRAME}
+          cameraViewDimension={PREVIEW}
+        />
+        <View style={styles.cameraToast}>
+          <NudgeToast textContent="Hold steady or click to capture" showCountDown />
+        </View>
+      </View>
+      <View style={[styles.cameraPreview, PREVIEW]}>
+        <Image source={images.benchmarkReceipt} style={PREVIEW} />
+        <LongReceiptEdgeOverlay isLongReceiptFlow />
+        <BottomDrawer
+          isOpen
+          dismissable
+          title="Long Receipt?"
+          subTitle="Capture receipt in sections"
+          problems={['Image appears to be blurry', 'Image might not contain a receipt']}
+          onClose={() => undefined}
+          positiveButton={{ title: 'Capture In Sections', onPress: () => undefined }}
+          negativeButton={{ title: 'Use Receipt Anyway', onPress: () => undefined }}
+        />
       </View>
     </Provider>
   );
@@ -293,6 +350,9 @@ function GalleryPage() {
       <Section name="errorBanner">
         <ErrorBannerSection />
       </Section>
+      <Section name="cameraOverlays">
+        <CameraOverlaysSection />
+      </Section>
       <Section name="images">
         <View style={styles.imageGrid}>
           {Object.entries(images).map(([name, source]) => (
@@ -323,6 +383,8 @@ export default function ComponentGallery(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
+  cameraPreview: { marginTop: 12, overflow: 'hidden', backgroundColor: colors.black },
+  cameraToast: { position: 'absolute', left: 0, right: 0, bottom: 24 },
   section: { paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: colors.lightGray },
   sectionTitle: { paddingHorizontal: 16, paddingBottom: 8 },
   gap: { height: 8 },
