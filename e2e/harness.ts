@@ -2,6 +2,7 @@ import { mkdir } from 'node:fs/promises';
 import path from 'node:path';
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 import { type StandIn, startStandIn } from '../local-services/server';
+import { checkAccessibility } from './accessibility';
 import { CHROMIUM_ARGS } from './browser';
 
 export const ARTIFACTS = path.join(__dirname, 'artifacts');
@@ -18,11 +19,16 @@ export interface JourneyContext {
   control(route: string, body?: unknown): Promise<unknown>;
   /** Reads the app store's state through the e2e control object. */
   appState<T = unknown>(): Promise<T>;
+  /** Takes a picture; in a journey with `accessibility` set, axe-core then checks the page. */
   screenshot(name: string): Promise<void>;
+  /** Runs axe-core over the page; fails on critical or serious violations. */
+  checkAccessibility(label: string): Promise<void>;
 }
 
 export interface Journey {
   name: string;
+  /** Check every screenshot's page with axe-core. */
+  accessibility?: boolean;
   run(context: JourneyContext): Promise<void>;
 }
 
@@ -71,7 +77,9 @@ export async function startHarness(browser: Browser, distDir: string): Promise<H
           appState: () => page.evaluate(() => globalThis.__PANEL_E2E__?.getState?.()) as never,
           screenshot: async (name) => {
             await page.screenshot({ path: path.join(ARTIFACTS, `${slug}-${name}.png`) });
+            if (journey.accessibility) await checkAccessibility(page, name);
           },
+          checkAccessibility: (label) => checkAccessibility(page, label),
         });
         if (errors.length) throw new Error(`page errors: ${errors.join('; ')}`);
       } catch (error) {

@@ -22,6 +22,7 @@ const SECTIONS = [
 export const journeys: Journey[] = [
   {
     name: 'the component gallery shows every UI-kit component',
+    accessibility: true,
     async run({ page, appUrl, screenshot }) {
       await page.goto(`${appUrl}?gallery`);
       await page.getByTestId('gallery').waitFor({ timeout: 15_000 });

@@ -70,9 +70,10 @@ describe('ContentHeader', () => {
     expect(navigation.goBack).toHaveBeenCalledTimes(withHandler ? 0 : 1);
   });
 
-  it('shows a modalCloseText key translated', async () => {
+  it('shows a modalCloseText key translated, and is named by it', async () => {
     await renderHeader({ modal: true, modalCloseText: 'AuthStackBack.value' });
     expect(screen.getByText(' Back ')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
   });
 
   it.each([

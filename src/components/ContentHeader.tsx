@@ -65,6 +65,7 @@ export function ContentHeader({
   const showRightArea = (rightIcon || modal) && !disableHeaderButtons;
   // Both areas act on release (onPress), never on touch-down.
   const pressRight = onPressRightIcon ?? (() => navigation?.goBack());
+  const closeText = t(modalCloseText);
 
   return (
     <SafeAreaView edges={['top']} style={containerStyles.contentHeaderSafeAreaView}>
@@ -94,7 +95,8 @@ export function ContentHeader({
             onPress={pressRight}
             hitSlop={RIGHT_AREA_HIT_SLOP}
             accessibilityRole="button"
-            accessibilityLabel="Go Back"
+            // Where the close text shows, the name is that text, so what is heard is what is seen.
+            accessibilityLabel={modal ? closeText : 'Go Back'}
             testID="Go Back"
             style={styles.rightArea}
           >
@@ -109,7 +111,7 @@ export function ContentHeader({
             ) : null}
             {modal ? (
               <OrbaltText style={typography.H200} color={colors.white}>
-                {` ${t(modalCloseText)} `}
+                {` ${closeText} `}
               </OrbaltText>
             ) : null}
           </Pressable>

@@ -91,9 +91,14 @@ export function PromptModal({
 
   return (
     // No close request of its own: the system back action does nothing here.
-    <Modal transparent visible={isVisible} onRequestClose={() => undefined}>
+    <Modal
+      transparent
+      visible={isVisible}
+      onRequestClose={() => undefined}
+      accessibilityLabel={title ?? body}
+    >
       <View style={styles.backdrop} testID="components.promptModal">
-        <View style={styles.panel} aria-modal>
+        <View style={styles.panel}>
           {imageSrc ? (
             <View style={styles.imageBox}>
               <Image source={imageSrc} style={styles.image} accessible={false} />
@@ -115,6 +120,8 @@ export function PromptModal({
             contentContainerStyle={textCentered ? styles.bodyPaddingCentred : styles.bodyPadding}
             indicatorStyle="black"
             persistentScrollbar
+            // Reachable by keyboard, so a long body can be scrolled without a pointer.
+            focusable
             scrollEventThrottle={16}
             onLayout={onLayout}
             onContentSizeChange={onContentSizeChange}

@@ -4,7 +4,10 @@ import { colors } from '../theme';
 
 export interface RadioButtonProps {
   isSelected?: boolean;
-  /** Passed by callers; the row around the mark shows the label, so the mark ignores it. */
+  /**
+   * Not drawn: with it the mark is a radio button of its own, named by it; without it the mark
+   * is decoration and the pressable row around it carries the role, label and state.
+   */
   title?: string;
   testID?: string;
 }
@@ -12,16 +15,19 @@ export interface RadioButtonProps {
 /** The radio mark; the screen's pressable row around it holds the label and the choice. */
 export function RadioButton({
   isSelected = false,
+  title,
   testID = 'components.radioButton',
 }: RadioButtonProps): React.JSX.Element {
+  const a11y = title
+    ? {
+        accessible: true,
+        accessibilityRole: 'radio' as const,
+        accessibilityLabel: title,
+        'aria-checked': isSelected,
+      }
+    : { accessible: false, 'aria-hidden': true, importantForAccessibility: 'no' as const };
   return (
-    <View
-      testID={testID}
-      style={styles.ring}
-      accessible
-      accessibilityRole="radio"
-      aria-checked={isSelected}
-    >
+    <View testID={testID} style={styles.ring} {...a11y}>
       {isSelected ? <View style={styles.dot} testID={`${testID}.dot`} /> : null}
     </View>
   );

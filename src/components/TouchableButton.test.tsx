@@ -105,6 +105,11 @@ describe('TouchableButton', () => {
     expect(screen.getByRole('button', { name: 'Go' })).toBeDisabled();
   });
 
+  it('names a button without a title by its accessibility label', async () => {
+    await render(<TouchableButton accessibilityLabel="Close" onPress={jest.fn()} />);
+    expect(screen.getByRole('button', { name: 'Close' })).toBeTruthy();
+  });
+
   it('draws no title text when the title is empty, and stretches unless noFlex', async () => {
     await render(<TouchableButton testID="empty" />);
     expect(screen.queryByText(/./)).toBeNull();

@@ -77,6 +77,11 @@ export interface TouchableButtonProps {
   onPress?: () => void;
   children?: React.ReactNode;
   testID?: string;
+  /** Name for a button without a title (an icon); with a title the title is the name. */
+  accessibilityLabel?: string;
+  /** For a button that is a choice: "radio", "checkbox" or "switch", with `checked`. */
+  accessibilityRole?: 'button' | 'radio' | 'checkbox' | 'switch';
+  checked?: boolean;
 }
 
 export function TouchableButton({
@@ -93,6 +98,9 @@ export function TouchableButton({
   onPress,
   children,
   testID,
+  accessibilityLabel,
+  accessibilityRole = 'button',
+  checked,
 }: TouchableButtonProps): React.JSX.Element {
   const size = sizeStyles[buttonSize as ButtonSizes] ?? sizeStyles[ButtonSizes.xxlarge];
   const typeStyle = buttonType === ButtonType.solid ? undefined : framed;
@@ -101,9 +109,10 @@ export function TouchableButton({
       <Pressable
         onPress={onPress}
         disabled={disabled}
-        accessibilityRole="button"
-        accessibilityLabel={title || undefined}
+        accessibilityRole={accessibilityRole}
+        accessibilityLabel={title || accessibilityLabel}
         aria-disabled={!!disabled}
+        aria-checked={checked}
         style={({ pressed }) => [
           { backgroundColor: backgroundColor ?? colors.zelBlue },
           styles.common,

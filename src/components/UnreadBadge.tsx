@@ -33,7 +33,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 5,
     paddingVertical: 1,
   },
+  // White text on the badge red falls short of the contrast small text needs (4.0:1); the
+  // theme's deeper red carries it (5.9:1). The dot has no text and keeps the badge red.
   pill: {
+    backgroundColor: colors.errorTextRed,
     minHeight: 18,
     minWidth: 18,
     borderRadius: 18,

@@ -1,4 +1,5 @@
 import React from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { colors, defaultPixel, heightPercentageToDP, widthPercentageToDP } from '../theme';
 import { ShimmerBar } from './ShimmerBar';
@@ -16,11 +17,15 @@ const bar = (percent: number, shimmer: readonly [string, string, string]) => (
 
 /** What a web screen shows over its web view while the hosted page loads. */
 export function WebviewLandingSkeleton(): React.JSX.Element {
+  const { t } = useTranslation();
   return (
+    // A load of unknown length: a named progress bar with no value.
     <View
       style={styles.cover}
       testID="components.webviewLandingSkeleton"
+      accessible
       accessibilityRole="progressbar"
+      accessibilityLabel={t('ContentLoadingIndicatorLabel.value')}
       aria-busy
     >
       <WidgetCardContainer>

@@ -1,5 +1,6 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
 import { handleViewUrl } from '../navigation/handleViewUrl';
 import { WebView } from '../platform/webView';
@@ -38,6 +39,7 @@ interface AuthMarketplace {
 }
 
 function ModalPageView({ uri, cookies, onClose }: PageViewProps): React.JSX.Element {
+  const { t } = useTranslation();
   const view = useRef<WebViewHandle>(null);
   const [current, setCurrent] = useState(uri);
   const left = useRef<string | null>(null);
@@ -83,7 +85,11 @@ function ModalPageView({ uri, cookies, onClose }: PageViewProps): React.JSX.Elem
       startInLoadingState
       renderLoading={() => (
         <View style={styles.loading} testID="components.webviewModal.loading">
-          <ActivityIndicator size="large" color={colors.zelBlue} />
+          <ActivityIndicator
+            size="large"
+            color={colors.zelBlue}
+            accessibilityLabel={t('ContentLoadingIndicatorLabel.value')}
+          />
         </View>
       )}
       renderError={() => <ContentLoadingError onRetry={() => view.current?.reload()} />}

@@ -36,6 +36,7 @@ export function WrapperModal({
       onRequestClose={onClose}
       animationType={animationType}
       testID="components.wrapperModal.modal"
+      accessibilityLabel={headerText}
     >
       <View style={containerStyles.contentHeaderSafeAreaView} testID="components.wrapperModal">
         <View style={[containerStyles.contentHeaderContainer, styles.bottomAligned]}>

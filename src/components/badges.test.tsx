@@ -5,6 +5,7 @@ import { images } from '../assets/images';
 import { colors } from '../theme';
 import { MenuIcon } from './MenuIcon';
 import { RadioButton } from './RadioButton';
+import { TouchableButton } from './TouchableButton';
 import { UnreadBadge } from './UnreadBadge';
 
 const badgeStyle = () =>
@@ -33,13 +34,19 @@ describe('UnreadBadge', () => {
 
   it('is a dot without text', async () => {
     await render(<UnreadBadge />);
-    expect(badgeStyle()).toMatchObject({ minHeight: 10, minWidth: 10, borderRadius: 10 });
+    expect(badgeStyle()).toMatchObject({
+      minHeight: 10,
+      minWidth: 10,
+      borderRadius: 10,
+      backgroundColor: colors.notificationRed,
+    });
   });
 
   it("keeps its own look over the caller's style but takes its spacing", async () => {
     await render(<UnreadBadge text="2" style={{ backgroundColor: 'blue', marginLeft: 4 }} />);
     expect(badgeStyle()).toMatchObject({
-      backgroundColor: colors.notificationRed,
+      // The pill's white text needs the deeper red for contrast; the dot keeps the badge red.
+      backgroundColor: colors.errorTextRed,
       marginLeft: 4,
       paddingHorizontal: 5,
       paddingVertical: 1,
@@ -51,6 +58,16 @@ describe('RadioButton', () => {
   it.each([true, false])('selected %s shows the dot and reports its state', async (isSelected) => {
     await render(<RadioButton isSelected={isSelected} title="Gift card" />);
     expect(!!screen.queryByTestId('components.radioButton.dot')).toBe(isSelected);
-    expect(screen.getByRole('radio', { checked: isSelected })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'Gift card', checked: isSelected })).toBeTruthy();
+  });
+
+  it('without a title leaves the role to the pressable row around it', async () => {
+    await render(
+      <TouchableButton accessibilityRole="radio" accessibilityLabel="Gift card" checked>
+        <RadioButton isSelected />
+      </TouchableButton>,
+    );
+    expect(screen.getAllByRole('radio')).toHaveLength(1);
+    expect(screen.getByRole('radio', { name: 'Gift card', checked: true })).toBeTruthy();
   });
 });

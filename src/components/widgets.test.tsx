@@ -58,7 +58,7 @@ describe('WebviewLandingSkeleton', () => {
 
   it('shows nine shimmer bars whose bands sweep by themselves', async () => {
     await renderWithProviders(<WebviewLandingSkeleton />);
-    expect(screen.getByTestId('components.webviewLandingSkeleton')).toBeTruthy();
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeTruthy();
     expect(screen.getAllByTestId('components.shimmerBar')).toHaveLength(9);
     const offset = () =>
       StyleSheet.flatten(screen.getAllByTestId('components.shimmerBar.band')[0].props.style)

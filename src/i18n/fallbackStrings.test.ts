@@ -17,13 +17,14 @@ describe('the table', () => {
   const keys = Object.keys(table);
   const selectKeys = keys.filter((key) => typeof table[key].value !== 'string');
 
-  it('holds 875 plain and 27 select records, each key in one area only', () => {
-    expect(keys).toHaveLength(902);
-    expect(keys.length - selectKeys.length).toBe(875);
+  // The built-in table and one key of the app's own: the loading views' spoken name.
+  it('holds 876 plain and 27 select records, each key in one area only', () => {
+    expect(keys).toHaveLength(903);
+    expect(keys.length - selectKeys.length).toBe(876);
     expect(selectKeys).toHaveLength(27);
     const areaSizes = Object.values(fallbackStringAreas).map((area) => Object.keys(area).length);
-    expect(areaSizes.reduce((sum, size) => sum + size, 0)).toBe(902);
-    expect(allTexts()).toHaveLength(939);
+    expect(areaSizes.reduce((sum, size) => sum + size, 0)).toBe(903);
+    expect(allTexts()).toHaveLength(940);
   });
 
   it('has keys of letters, digits and underscores only', () => {

@@ -267,11 +267,14 @@ function GalleryPage() {
             buttonSize={ButtonSizes.small}
             style={styles.plain}
             onPress={() => setRadio(!radio)}
+            accessibilityRole="radio"
+            accessibilityLabel="First choice"
+            checked={radio}
             testID="gallery.radioButton.toggle"
           >
             <RadioButton isSelected={radio} />
           </TouchableButton>
-          <RadioButton isSelected={!radio} />
+          <RadioButton isSelected={!radio} title="Second choice" />
         </View>
       </Section>
       <Section name="promptModal">

@@ -33,6 +33,7 @@ export const shellStrings = {
   },
   AuthStackSignOut: { value: 'Sign out' },
   ContentHeaderCloseText: { value: 'Close' },
+  ContentLoadingIndicatorLabel: { value: 'Loading' },
   ContentLoadingErrorRetryButtonTitle: { value: 'Try again' },
   ErrorStringAnErrorOccurred: { value: 'An error occurred.' },
   ErrorStringAnErrorOccurredWhen: { value: 'An error occurred when ' },

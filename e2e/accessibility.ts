@@ -1,0 +1,67 @@
+import axe from 'axe-core';
+import type { Page } from 'playwright-core';
+
+interface AxeNode {
+  target: unknown[];
+  failureSummary?: string;
+}
+interface AxeViolation {
+  id: string;
+  impact?: string | null;
+  help: string;
+  nodes: AxeNode[];
+}
+
+/** Impacts that fail a journey; moderate and minor ones are only listed. */
+const BLOCKING = new Set(['critical', 'serious']);
+
+export interface AccessibilityReport {
+  blocking: AxeViolation[];
+  other: AxeViolation[];
+}
+
+function describe(violations: AxeViolation[]): string {
+  return violations
+    .map(
+      (v) =>
+        `    ${v.impact ?? 'unknown'} ${v.id}: ${v.help} (${v.nodes.length})\n` +
+        v.nodes.map((n) => `      ${n.target.join(' ')}`).join('\n'),
+    )
+    .join('\n');
+}
+
+/** Runs axe-core over the page as it stands and sorts what it finds by impact. */
+export async function auditPage(page: Page): Promise<AccessibilityReport> {
+  const present = await page.evaluate(() => 'axe' in globalThis);
+  if (!present) await page.addScriptTag({ content: axe.source });
+  const violations = (await page.evaluate(async () => {
+    const engine = (globalThis as unknown as { axe: typeof axe }).axe;
+    const result = await engine.run(document, { resultTypes: ['violations'] });
+    return result.violations.map((v) => ({
+      id: v.id,
+      impact: v.impact,
+      help: v.help,
+      nodes: v.nodes.map((n) => ({ target: n.target, failureSummary: n.failureSummary })),
+    }));
+  })) as AxeViolation[];
+  return {
+    blocking: violations.filter((v) => BLOCKING.has(v.impact ?? '')),
+    other: violations.filter((v) => !BLOCKING.has(v.impact ?? '')),
+  };
+}
+
+// What was last listed for a page, so a journey's run of screenshots lists each finding once.
+const listed = new WeakMap<Page, string>();
+
+/** Fails on critical or serious violations; lists the rest. */
+export async function checkAccessibility(page: Page, label: string): Promise<void> {
+  const { blocking, other } = await auditPage(page);
+  const minor = describe(other);
+  if (other.length && listed.get(page) !== minor) {
+    listed.set(page, minor);
+    console.log(`  accessibility (${label}), not blocking:\n${minor}`);
+  }
+  if (blocking.length) {
+    throw new Error(`accessibility violations at ${label}:\n${describe(blocking)}`);
+  }
+}
