@@ -13,7 +13,7 @@ import {
 } from '../Onboarding/OnboardingLayout';
 
 export interface OptedOutScreenProps {
-  navigation: { navigate(route: string, params?: object): void };
+  navigation: { navigate(route: string, params?: object): void; isFocused(): boolean };
   route: { params?: { isAdSharingEnabledParam?: boolean } };
   marketplaceId?: string | null;
 }
@@ -27,7 +27,7 @@ export function OptedOutScreen({ navigation, route }: OptedOutScreenProps): Reac
   const alwaysOnNotice =
     runtimePlatform.os === 'android' && route.params?.isAdSharingEnabledParam === true;
   // The member is signed out: back leads nowhere from here.
-  useHardwareBack(useCallback(() => true, []));
+  useHardwareBack(useCallback(() => navigation.isFocused(), [navigation]));
   return (
     <OnboardingLayout
       testID="optedOut.screen"
