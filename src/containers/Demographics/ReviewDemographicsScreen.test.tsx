@@ -1,30 +1,26 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
-import { BackHandler, Text } from 'react-native';
+import { Text } from 'react-native';
 import { APP_CONSTANTS_DEFAULT } from '../../config/constants';
 import { fallbackStrings } from '../../i18n/fallbackStrings';
 import { NavigationService } from '../../navigation/NavigationService';
 import type { AppStore } from '../../store';
 import { REQUEST_APP_CONFIG_SUCCESS } from '../../store/appConfig/types';
 import { createSignedInTestStore } from '../../testing/actions';
+import { type RecordedBackHandler, recordBackHandlers } from '../../testing/backHandler';
 import { renderWithProviders } from '../../testing/render';
 import { ReviewDemographicsScreen } from './ReviewDemographicsScreen';
 
 let store: AppStore;
 let navigate: jest.SpyInstance;
 /** Every back handler registered, and whether its subscription was removed. */
-let handlers: Array<{ handler: (event: never) => boolean | null | undefined; removed: boolean }>;
+let handlers: RecordedBackHandler[];
 
 beforeEach(async () => {
   store = await createSignedInTestStore();
   navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
-  handlers = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-    const entry = { handler, removed: false };
-    handlers.push(entry);
-    return { remove: () => (entry.removed = true) };
-  });
+  handlers = recordBackHandlers();
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,22 +1,17 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { BackHandler } from 'react-native';
 import { NavigationService } from '../../navigation/NavigationService';
 import { configureRuntimePlatform } from '../../platform/runtimePlatform';
+import { type RecordedBackHandler, recordBackHandlers } from '../../testing/backHandler';
 import { renderWithProviders } from '../../testing/render';
 import { OptedOutScreen } from './OptedOutScreen';
 
 let navigate: jest.Mock;
-let handlers: { handler: () => boolean | null | undefined; removed: boolean }[];
+let handlers: RecordedBackHandler[];
 
 beforeEach(() => {
   navigate = jest.fn();
-  handlers = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-    const entry = { handler, removed: false };
-    handlers.push(entry);
-    return { remove: () => (entry.removed = true) };
-  });
+  handlers = recordBackHandlers();
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -56,7 +51,7 @@ describe('OptedOutScreen', () => {
 
   it('swallows the back button while shown, and lets it go when it leaves', async () => {
     const { unmount } = await render(false);
-    expect(handlers.map((h) => h.handler())).toEqual([true]);
+    expect(handlers.map((h) => h.handler(undefined as never))).toEqual([true]);
     await unmount();
     expect(handlers.every((h) => h.removed)).toBe(true);
   });
