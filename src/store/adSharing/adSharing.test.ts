@@ -17,7 +17,15 @@ import { configureRuntimePlatform, DEFAULT_TEST_PLATFORM } from '../../platform/
 import { createSignedInTestStore, recordDispatch } from '../../testing/actions';
 import { recordHttp, type RecordedHttp } from '../../testing/http';
 import { checkForVadexDomainsUpdate } from '../../util/adVerificationUtils';
-import { isAdVerificationPermissionSetupValid, openSettings } from '../../util/permissionsUtils';
+import {
+  arePermissionsSetupForAdSharing,
+  handleDNSEnabledButOptedOut,
+  isAdVerificationPermissionSetupValid,
+  isAskAppToTrackPreferenceSet,
+  isIOS14orAbove,
+  openSettings,
+  shouldToggleBeTurnedOff,
+} from '../../util/permissionsUtils';
 import { REQUEST_APP_CONFIG_FAILED, REQUEST_APP_CONFIG_SUCCESS } from '../appConfig/types';
 import { CHECK_PROGRAM_ELIGIBILITY_SUCCESS, ProgramStatus } from '../customer/types';
 import { ERROR_OCCURRED } from '../error/types';
@@ -299,5 +307,77 @@ describe('openSettings', () => {
     await expect(recorded.run(openSettings())).rejects.toThrow('Unrecognized OS platform');
     expect(recorded.types()).toEqual([OPEN_SETTINGS, OPEN_SETTINGS_FAILED, ERROR_OCCURRED]);
     expect(store.getState().error.errorActionType).toBe(OPEN_SETTINGS_FAILED);
+  });
+});
+
+describe('the tracking permission', () => {
+  const TRACKING = PERMISSIONS.IOS.APP_TRACKING_TRANSPARENCY;
+
+  it.each([
+    ['ios', '14', true],
+    ['ios', '14.0.1', true],
+    ['ios', '17.2', true],
+    ['ios', '13.7.9', false],
+    ['ios', '', false],
+    ['android', '14', false],
+  ] as const)('%s %s counts as iOS 14 or later: %s', (os, systemVersion, expected) => {
+    configureRuntimePlatform({ ...DEFAULT_TEST_PLATFORM, os, systemVersion });
+    expect(isIOS14orAbove()).toBe(expected);
+  });
+
+  it.each([
+    // status before, the prompt's answer, ready for ad verification, decided, turn the toggle off
+    [RESULTS.GRANTED, RESULTS.GRANTED, true, true, false],
+    [RESULTS.DENIED, RESULTS.GRANTED, true, false, false],
+    [RESULTS.DENIED, RESULTS.BLOCKED, false, false, false],
+    [RESULTS.BLOCKED, RESULTS.GRANTED, false, true, true],
+    [RESULTS.LIMITED, RESULTS.GRANTED, false, true, false],
+    [RESULTS.UNAVAILABLE, RESULTS.GRANTED, false, true, false],
+  ])('iOS 17, status %s, prompt answering %s', async (status, prompt, ready, decided, off) => {
+    configureRuntimePlatform({ ...DEFAULT_TEST_PLATFORM, os: 'ios', systemVersion: '17.0' });
+    permissionsControl.setStatus(TRACKING, status);
+    permissionsControl.answerRequest(TRACKING, prompt);
+    await expect(isAskAppToTrackPreferenceSet()).resolves.toBe(decided);
+    await expect(shouldToggleBeTurnedOff()).resolves.toBe(off);
+    await expect(arePermissionsSetupForAdSharing()).resolves.toBe(ready);
+    expect(permissionsControl.prompts).toEqual(status === RESULTS.DENIED ? [TRACKING] : []);
+  });
+
+  it('iOS 13 and Android need no permission and show no prompt', async () => {
+    for (const platform of [
+      { os: 'ios' as const, systemVersion: '13.4' },
+      { os: 'android' as const, systemVersion: '14' },
+    ]) {
+      configureRuntimePlatform({ ...DEFAULT_TEST_PLATFORM, ...platform });
+      await expect(arePermissionsSetupForAdSharing()).resolves.toBe(true);
+    }
+    expect(permissionsControl.prompts).toEqual([]);
+  });
+});
+
+describe('handleDNSEnabledButOptedOut', () => {
+  it.each([
+    ['ios', true, true],
+    ['ios', false, false],
+    ['android', true, false],
+  ] as const)('%s with the settings switched on: %s, removed: %s', async (os, enabled, removed) => {
+    configureRuntimePlatform({ ...DEFAULT_TEST_PLATFORM, os });
+    memoryDnsManager.setSettings({ ...SETTINGS, enabled });
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await handleDNSEnabledButOptedOut();
+    expect(memoryDnsManager.settings === null).toBe(removed);
+    expect(metrics.events.some((e) => e.name === 'DnsProfileRemoved')).toBe(removed);
+    warn.mockRestore();
+  });
+
+  it('reports a failed removal and goes no further', async () => {
+    configureRuntimePlatform({ ...DEFAULT_TEST_PLATFORM, os: 'ios' });
+    memoryDnsManager.setSettings({ ...SETTINGS, enabled: true });
+    memoryDnsManager.fail('removeFromPreferences', new Error('busy'));
+    await expect(handleDNSEnabledButOptedOut()).resolves.toBeUndefined();
+    expect(crashManager.reports.map((r) => r.attributes.errorSource)).toContain(
+      'handleDNSEnabledButOptedOut',
+    );
+    expect(metrics.events.some((e) => e.name === 'DnsProfileRemoved')).toBe(false);
   });
 });
