@@ -159,7 +159,42 @@ async function optInAndOut(context: JourneyContext, road: Road): Promise<void> {
   );
 }
 
+async function wizard(context: JourneyContext, road: Road): Promise<void> {
+  const { page, screenshot, standIn } = context;
+  await signIn(context, PERSONAS.returning, {
+    os: road === 'ios' ? 'ios' : undefined,
+    reach: 'tabs.Rewards',
+  });
+  await page.getByTestId('tabs.AdSharing').click();
+  const intro = page.getByTestId('featureIntro.gotIt');
+  if (await intro.isVisible()) await intro.click();
+  await page.getByTestId('adSharing.wizard').waitFor({ timeout: 15_000 });
+  await page.waitForTimeout(400);
+  await screenshot(`${road}-wizard-0`);
+  await page.getByTestId('adSharing.wizard.next').click();
+  await page.getByTestId('adSharing.wizard.next').click();
+  await page.getByText('Get started', { exact: true }).waitFor();
+  await screenshot(`${road}-wizard-2`);
+  await page.getByTestId('adSharing.wizard.next').click();
+  await page.getByTestId('adSharing.wizard').waitFor({ state: 'detached' });
+  await until(
+    page,
+    async () =>
+      memberFor(standIn.context.state, RETURNING.accountId).customer?.customerProgramStatuses
+        ?.AD_SHARING === 'ACTIVE',
+    'the programme status ACTIVE on the stand-in',
+  );
+}
+
 export const journeys: Journey[] = [
+  {
+    name: 'an invited member goes through the ad-verification wizard on Android',
+    run: (context) => wizard(context, 'android'),
+  },
+  {
+    name: 'an invited member goes through the ad-verification wizard on iOS',
+    run: (context) => wizard(context, 'ios'),
+  },
   {
     name: 'ad verification on Android: opt in through the VPN and the DNS check, then opt out',
     run: (context) => optInAndOut(context, 'android'),

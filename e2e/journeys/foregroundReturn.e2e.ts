@@ -9,6 +9,7 @@ interface StandInState {
 
 interface AppSnapshot {
   notifications: { getAllNotifications: { unreadNotificationsCount: number } };
+  featureIntro: { introducedToAdSharingModal: boolean };
 }
 
 /** The page's visibility is the browser build's app state: hidden is "background". */
@@ -76,7 +77,8 @@ export const journeys: Journey[] = [
       await setVisibility(page, 'hidden');
       await setVisibility(page, 'visible');
       // Invited to ad verification and free to join: the introduction opens over the tabs.
-      await page.getByTestId('placeholder.FeatureIntroScreen').waitFor({ timeout: 15_000 });
+      await page.getByTestId('featureIntro.screen').waitFor({ timeout: 15_000 });
+      await page.waitForTimeout(400);
       await screenshot('feature-intro');
       await until(
         page,
@@ -91,6 +93,16 @@ export const journeys: Journey[] = [
         'eligibility refresh',
       );
       check((await calls(control, 'requestProfile')) === before.profile + 1, 'profile refresh');
+
+      // Got it notes the introduction and closes it.
+      await page.getByTestId('featureIntro.gotIt').click();
+      await page.getByTestId('featureIntro.screen').waitFor({ state: 'detached' });
+      await until(
+        page,
+        async () =>
+          (await appState<AppSnapshot>()).featureIntro.introducedToAdSharingModal === true,
+        'the introduction noted',
+      );
     },
   },
   {

@@ -16,7 +16,7 @@ import {
 } from './AdSharingLandingStack';
 import { callHeaderPressBack, contentHeader, landingHeader, receiptDetailHeader } from './headers';
 import { lazyScreen } from './lazyScreen';
-import { PlaceholderScreen, placeholderStack, type StackRouteTable } from './placeholders';
+import { placeholderStack, type StackRouteTable } from './placeholders';
 import { type AuthStackRouteName, NAVIGATORS, type RootNavigatorScreenName } from './routes';
 import { setNoTabs, type TabOptionsRule } from './setNoTabs';
 
@@ -140,7 +140,10 @@ export const rootNavigatorScreens: Record<RootNavigatorScreenName, Screen> = {
     () => import('../containers/Onboarding/DMAConsentScreen'),
     'DMAConsentScreen',
   ),
-  FeatureIntroScreen: PlaceholderScreen,
+  FeatureIntroScreen: lazyScreen(
+    () => import('../containers/AdSharing/FeatureIntroScreen'),
+    'default',
+  ),
 };
 
 /** The rewards stack's content header with its back text, one step back. */
