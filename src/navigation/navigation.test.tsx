@@ -96,11 +96,13 @@ describe('navigate by name', () => {
     await go('App');
     await go(name);
     expect(current()).toBe(expected);
-    expect(
-      screen.getByTestId(
-        `placeholder.${name === 'Offers' ? 'OffersLanding' : name === 'Contact Us' ? 'ContactUs' : name}`,
-      ),
-    ).toBeTruthy();
+    // Built screens show their own test id; the others are placeholders named by route.
+    const shown: Record<string, string> = {
+      Offers: 'placeholder.OffersLanding',
+      'Contact Us': 'placeholder.ContactUs',
+      FeatureIntroScreen: 'featureIntro.screen',
+    };
+    expect(await screen.findByTestId(shown[name] ?? `placeholder.${name}`)).toBeTruthy();
   });
 
   it('switches branch when the route lives in the other one', async () => {
