@@ -4,7 +4,11 @@ import React from 'react';
 import { SURVEYS_INCENTIVE_FOR_AV } from '../../config/constants';
 import { MarketplaceID } from '../../config/marketplaceIds';
 import { memoryLocalVpn } from '../../NativeModules/LocalVPN';
-import { adSharingLandingOptions } from '../../navigation/AdSharingLandingStack';
+import {
+  adSharingLandingOptions,
+  AdSharingLandingStack,
+} from '../../navigation/AdSharingLandingStack';
+import { getAdVerificationRewardAmountByMarketplace } from '../../util/marketplaceUtils';
 import { appStateControl } from '../../platform/appState';
 import { crashManager } from '../../platform/crashManager';
 import { orientationControl } from '../../platform/orientation';
@@ -212,5 +216,15 @@ describe('the wizard', () => {
     expect(notNow).toHaveBeenCalledTimes(1);
     expect(title()).toBe(first);
     expect(setNotComplete).not.toHaveBeenCalled();
+  });
+});
+
+describe('the stack on an old Android phone', () => {
+  it('shows the too-old screen at API level 28, with the marketplace’s reward', async () => {
+    configureRuntimePlatform({ os: 'android', apiLevel: 28 });
+    await renderWithProviders(<AdSharingLandingStack />, { store, navigation: true });
+    expect(await screen.findByTestId('adSharing.ineligible.title')).toBeTruthy();
+    const amount = getAdVerificationRewardAmountByMarketplace(MarketplaceID.US_MARKETPLACE_ID);
+    expect(screen.getByText(new RegExp(`earn you \\$${amount}(\\.00)? a month`))).toBeTruthy();
   });
 });
