@@ -310,7 +310,7 @@ function AdSharingLandingScreen({ navigation }: { navigation: Navigation }): Rea
     [dispatch, navigation, store, setIsFaqOpen],
   );
 
-  const onLoadEnd = useCallback(() => {
+  const onPageLoad = useCallback(() => {
     void dispatch(fetchBootContent()).then((response) => {
       if (response) view.current?.inject(response.data);
     });
@@ -348,7 +348,7 @@ function AdSharingLandingScreen({ navigation }: { navigation: Navigation }): Rea
           startInLoadingState
           renderLoading={() => <WebviewLandingSkeleton />}
           renderError={() => <ContentLoadingError onRetry={() => view.current?.reload()} />}
-          onLoadEnd={onLoadEnd}
+          onLoad={onPageLoad}
           onScroll={(offsetY) => setIsAtTop(offsetY === 0)}
           onContentProcessDidTerminate={() => view.current?.reload()}
           onPageMessage={onPageMessage}
