@@ -1,5 +1,5 @@
 // A member with this month's receipts opens the month, then a rejected receipt: its status, its
-// reason and its three photos at their own proportions.
+// reason and its three photos at their own proportions; a review request names the retailer.
 import { APP_CONSTANTS_DEFAULT } from '../../src/config/constants';
 import { MarketplaceID } from '../../src/config/countries';
 import { storeDocument } from '../../local-services/documentStore';
@@ -157,15 +157,43 @@ async function receiptDetail(context: JourneyContext, os?: 'ios') {
     'the replace button is off the screen',
   );
   await screenshot(`receipt-detail-rejected-${os ?? 'android'}`);
+
+  // A review under the variable incentive asks for the retailer's name.
+  await page.getByTestId('Menu').click();
+  await page.getByTestId('actionSheet.option.3').click();
+  await page.getByTestId('receipts.annotation').waitFor();
+  await page.waitForTimeout(400);
+  await screenshot(`retailer-annotation-empty-${os ?? 'android'}`);
+  await page.getByTestId('receipts.annotation.search').fill('Café');
+  const match = page.getByTestId('receipts.annotation.match.0');
+  await match.waitFor();
+  const picked = await match.innerText();
+  check(/caf/i.test(picked), `the best match for Café is ${picked}`);
+  await screenshot(`retailer-annotation-matches-${os ?? 'android'}`);
+  await match.click();
+  await page.getByTestId('alert.dialog').waitFor();
+  check(
+    (await page.getByTestId('alert.message').innerText()).includes(`You selected ${picked}`),
+    'the alert does not name the picked retailer',
+  );
+  await page.waitForTimeout(300);
+  await screenshot(`retailer-annotation-alert-${os ?? 'android'}`);
+  await page.getByTestId('alert.button.1').click();
+  await until(
+    page,
+    async () => held.receipts.find((r) => r.receiptId === 'R-REJECTED')?.retailerName === picked,
+    'the stand-in to receive the review with the retailer name',
+  );
+  expectEqual(held.receipts.find((r) => r.receiptId === 'R-REJECTED')?.status, 'DISPUTED');
 }
 
 export const journeys: Journey[] = [
   {
-    name: 'a member opens a rejected receipt from its month: status, reason and photos (Android)',
+    name: 'a member opens a rejected receipt from its month: status, reason and photos; a review names the retailer (Android)',
     run: (context) => receiptDetail(context),
   },
   {
-    name: 'a member opens a rejected receipt from its month: status, reason and photos (iOS)',
+    name: 'a member opens a rejected receipt from its month: status, reason and photos; a review names the retailer (iOS)',
     run: (context) => receiptDetail(context, 'ios'),
   },
 ];

@@ -90,3 +90,38 @@ describe('the stand-in CDN strings', () => {
     }
   });
 });
+
+describe('the stand-in retailer list', () => {
+  let standIn: StandIn;
+  beforeAll(async () => {
+    standIn = await startStandIn();
+  });
+  afterAll(() => standIn.close());
+  beforeEach(() => resetState(standIn.context.state));
+
+  const get = (query: string, headers: Record<string, string> = {}) =>
+    fetch(`${standIn.origins.app}/cdn/4.8.4/retailer-list/en-US/retailers.json${query}`, {
+      headers,
+    });
+
+  it('needs ContentType=JSON, tags its list, and answers the same tag with 304', async () => {
+    expect((await get('')).status).toBe(400);
+    const first = await get('?ContentType=JSON');
+    const { retailers } = (await first.json()) as { retailers: string[] };
+    // The fixture holds a name twice and an accented name.
+    expect(new Set(retailers).size).toBeLessThan(retailers.length);
+    expect(retailers.some((name) => /[^\x00-\x7F]/.test(name))).toBe(true);
+    const etag = first.headers.get('etag')!;
+    expect((await get('?ContentType=JSON', { 'If-None-Match': etag })).status).toBe(304);
+
+    await fetch(`${standIn.origins.app}/_control/cdn/retailers`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ retailers: ['Only One'] }),
+    });
+    const replaced = await get('?ContentType=JSON', { 'If-None-Match': etag });
+    expect(replaced.status).toBe(200);
+    expect(replaced.headers.get('etag')).not.toBe(etag);
+    expect(await replaced.json()).toEqual({ retailers: ['Only One'] });
+  });
+});

@@ -52,7 +52,13 @@ export const PERSISTED_SLICES = {
       (domain === undefined || isDomain(domain)) &&
       (marketplaceId === undefined || marketplaceId === null || typeof marketplaceId === 'string'),
   },
-  cdn: { key: 'cdn' },
+  cdn: {
+    key: 'cdn',
+    isValid: ({ retailerList }) => {
+      const list = (retailerList as { retailerList?: unknown } | undefined)?.retailerList;
+      return Array.isArray(list) && list.every((name) => typeof name === 'string');
+    },
+  },
   receipts: { key: 'receipts', keptFields: ['saveReceipt'] },
   userProfile: {
     key: 'profile',

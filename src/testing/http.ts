@@ -3,6 +3,7 @@ import axios, { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig }
 export interface HttpReply {
   status: number;
   data?: unknown;
+  headers?: Record<string, string>;
 }
 
 export interface RecordedHttp {
@@ -29,8 +30,8 @@ export function recordHttp(): RecordedHttp {
   };
   const adapter: AxiosAdapter = async (config) => {
     recorded.sent.push(config);
-    const { status, data } = await recorded.answer(config);
-    const response = { status, data, statusText: '', headers: {}, config, request: {} };
+    const { status, data, headers = {} } = await recorded.answer(config);
+    const response = { status, data, statusText: '', headers, config, request: {} };
     const accepted = config.validateStatus ?? ((s: number) => s >= 200 && s < 300);
     if (accepted(status)) return response;
     throw new AxiosError(

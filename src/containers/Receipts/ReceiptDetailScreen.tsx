@@ -32,6 +32,7 @@ import {
   checkIsVariableIncentiveEnabledAndStarted,
 } from '../../util/receiptProgramRules';
 import { formatMonthKey } from '../../util/time';
+import { PanelistAnnotationScreen } from './PanelistAnnotationScreen';
 import { ReceiptDetailImageView } from './ReceiptDetailImageView';
 import { ReceiptDetailModal } from './ReceiptDetailModal';
 import { ReceiptDetailStatus } from './ReceiptDetailStatus';
@@ -180,7 +181,16 @@ export function ReceiptDetailScreen({ route, navigation }: ReceiptDetailScreenPr
         onPressDispute={() => void disputeShown()}
         openDisputeFlow={openDisputeFlow}
       />
-      {variableIncentive && disputeFlowActive ? null : null}
+      {variableIncentive ? (
+        <PanelistAnnotationScreen
+          isOpen={disputeFlowActive && !isModalOpen}
+          onClose={() => setDisputeFlowActive(false)}
+          receiptId={receipt.receiptId}
+          uploadDateInMillis={receipt.uploadDateInMillis}
+          marketplaceId={marketplaceId}
+          downloadedImagesUris={downloadedImagesUris}
+        />
+      ) : null}
     </View>
   );
 }
