@@ -110,7 +110,7 @@ describe('the stand-in retailer list', () => {
     const { retailers } = (await first.json()) as { retailers: string[] };
     // The fixture holds a name twice and an accented name.
     expect(new Set(retailers).size).toBeLessThan(retailers.length);
-    expect(retailers.some((name) => /[^\x00-\x7F]/.test(name))).toBe(true);
+    expect(retailers.some((name) => name.normalize('NFD') !== name)).toBe(true);
     const etag = first.headers.get('etag')!;
     expect((await get('?ContentType=JSON', { 'If-None-Match': etag })).status).toBe(304);
 

@@ -16,9 +16,7 @@ export const RETAILER_LIST_FIXTURE = JSON.parse(
 
 /** The retailer document on offer: a test's replacement, else the fixture. */
 function retailerDocument(state: StandInState): object {
-  return (
-    (state.collections.retailerList?.document as object | undefined) ?? RETAILER_LIST_FIXTURE
-  );
+  return (state.collections.retailerList?.document as object | undefined) ?? RETAILER_LIST_FIXTURE;
 }
 
 /** One tag per version of the document. */
