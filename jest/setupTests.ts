@@ -12,10 +12,12 @@ import { resetPlatformForTests } from '../src/testing/platform';
 const KNOWN_LIBRARY_WARNINGS: readonly ((text: string) => boolean)[] = [
   // The stack navigator still imports React Native's deprecated InteractionManager.
   (text) => text.startsWith('InteractionManager has been deprecated'),
-  // The More tab's stack is named after its first screen, as the route table names both.
+  // The More tab's stacks are named after their first screens, as the route table names both.
   (text) =>
     text.startsWith('Found screens with the same name nested inside one another') &&
-    pathsListed(text).every((path) => /(^|> )More$/.test(path)),
+    pathsListed(text).every((path) =>
+      /(^|> )(More|Demographics|DemographicsV2|LanguagePreference|Help)$/.test(path),
+    ),
   // The demographics screen takes its back-press handler as a route parameter.
   (text) =>
     text.startsWith('Non-serializable values were found in the navigation state') &&

@@ -16,6 +16,7 @@ import {
 } from './AdSharingLandingStack';
 import { callHeaderPressBack, contentHeader, landingHeader, receiptDetailHeader } from './headers';
 import { lazyScreen } from './lazyScreen';
+import { createMoreLandingStack } from './MoreLandingStack';
 import { placeholderStack, type StackRouteTable } from './placeholders';
 import { type AuthStackRouteName, NAVIGATORS, type RootNavigatorScreenName } from './routes';
 import { setNoTabs, type TabOptionsRule } from './setNoTabs';
@@ -287,7 +288,10 @@ export const tabStacks: Record<
   },
   // The tab bar shows on the More landing only.
   MoreLandingStack: {
-    component: placeholderStack('MoreLandingStack', stackRoutes),
+    component: createMoreLandingStack({
+      routes: stackRoutes,
+      adSharingStack: () => tabStacks.AdSharingLandingStack.component,
+    }),
     tabOptions: setNoTabs(
       NAVIGATORS.MoreLandingStack.map((route) => route.name).filter((name) => name !== 'More'),
     ),

@@ -12,6 +12,7 @@ import {
   GET_ALL_NOTIFICATIONS_REQUEST_STARTED,
   GET_ALL_NOTIFICATIONS_REQUEST_SUCCEEDED,
   type InboxNotification,
+  MARK_LOCAL_NOTIFICATIONS_AS_READ,
   type NotificationsAction,
 } from './types';
 
@@ -35,6 +36,11 @@ export function getAllNotificationsRequestFailed(
   error: unknown,
 ): Of<typeof GET_ALL_NOTIFICATIONS_REQUEST_FAILED> {
   return { type: GET_ALL_NOTIFICATIONS_REQUEST_FAILED, error: serializeError(error) };
+}
+
+/** Marks every held notification read on the phone; the unread count is left as it is. */
+export function markLocalNotificationsAsRead(): Of<typeof MARK_LOCAL_NOTIFICATIONS_AS_READ> {
+  return { type: MARK_LOCAL_NOTIFICATIONS_AS_READ };
 }
 
 interface InboxReply {

@@ -5,6 +5,7 @@ import {
   GET_ALL_NOTIFICATIONS_REQUEST_FAILED,
   GET_ALL_NOTIFICATIONS_REQUEST_STARTED,
   GET_ALL_NOTIFICATIONS_REQUEST_SUCCEEDED,
+  MARK_LOCAL_NOTIFICATIONS_AS_READ,
   type NotificationsAction,
   type NotificationsState,
 } from './types';
@@ -32,6 +33,12 @@ export function getAllNotificationsReducer(state: Inbox = initialInbox, action: 
     }
     case GET_ALL_NOTIFICATIONS_REQUEST_FAILED:
       return { ...state, isLoading: false, requestError: a.error };
+    case MARK_LOCAL_NOTIFICATIONS_AS_READ:
+      return {
+        ...state,
+        isLoading: false,
+        notifications: state.notifications.map((n) => ({ ...n, read: true })),
+      };
     case MARK_AS_UNAUTHENTICATED:
       return initialInbox;
     default:

@@ -23,6 +23,7 @@ export interface NotificationsState {
 export const GET_ALL_NOTIFICATIONS_REQUEST_STARTED = 'GET_ALL_NOTIFICATIONS_REQUEST_STARTED';
 export const GET_ALL_NOTIFICATIONS_REQUEST_SUCCEEDED = 'GET_ALL_NOTIFICATIONS_REQUEST_SUCCEEDED';
 export const GET_ALL_NOTIFICATIONS_REQUEST_FAILED = 'GET_ALL_NOTIFICATIONS_REQUEST_FAILED';
+export const MARK_LOCAL_NOTIFICATIONS_AS_READ = 'MARK_LOCAL_NOTIFICATIONS_AS_READ';
 
 export type NotificationsAction =
   | { type: typeof GET_ALL_NOTIFICATIONS_REQUEST_STARTED }
@@ -31,4 +32,5 @@ export type NotificationsAction =
       notifications: InboxNotification[];
       unreadNotificationsCount: number;
     }
-  | { type: typeof GET_ALL_NOTIFICATIONS_REQUEST_FAILED; error: unknown };
+  | { type: typeof GET_ALL_NOTIFICATIONS_REQUEST_FAILED; error: unknown }
+  | { type: typeof MARK_LOCAL_NOTIFICATIONS_AS_READ };
