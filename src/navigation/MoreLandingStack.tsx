@@ -13,7 +13,7 @@ import {
   modalHeader,
 } from './headers';
 import { NavigationService } from './NavigationService';
-import { PlaceholderScreen, type StackRouteTable } from './placeholders';
+import { PlaceholderScreen, placeholderStack, type StackRouteTable } from './placeholders';
 import { NAVIGATORS, type NavigatorName } from './routes';
 import { screenErrorLayout } from './screenLayout';
 
@@ -108,35 +108,31 @@ function mergeOptions(ours: HeaderOptions, theirs: HeaderOptions | undefined): H
 const BACK_STEPS = new Set(['GO_BACK', 'POP']);
 
 export interface MoreLandingStackOptions {
-  /** Built screens and navigators by route name (the app's route table). */
+  /**
+   * Built screens and navigators by route name (the app's route table). An entry under
+   * "MoreLandingStack.<route>" is mounted on that route itself, in place of its nested stack.
+   */
   routes: StackRouteTable;
-  /** The ad-sharing landing stack, read when the route is drawn. */
-  adSharingStack: () => ComponentType;
 }
 
 /**
  * The More tab's stack: the More landing and one nested stack per menu area. The `AdSharing`
  * route is part of it only while ad verification is offered from the More tab for the member.
  */
-export function createMoreLandingStack({
-  routes,
-  adSharingStack,
-}: MoreLandingStackOptions): ComponentType {
+export function createMoreLandingStack({ routes }: MoreLandingStackOptions): ComponentType {
   const Stack = createStackNavigator();
-  const nested = NAVIGATORS.MoreLandingStack.map(({ name, navigator }) => ({
-    name,
-    navigator: navigator as NestedNavigator | 'AdSharingLandingStack',
-  }));
-  function AdSharingRoute(props: object): React.JSX.Element {
-    const AdSharingStack = adSharingStack();
-    return <AdSharingStack {...props} />;
-  }
-  const components = new Map(
-    nested.map(({ name, navigator }) => [
+  const outer = NAVIGATORS.MoreLandingStack.map(({ name, navigator }) => {
+    const entry = routes[`MoreLandingStack.${name}`];
+    const fallback =
+      navigator === 'AdSharingLandingStack'
+        ? placeholderStack(navigator, routes)
+        : nestedStack(navigator as NestedNavigator, routes);
+    return {
       name,
-      navigator === 'AdSharingLandingStack' ? AdSharingRoute : nestedStack(navigator, routes),
-    ]),
-  );
+      component: entry?.component ?? fallback,
+      options: mergeOptions(name === 'Opted Out' ? { gestureEnabled: false } : {}, entry?.options),
+    };
+  });
 
   function MoreLandingStack(): React.JSX.Element {
     const dispatch = useDispatch();
@@ -151,14 +147,14 @@ export function createMoreLandingStack({
         screenOptions={{ headerShown: false }}
         screenLayout={screenErrorLayout}
       >
-        {nested
+        {outer
           .filter(({ name }) => name !== 'AdSharing' || adSharingOffered)
-          .map(({ name }) => (
+          .map(({ name, component, options }) => (
             <Stack.Screen
               key={name}
               name={name}
-              component={components.get(name)!}
-              options={name === 'Opted Out' ? { gestureEnabled: false } : undefined}
+              component={component}
+              options={options}
               listeners={
                 name === 'Notifications'
                   ? {

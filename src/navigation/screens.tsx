@@ -229,6 +229,19 @@ export const stackRoutes: StackRouteTable = {
     ),
     options: receiptDetailHeader(false),
   },
+  MoreLanding: {
+    component: lazyScreen(() => import('../containers/More/MoreLandingScreen'), 'default'),
+  },
+  FAQ: { component: lazyScreen(() => import('../containers/More/FAQScreen'), 'default') },
+  TermsAndConditions: {
+    component: lazyScreen(() => import('../containers/More/LegalInformationScreen'), 'default'),
+  },
+  FAQDetailScreen: {
+    component: lazyScreen(() => import('../containers/More/WebviewScreen'), 'WebviewScreen'),
+  },
+  LegalDetailScreen: {
+    component: lazyScreen(() => import('../containers/More/WebviewScreen'), 'WebviewScreen'),
+  },
   // The member is signed out here: the logo alone, and no way back.
   OptedOut: {
     component: lazyScreen(() => import('../containers/More/OptedOutScreen'), 'default'),
@@ -288,10 +301,7 @@ export const tabStacks: Record<
   },
   // The tab bar shows on the More landing only.
   MoreLandingStack: {
-    component: createMoreLandingStack({
-      routes: stackRoutes,
-      adSharingStack: () => tabStacks.AdSharingLandingStack.component,
-    }),
+    component: createMoreLandingStack({ routes: stackRoutes }),
     tabOptions: setNoTabs(
       NAVIGATORS.MoreLandingStack.map((route) => route.name).filter((name) => name !== 'More'),
     ),

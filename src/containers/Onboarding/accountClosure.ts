@@ -13,6 +13,8 @@ export interface AccountClosure {
   onOptOutStarted?: () => void;
   /** A failed sign-out leaves the authentication state in place. */
   keepAuthenticationOnFailure?: boolean;
+  /** Whether the phone's ads push endpoint is deleted too (default true). */
+  deleteAdsEndpoint?: boolean;
 }
 
 /**
@@ -22,13 +24,18 @@ export interface AccountClosure {
  */
 export async function closeAccountAndSignOut(
   dispatch: AppDispatch,
-  { reason, onOptOutStarted, keepAuthenticationOnFailure = false }: AccountClosure,
+  {
+    reason,
+    onOptOutStarted,
+    keepAuthenticationOnFailure = false,
+    deleteAdsEndpoint = true,
+  }: AccountClosure,
 ): Promise<boolean> {
   const response = await dispatch(closeAccount(reason));
   if (!response) return false;
   await dispatch(
     tearDownBeforeSignOut({
-      deleteAdsEndpoint: true,
+      deleteAdsEndpoint,
       onOptOutStarted,
       onPushEndpointSettled: (optedIn) =>
         NavigationService.navigate('OptedOut', { isAdSharingEnabledParam: optedIn }),
