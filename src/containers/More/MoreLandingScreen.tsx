@@ -101,14 +101,14 @@ export function MoreLandingScreen({
     <View style={styles.screen} testID="more.landing">
       <ScrollView contentContainerStyle={styles.content}>
         <UserProfileSection profile={profile} />
-        <OrbaltText style={styles.heading} accessibilityRole="header">
+        <OrbaltText style={styles.heading} accessibilityRole="header" color={colors.subTextGrey}>
           {t('MoreLandingScreenSettings.value')}
         </OrbaltText>
         {item(constants.notificationSettings, unread > 0 ? String(unread) : '')}
         {item(demographicsV2 ? constants.demographicsV2Setting : constants.demographicSetting)}
         {adVerificationRow ? item(constants.adVerificationSettings) : null}
         {languageChoice ? item(constants.languagePreferenceSettings) : null}
-        <OrbaltText style={styles.heading} accessibilityRole="header">
+        <OrbaltText style={styles.heading} accessibilityRole="header" color={colors.subTextGrey}>
           {t('MoreLandingScreenHelpAndAbout.value')}
         </OrbaltText>
         {constants.helpAndAboutSettings.map((row) => item(row))}
@@ -154,7 +154,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.concreteWhite },
   content: { paddingBottom: defaultPixel },
   heading: {
-    ...presetTextStyles.headline4Bold,
+    ...presetTextStyles.body3BoldCaps,
+    color: colors.subTextGrey,
     paddingHorizontal: defaultPixel,
     paddingTop: defaultPixel,
     paddingBottom: 8,

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { OrbaltText } from '../../components/OrbaltText';
-import { colors, defaultPixel, presetTextStyles } from '../../theme';
+import { colors, defaultPixel, presetTextStyles, typography } from '../../theme';
 import type { UserProfile } from '../../store/userProfile/types';
 
 export interface UserProfileSectionProps {
@@ -20,7 +20,7 @@ export function UserProfileSection({ profile }: UserProfileSectionProps): React.
     <View style={styles.section} testID="more.profile">
       {profile ? (
         <>
-          <OrbaltText style={styles.name} testID="more.profile.name">
+          <OrbaltText style={styles.name} bold testID="more.profile.name">
             {profileName(profile)}
           </OrbaltText>
           <OrbaltText
@@ -39,6 +39,6 @@ export function UserProfileSection({ profile }: UserProfileSectionProps): React.
 
 const styles = StyleSheet.create({
   section: { paddingHorizontal: defaultPixel, paddingTop: defaultPixel, paddingBottom: 8 },
-  name: { ...presetTextStyles.headline3 },
+  name: { ...typography.H300, color: colors.veskalBlack },
   email: { ...presetTextStyles.body2Paragraph, paddingTop: 4 },
 });
