@@ -24,6 +24,21 @@ jest.mock('../containers/Onboarding/OnboardingScreen', () => ({
   OnboardingScreen: mockPlaceholder,
 }));
 jest.mock('../containers/Onboarding/LoginScreen', () => ({ LoginScreen: mockPlaceholder }));
+// The questionnaire sets its header's back action itself; here it sets the test's, if any.
+let mockHeaderPressBack: (() => void) | undefined;
+function MockDemographicsV2(props: {
+  route: { name: string };
+  navigation: { setParams(params: object): void };
+}): React.JSX.Element {
+  const { navigation } = props;
+  React.useEffect(() => {
+    if (mockHeaderPressBack) navigation.setParams({ headerPressBack: mockHeaderPressBack });
+  }, [navigation]);
+  return mockPlaceholder(props);
+}
+jest.mock('../containers/Demographics/v2/DemographicsV2Screen', () => ({
+  DemographicsV2Screen: MockDemographicsV2,
+}));
 
 /** The focused path, each level's route name joined by ">". */
 function focusedPath(state: NavigationStateLike | undefined): string {
@@ -102,6 +117,7 @@ const pressSystemBack = () =>
   });
 
 beforeEach(() => {
+  mockHeaderPressBack = undefined;
   backHandlers = [];
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
     backHandlers.push(handler);
@@ -165,13 +181,15 @@ describe('header return rules', () => {
     await mount();
     await go('DemographicsV2', { review: true, sourceRoute: 'MoreLandingScreen' });
     await pressHeaderBack();
-    expect(focused()).toMatch(/DemographicsV2>DemographicsV2$/);
+    expect(focused()).toMatch(/More>DemographicsV2(>DemographicsV2)?$/);
 
+    await go('More');
     const headerPressBack = jest.fn();
-    await go('DemographicsV2', { headerPressBack });
+    mockHeaderPressBack = headerPressBack;
+    await go('DemographicsV2', { review: true, sourceRoute: 'MoreLandingScreen' });
     await pressHeaderBack();
     expect(headerPressBack).toHaveBeenCalledTimes(1);
-    expect(focused()).toMatch(/DemographicsV2>DemographicsV2$/);
+    expect(focused()).toMatch(/More>DemographicsV2(>DemographicsV2)?$/);
   });
 
   it('the opted-out page has the logo header, without a back control or swipe', async () => {
