@@ -176,6 +176,7 @@ export const journeys: Journey[] = [
   ),
   {
     name: 'a returning member signs in on the retail page and reaches the tabs',
+    accessibility: true,
     async run(context) {
       await signIn(context, PERSONAS.returning, { reach: 'tabs.Rewards' });
       await context.screenshot('tabs');

@@ -46,6 +46,9 @@ export function ContentHeader({
 }: ContentHeaderProps): React.JSX.Element {
   const { t } = useTranslation();
   const title = t(header);
+  // The title is the screen's level-one heading. Outside modal mode it is pressable like the
+  // arrow beside it, but it is not inside the arrow's button: a button's content is not heard
+  // as a heading.
   const titleView = (
     <OrbaltText
       bold
@@ -55,9 +58,9 @@ export function ContentHeader({
         adjustFont(title, TITLE_LENGTH_LIMIT, typography.H300, typography.H200),
       ]}
       testID="components.contentHeader.title"
-      // The heading is the title itself: a row marked as a button or heading would hide the
-      // controls inside it from screen readers.
-      accessibilityRole={modal ? 'header' : undefined}
+      accessibilityRole="header"
+      aria-level={1}
+      onPress={modal ? undefined : onPressBack}
     >
       {title}
     </OrbaltText>
@@ -79,16 +82,17 @@ export function ContentHeader({
         {modal ? (
           titleView
         ) : (
-          <Pressable
-            onPress={onPressBack}
-            style={styles.backArea}
-            accessibilityRole="button"
-            accessibilityLabel={accessibilityLabel ? t(accessibilityLabel) : title}
-            testID="components.contentHeader.back"
-          >
-            <Image source={images.backWhiteIcon} style={styles.backIcon} accessible={false} />
+          <View style={styles.backArea}>
+            <Pressable
+              onPress={onPressBack}
+              accessibilityRole="button"
+              accessibilityLabel={accessibilityLabel ? t(accessibilityLabel) : title}
+              testID="components.contentHeader.back"
+            >
+              <Image source={images.backWhiteIcon} style={styles.backIcon} accessible={false} />
+            </Pressable>
             {titleView}
-          </Pressable>
+          </View>
         )}
         {showRightArea ? (
           <Pressable

@@ -10,7 +10,7 @@ import React, { useEffect } from 'react';
 import { AuthStack } from './AuthStack';
 import { lazyScreen, preloadScreen } from './lazyScreen';
 import { NavigationService } from './NavigationService';
-import { screenErrorLayout } from './screenLayout';
+import { mainLandmarkLayout, screenErrorLayout } from './screenLayout';
 
 const Stack = createStackNavigator();
 
@@ -57,7 +57,7 @@ export function TopLevelNavigator(): React.JSX.Element {
       screenLayout={screenErrorLayout}
       UNSTABLE_router={switchRouter as never}
     >
-      <Stack.Screen name="Authentication" component={AuthStack} />
+      <Stack.Screen name="Authentication" component={AuthStack} layout={mainLandmarkLayout} />
       <Stack.Screen name="App" component={RootNavigator} />
     </Stack.Navigator>
   );

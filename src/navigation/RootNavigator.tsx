@@ -12,7 +12,7 @@ import {
 import { ROOT_NAVIGATOR_SCREENS, type RootNavigatorScreenName } from './routes';
 import { rootNavigatorScreens, tabStacks } from './screens';
 import { TabNavigator } from './TabNavigator';
-import { screenErrorLayout } from './screenLayout';
+import { mainLandmarkLayout, screenErrorLayout } from './screenLayout';
 
 const Stack = createStackNavigator();
 
@@ -47,12 +47,14 @@ export function RootNavigator(): React.JSX.Element {
           name={name}
           component={rootNavigatorScreens[name]}
           options={OPTIONS[name]}
+          layout={mainLandmarkLayout}
         />
       ))}
       <Stack.Screen
         name="More"
         component={tabStacks.MoreLandingStack.component}
         options={noHeader}
+        layout={mainLandmarkLayout}
       />
     </Stack.Navigator>
   );

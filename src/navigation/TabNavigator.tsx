@@ -18,7 +18,7 @@ import { HIDDEN_TAB_BAR, type TabOptionsRule } from './setNoTabs';
 import { type TabIconProps, tabIcons, tabStacks, type TabStackEntry } from './screens';
 import { TabLabel } from './TabLabel';
 import { type TabBadge, type TabModel, tabBarModel } from './tabRules';
-import { screenErrorLayout } from './screenLayout';
+import { mainLandmarkLayout } from './screenLayout';
 
 const Tab = createBottomTabNavigator();
 
@@ -139,7 +139,11 @@ export function TabNavigator(): React.JSX.Element {
       const Icon = spec.icon;
       const options: BottomTabNavigationOptions = {
         ...fromStack,
-        tabBarAccessibilityLabel: t(spec.label),
+        // The badge is part of what the tab says, in the order it is seen ("NEW! Ads"), so the
+        // spoken name holds the visible text.
+        tabBarAccessibilityLabel: [Icon ? '' : badgeText(tab.badge), t(spec.label)]
+          .filter(Boolean)
+          .join(' '),
         tabBarLabel: ({ color, position }) => (
           <TabLabel color={color} position={position}>
             {t(spec.label)}
@@ -175,11 +179,13 @@ export function TabNavigator(): React.JSX.Element {
   return (
     <Tab.Navigator
       initialRouteName="Rewards"
-      screenLayout={screenErrorLayout}
+      screenLayout={mainLandmarkLayout}
       screenOptions={{
         headerShown: false,
         tabBarAllowFontScaling: runtimePlatform.os !== 'android',
         tabBarInactiveTintColor: colors.subTextGrey,
+        // The navigator's own blue is too faint on the bar (3.8:1); the app's blue reads (5.4:1).
+        tabBarActiveTintColor: colors.zelBlue,
       }}
     >
       {TAB_ROUTES.map((name, index) => {

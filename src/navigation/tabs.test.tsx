@@ -193,6 +193,8 @@ describe('the tab bar', () => {
     expect(screen.getByTestId('tabs.ReceiptsWaitlisted')).toHaveTextContent('Receipts');
     expect(screen.getAllByTestId('tabs.More.icon.badge')[0]).toHaveTextContent('12');
     expect(screen.getAllByTestId('tabs.AdSharing.icon.badge')[0]).toHaveTextContent('NEW!');
+    // The badge is heard as part of the tab's name.
+    expect(screen.getAllByLabelText('12 More').length).toBeGreaterThan(0);
   });
 
   it('follows the store: the new badge goes once the tab has been introduced', async () => {

@@ -174,7 +174,10 @@ function GalleryPage() {
   const [wrapperOpen, setWrapperOpen] = useState(false);
   const [radio, setRadio] = useState(true);
   return (
-    <ScrollView style={containerStyles.appContainer} testID="gallery">
+    <ScrollView style={containerStyles.appContainer} testID="gallery" role="main">
+      <OrbaltText bold style={styles.pageTitle} accessibilityRole="header" aria-level={1}>
+        Component gallery
+      </OrbaltText>
       <Section name="landingPageHeader">
         <LandingPageHeader />
       </Section>
@@ -388,6 +391,7 @@ export default function ComponentGallery(): React.JSX.Element {
 const styles = StyleSheet.create({
   cameraPreview: { marginTop: 12, overflow: 'hidden', backgroundColor: colors.black },
   cameraToast: { position: 'absolute', left: 0, right: 0, bottom: 24 },
+  pageTitle: { ...presetTextStyles.body1Bold, padding: 16 },
   section: { paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: colors.lightGray },
   sectionTitle: { paddingHorizontal: 16, paddingBottom: 8 },
   gap: { height: 8 },

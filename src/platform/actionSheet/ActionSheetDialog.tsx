@@ -14,7 +14,13 @@ export function ActionSheetDialog({
   const current = open[0];
   if (!current) return null;
   return (
-    <Modal transparent visible animationType="none" onRequestClose={() => queue.dismiss()}>
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      onRequestClose={() => queue.dismiss()}
+      accessibilityLabel={current.title}
+    >
       <Pressable
         style={styles.backdrop}
         onPress={() => queue.dismiss()}

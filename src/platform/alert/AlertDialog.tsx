@@ -32,6 +32,8 @@ export function AlertDialog({ queue }: { queue: AlertQueue }): React.JSX.Element
       transparent
       visible
       animationType="none"
+      // The browser build draws the modal layer as a dialog of its own; it bears the alert's name.
+      accessibilityLabel={current.title}
       // The system back button dismisses only a cancelable alert.
       onRequestClose={() => queue.dismiss()}
     >
