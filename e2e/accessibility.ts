@@ -31,19 +31,22 @@ function describe(violations: AxeViolation[]): string {
 }
 
 /** Runs axe-core over the page as it stands and sorts what it finds by impact. */
-export async function auditPage(page: Page): Promise<AccessibilityReport> {
+export async function auditPage(page: Page, exclude: string[] = []): Promise<AccessibilityReport> {
   const present = await page.evaluate(() => 'axe' in globalThis);
   if (!present) await page.addScriptTag({ content: axe.source });
-  const violations = (await page.evaluate(async () => {
+  const violations = (await page.evaluate(async (excluded) => {
     const engine = (globalThis as unknown as { axe: typeof axe }).axe;
-    const result = await engine.run(document, { resultTypes: ['violations'] });
+    const context = excluded.length
+      ? { include: [document.documentElement], exclude: excluded.map((s) => [s]) }
+      : document;
+    const result = await engine.run(context as never, { resultTypes: ['violations'] });
     return result.violations.map((v) => ({
       id: v.id,
       impact: v.impact,
       help: v.help,
       nodes: v.nodes.map((n) => ({ target: n.target, failureSummary: n.failureSummary })),
     }));
-  })) as AxeViolation[];
+  }, exclude)) as AxeViolation[];
   return {
     blocking: violations.filter((v) => BLOCKING.has(v.impact ?? '')),
     other: violations.filter((v) => !BLOCKING.has(v.impact ?? '')),
@@ -54,8 +57,12 @@ export async function auditPage(page: Page): Promise<AccessibilityReport> {
 const listed = new WeakMap<Page, string>();
 
 /** Fails on critical or serious violations; lists the rest. */
-export async function checkAccessibility(page: Page, label: string): Promise<void> {
-  const { blocking, other } = await auditPage(page);
+export async function checkAccessibility(
+  page: Page,
+  label: string,
+  exclude: string[] = [],
+): Promise<void> {
+  const { blocking, other } = await auditPage(page, exclude);
   const minor = describe(other);
   if (other.length && listed.get(page) !== minor) {
     listed.set(page, minor);

@@ -27,8 +27,8 @@ export interface JourneyContext {
 
 export interface Journey {
   name: string;
-  /** Check every screenshot's page with axe-core. */
-  accessibility?: boolean;
+  /** Check every screenshot's page with axe-core, leaving out the parts the selectors match. */
+  accessibility?: boolean | { exclude: string[] };
   run(context: JourneyContext): Promise<void>;
 }
 
@@ -77,7 +77,10 @@ export async function startHarness(browser: Browser, distDir: string): Promise<H
           appState: () => page.evaluate(() => globalThis.__PANEL_E2E__?.getState?.()) as never,
           screenshot: async (name) => {
             await page.screenshot({ path: path.join(ARTIFACTS, `${slug}-${name}.png`) });
-            if (journey.accessibility) await checkAccessibility(page, name);
+            const audit = journey.accessibility;
+            if (audit) {
+              await checkAccessibility(page, name, audit === true ? [] : audit.exclude);
+            }
           },
           checkAccessibility: (label) => checkAccessibility(page, label),
         });
