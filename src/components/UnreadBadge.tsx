@@ -34,7 +34,7 @@ const styles = StyleSheet.create({
     paddingVertical: 1,
   },
   // White text on the badge red falls short of the contrast small text needs (4.0:1); the
-  // theme's deeper red carries it (5.9:1). The dot has no text and keeps the badge red.
+  // theme's deeper red carries it (6.3:1). The dot has no text and keeps the badge red.
   pill: {
     backgroundColor: colors.errorTextRed,
     minHeight: 18,
