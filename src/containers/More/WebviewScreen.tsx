@@ -11,10 +11,16 @@ export interface WebviewScreenProps {
   route: { params?: { uri?: string } };
 }
 
-/** Whether a load stays in the app's web view; any other address is opened outside. */
-export function keepsLoadInside({ url }: Pick<WebViewLoadRequest, 'url'>, source: string): boolean {
+/**
+ * Whether a load goes ahead in the app's web view: only the app's own pages do. A page the
+ * member opens elsewhere goes to the system; a frame inside a page is just not loaded.
+ */
+export function keepsLoadInside(
+  { url, isTopFrame }: Pick<WebViewLoadRequest, 'url' | 'isTopFrame'>,
+  source: string,
+): boolean {
   if (isSupportedLink(url)) return true;
-  void handleViewUrl(url, source)();
+  if (isTopFrame !== false) void handleViewUrl(url, source)();
   return false;
 }
 
