@@ -118,3 +118,7 @@ const pickerStyles = StyleSheet.create({
   placeholder: { color: colors.scrollGrey },
   viewContainer: { alignSelf: 'stretch' },
 });
+
+/** A dropdown's choice as a text answer; the "Choose one" entry is no answer. */
+export const asText = (set: (value: string) => void) => (value: DropdownValue | undefined) =>
+  set(value === undefined ? INVALID_SELECTION : String(value));

@@ -15,9 +15,14 @@ import {
   INVALID_SELECTION,
   shouldShowMonthlyHouseholdIncome,
 } from '../../util/demographicsUtils';
-import { DemographicsDropdown, type DropdownValue } from './DemographicsDropdown';
+import { asText, DemographicsDropdown } from './DemographicsDropdown';
 import { getAgeItems, getGenderItems, getIncomeItems } from './demographicsItems';
-import { Question, QuestionnairePage } from './QuestionnaireParts';
+import {
+  Question,
+  questionnaireButton,
+  QuestionnairePage,
+  questionnaireTitle,
+} from './QuestionnaireParts';
 import { type QuestionnaireParams, saveAndContinue, signOutToOnboarding } from './saveAndContinue';
 
 interface Props {
@@ -85,17 +90,12 @@ function DemographicsScreenContent({ route, navigation }: Props): React.JSX.Elem
     );
   };
 
-  const onChange = (set: (value: string) => void) => (value: DropdownValue | undefined) =>
-    set(value === undefined ? INVALID_SELECTION : String(value));
-
   return (
     <QuestionnairePage
       testID="demographics"
-      title={t(`DemographicsScreenTitle.value.selectItems.${review ? 'true' : 'other'}`)}
+      title={questionnaireTitle(t, review)}
       subtitle={review ? t('DemographicsScreenSubtitle.value') : undefined}
-      buttonTitle={t(
-        review ? 'DemographicsScreenSaveAndContinue.value' : 'DemographicsScreenNext.value',
-      )}
+      buttonTitle={questionnaireButton(t, review)}
       valid={valid}
       onPress={save}
     >
@@ -104,7 +104,7 @@ function DemographicsScreenContent({ route, navigation }: Props): React.JSX.Elem
           testID="demographics.gender"
           items={getGenderItems(t)}
           selectedValue={selectedGender}
-          onValueChange={onChange(selectGender)}
+          onValueChange={asText(selectGender)}
         />
       </Question>
       <Question title={t('DemographicsScreenAge.value')}>
@@ -112,7 +112,7 @@ function DemographicsScreenContent({ route, navigation }: Props): React.JSX.Elem
           testID="demographics.age"
           items={getAgeItems(t)}
           selectedValue={selectedAge}
-          onValueChange={onChange(selectAge)}
+          onValueChange={asText(selectAge)}
         />
       </Question>
       <Question
@@ -126,7 +126,7 @@ function DemographicsScreenContent({ route, navigation }: Props): React.JSX.Elem
           testID="demographics.income"
           items={incomeItems}
           selectedValue={selectedIncome}
-          onValueChange={onChange(selectIncome)}
+          onValueChange={asText(selectIncome)}
         />
       </Question>
     </QuestionnairePage>

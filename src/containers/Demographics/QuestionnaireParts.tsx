@@ -1,9 +1,18 @@
+import type { TFunction } from 'i18next';
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { OrbaltText } from '../../components/OrbaltText';
 import { ButtonSizes, ButtonType, TouchableButton } from '../../components/TouchableButton';
 import { colors, defaultPixel, typography } from '../../theme';
 import { PrivacyInfoLink } from './PrivacyInfoLink';
+
+/** The page title both questionnaires share: it greets a member in review differently. */
+export const questionnaireTitle = (t: TFunction, review: boolean): string =>
+  t(`DemographicsScreenTitle.value.selectItems.${review ? 'true' : 'other'}`);
+
+/** The button of a page that is not the last one of the questionnaire. */
+export const questionnaireButton = (t: TFunction, review: boolean): string =>
+  t(review ? 'DemographicsScreenSaveAndContinue.value' : 'DemographicsScreenNext.value');
 
 interface PageProps {
   title: string;

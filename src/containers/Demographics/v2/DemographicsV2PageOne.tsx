@@ -8,7 +8,7 @@ import {
   shouldShowMonthlyHouseholdIncome,
   TemplateFieldNames,
 } from '../../../util/demographicsUtils';
-import { QuestionnairePage } from '../QuestionnaireParts';
+import { questionnaireButton, QuestionnairePage, questionnaireTitle } from '../QuestionnaireParts';
 import { getBirthYears, getGenderItems, getIncomeItemsV2 } from './demographicsV2Items';
 import { asText, asYear, isAnswered, type PageProps, V2_RETRY_MESSAGES } from './pageParts';
 import { TemplateQuestion, usePageTemplates } from './TemplateQuestion';
@@ -36,11 +36,9 @@ function PageOne({ demographics, review, onSubmit }: PageProps): React.JSX.Eleme
   return (
     <QuestionnairePage
       testID="demographicsV2.page1"
-      title={t(`DemographicsScreenTitle.value.selectItems.${review ? 'true' : 'other'}`)}
+      title={questionnaireTitle(t, review)}
       subtitle={review ? t('DemographicsScreenSubtitle.value') : undefined}
-      buttonTitle={t(
-        review ? 'DemographicsScreenSaveAndContinue.value' : 'DemographicsScreenNext.value',
-      )}
+      buttonTitle={questionnaireButton(t, review)}
       valid={valid}
       onPress={onSubmit}
     >

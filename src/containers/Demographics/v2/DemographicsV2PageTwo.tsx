@@ -2,7 +2,7 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { withErrorBanner } from '../../../components/errorBanner';
 import { TemplateFieldNames } from '../../../util/demographicsUtils';
-import { QuestionnairePage } from '../QuestionnaireParts';
+import { questionnaireButton, QuestionnairePage, questionnaireTitle } from '../QuestionnaireParts';
 import {
   getEducationItems,
   getMaritalItems,
@@ -61,13 +61,11 @@ function PageTwo({ demographics, review, onSubmit }: PageProps): React.JSX.Eleme
   return (
     <QuestionnairePage
       testID="demographicsV2.page2"
-      title={t(`DemographicsScreenTitle.value.selectItems.${review ? 'true' : 'other'}`)}
+      title={questionnaireTitle(t, review)}
       subtitle={
         review ? t('DemographicsV2ScreenPageTwoSubtitle.value.selectItems.true') : undefined
       }
-      buttonTitle={t(
-        review ? 'DemographicsScreenSaveAndContinue.value' : 'DemographicsScreenNext.value',
-      )}
+      buttonTitle={questionnaireButton(t, review)}
       valid={valid}
       onPress={onSubmit}
     >

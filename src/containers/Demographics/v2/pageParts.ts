@@ -19,11 +19,9 @@ export const V2_RETRY_MESSAGES: RetryMessageTable = {
   },
 };
 
-export const isAnswered = (value: string) => value !== INVALID_SELECTION;
+export { asText } from '../DemographicsDropdown';
 
-/** A dropdown's choice as a text answer; the "Choose one" entry is no answer. */
-export const asText = (set: (value: string) => void) => (value: DropdownValue | undefined) =>
-  set(value === undefined ? INVALID_SELECTION : String(value));
+export const isAnswered = (value: string) => value !== INVALID_SELECTION;
 
 /** A birth-year dropdown's choice; "Choose one" leaves the year unset. */
 export const asYear =
