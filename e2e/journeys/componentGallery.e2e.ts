@@ -22,8 +22,7 @@ const SECTIONS = [
 export const journeys: Journey[] = [
   {
     name: 'the component gallery shows every UI-kit component',
-    // The camera's overlays are the camera screen's own parts, not the kit's.
-    accessibility: { exclude: ['[data-testid="gallery.cameraOverlays"]'] },
+    accessibility: true,
     async run({ page, appUrl, screenshot }) {
       await page.goto(`${appUrl}?gallery`);
       await page.getByTestId('gallery').waitFor({ timeout: 15_000 });

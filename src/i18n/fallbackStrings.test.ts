@@ -17,14 +17,14 @@ describe('the table', () => {
   const keys = Object.keys(table);
   const selectKeys = keys.filter((key) => typeof table[key].value !== 'string');
 
-  // The built-in table and one key of the app's own: the loading views' spoken name.
-  it('holds 876 plain and 27 select records, each key in one area only', () => {
-    expect(keys).toHaveLength(903);
-    expect(keys.length - selectKeys.length).toBe(876);
+  // The built-in table and keys of the app's own: spoken names of the loading views and camera icons.
+  it('holds 878 plain and 27 select records, each key in one area only', () => {
+    expect(keys).toHaveLength(905);
+    expect(keys.length - selectKeys.length).toBe(878);
     expect(selectKeys).toHaveLength(27);
     const areaSizes = Object.values(fallbackStringAreas).map((area) => Object.keys(area).length);
-    expect(areaSizes.reduce((sum, size) => sum + size, 0)).toBe(903);
-    expect(allTexts()).toHaveLength(940);
+    expect(areaSizes.reduce((sum, size) => sum + size, 0)).toBe(905);
+    expect(allTexts()).toHaveLength(942);
   });
 
   it('has keys of letters, digits and underscores only', () => {

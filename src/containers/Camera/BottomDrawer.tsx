@@ -1,4 +1,5 @@
 import React, { useEffect, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { images } from '../../assets/images';
 import { OrbaltText } from '../../components/OrbaltText';
@@ -64,6 +65,7 @@ export function BottomDrawer({
   dismissable = false,
 }: BottomDrawerProps): React.JSX.Element | null {
   useTimeSpentMetric(isOpen, title);
+  const { t } = useTranslation();
   if (!isOpen) return null;
   return (
     <View style={styles.sheet} testID="camera.bottomDrawer">
@@ -77,6 +79,7 @@ export function BottomDrawer({
             hitSlop={CLOSE_HIT_SLOP}
             onPress={onClose}
             accessibilityRole="button"
+            accessibilityLabel={t('BottomDrawerCloseLabel.value')}
             testID="camera.bottomDrawer.close"
           >
             <Image source={images.cancelIcon} style={styles.closeIcon} />
@@ -101,6 +104,8 @@ export function BottomDrawer({
         onPress={positiveButton.onPress}
         buttonSize={ButtonSizes.xlarge}
         buttonType={ButtonType.solid}
+        // Default dark text on the blue fill is 3.4:1; white gives 5.6:1.
+        textColor={colors.white}
         noFlex
         parentStyle={styles.button}
         testID="camera.bottomDrawer.positive"

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Image, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
 import { images } from '../../assets/images';
 import { featureFlagsMapping } from '../../config/featureFlags';
@@ -45,6 +46,7 @@ export function useCameraHeaderShown(): boolean {
 /** The camera route's black header with the flash toggle. */
 export function CameraHeader({ route, navigation }: CameraHeaderProps): React.JSX.Element | null {
   const shown = useCameraHeaderShown();
+  const { t } = useTranslation();
   if (!shown) return null;
   const { hasFlash, flashMode } = route.params ?? {};
   return (
@@ -63,6 +65,7 @@ export function CameraHeader({ route, navigation }: CameraHeaderProps): React.JS
               : undefined
           }
           accessibilityRole="button"
+          accessibilityLabel={t('CameraHeaderFlashLabel.value')}
           testID="camera.header.flash"
         >
           {hasFlash === true ? (

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { I18nextProvider } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import type { AppConfigDocument } from '../../config/constants';
 import { metrics } from '../../platform/metricsClient';
@@ -140,7 +141,10 @@ describe('BottomDrawer', () => {
   );
 
   it('records the time spent once per opening, with the title', async () => {
-    const { rerender } = await renderWithProviders(drawer(false, false));
+    const first = await renderWithProviders(drawer(false, false));
+    // A rerender drops the providers; the drawer's close name needs the translations.
+    const rerender = (ui: React.ReactElement) =>
+      first.rerender(<I18nextProvider i18n={first.i18n}>{ui}</I18nextProvider>);
     expect(screen.queryByTestId('camera.bottomDrawer')).toBeNull();
     await rerender(drawer(true, false));
     expect(screen.getByText('Image appears to be blurry')).toBeTruthy();

@@ -22,6 +22,7 @@ export const receiptCaptureStrings = {
       },
     },
   },
+  BottomDrawerCloseLabel: { value: 'Close' },
   CameraScreenAlertMessage: { value: 'The images from your current receipt will be discarded.' },
   CameraScreenAlertNo: { value: 'No' },
   CameraScreenAlertTitle: { value: 'Are you sure you want to cancel the upload?' },
@@ -37,6 +38,7 @@ export const receiptCaptureStrings = {
   CameraScreenAndroidRecordAudioPermissionTitle: { value: 'Permission to use audio recording' },
   CameraScreenButtonNegative: { value: 'Cancel' },
   CameraScreenButtonPositive: { value: 'Ok' },
+  CameraHeaderFlashLabel: { value: 'Flash' },
   CameraScreenCameraPermissionWarning: {
     value: 'Go to phone settings to allow permission to use camera',
   },
