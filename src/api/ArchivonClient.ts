@@ -1,7 +1,5 @@
 // The retailer's document store, where receipt images are kept. Each image goes up as a signed
 // multipart form whose session id must equal the retail session cookie sent with it.
-import { decode } from 'html-entities';
-import { DomUtils, parseDocument } from 'htmlparser2';
 import {
   ApiTimeOutServiceKey,
   chooseApiTimeOutValue,
@@ -121,9 +119,11 @@ export class ArchivonClient {
         this.uploadFile(getAbsoluteDocumentsPathFromRelative(path), 'image/jpeg'),
       ),
     );
-    const parsed = replies.map((reply) =>
-      this.parseArchivonResponse(
-        typeof reply.data === 'string' ? reply.data : JSON.stringify(reply.data),
+    const parsed = await Promise.all(
+      replies.map((reply) =>
+        this.parseArchivonResponse(
+          typeof reply.data === 'string' ? reply.data : JSON.stringify(reply.data),
+        ),
       ),
     );
     const documentIds = parsed.map((reply) => this.acceptedDocumentId(reply));
@@ -252,16 +252,14 @@ export class ArchivonClient {
 
   /**
    * The store answers either with an HTML page whose first input holds the reply, or with the
-   * reply after a prefix and a semicolon. Throws when what remains is not JSON.
+   * reply after a prefix and a semicolon. Rejects when what remains is not JSON. The HTML
+   * parser loads only when a page comes back, so it stays out of the app's first download.
    */
-  parseArchivonResponse(body: string): ArchivonResponse {
+  async parseArchivonResponse(body: string): Promise<ArchivonResponse> {
     let text = body;
     if (this.isResponseHtml(body)) {
-      const document = parseDocument(body, { decodeEntities: false });
-      const input = DomUtils.findOne((element) => element.name === 'input', document.children);
-      const value = input?.attribs.value;
-      if (value === undefined) throw new Error('The reply page holds no input value.');
-      text = decode(value);
+      const { replyPageValue } = await import('./archivonReplyPage');
+      text = replyPageValue(body);
     } else {
       const separator = body.indexOf(';');
       if (separator >= 0) text = body.slice(separator + 1);
