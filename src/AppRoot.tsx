@@ -4,7 +4,11 @@ import { type ImageSourcePropType, StatusBar, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { type BackgroundJob, configureBackgroundFetch } from './appRoot/backgroundTask';
+import {
+  adSharingBackgroundJob,
+  type BackgroundJob,
+  configureBackgroundFetch,
+} from './appRoot/backgroundTask';
 import { ForegroundReturn } from './appRoot/foregroundReturn';
 import { openOutsideAddress } from './appRoot/openOutsideAddress';
 import { configurePushNotifications } from './appRoot/pushCallbacks';
@@ -37,7 +41,6 @@ import { PersistenceGate } from './store/PersistenceGate';
 import { internetConnected, internetDisconnected } from './store/networkInfo/actions';
 import { reportError } from './util/errorUtils';
 import { silenceLogsForRelease } from './util/logSilencing';
-import { adSharingBackgroundTaskForAndroid } from './util/pingServiceUtils';
 import {
   askAppToTrackPromptBody,
   askAppToTrackPromptTitle,
@@ -199,7 +202,7 @@ export class AppRoot extends React.Component<AppRootProps, AppRootState> {
     this.foreground.handleAppStateChange(next);
 
   initBackgroundFetch = (): Promise<void> =>
-    configureBackgroundFetch(this.props.backgroundJob ?? adSharingBackgroundTaskForAndroid);
+    configureBackgroundFetch(this.props.backgroundJob ?? adSharingBackgroundJob);
 
   /** Makes sure an installation id exists; what becomes of it is not waited for. */
   handleAppInstallationIdCheck = (): void => {

@@ -3,7 +3,7 @@
 // persisted slices before any component exists.
 import React from 'react';
 import { AppRegistry } from 'react-native';
-import { createHeadlessTask } from './appRoot/backgroundTask';
+import { adSharingBackgroundJob, createHeadlessTask } from './appRoot/backgroundTask';
 import { isGalleryRequested } from './components/gallery/galleryRoute';
 import { isWebviewHarnessRequested } from './containers/WebviewHarness/harnessRoute';
 import { exposeForE2E } from './e2eControl';
@@ -13,27 +13,9 @@ import { loadIntlPolyfills } from './platform/intlPolyfills';
 import { runtimePlatform } from './platform/runtimePlatform';
 import RootWrapper from './RootWrapper';
 import { store } from './store';
-import { logIn, logOut, refreshSession } from './store/auth/actions';
-import { createReceipt } from './store/receipts/createReceipt/actions';
-import { fetchReceipt } from './store/receipts/getReceipt/actions';
-import { saveNewReceiptImage } from './store/receipts/saveReceipts/actions';
-import type { LocalReceipt } from './store/receipts/types';
-import { uploadReceipt } from './store/receipts/uploadReceipt/actions';
+import { logIn, logOut } from './store/auth/actions';
 import { checkProgramEligibility } from './store/customer/actions';
 import { getUserProfile } from './store/userProfile/actions';
-import { adSharingBackgroundTaskForAndroid } from './util/pingServiceUtils';
-
-/** Uploads (unless already uploaded) and creates a queued receipt, then refetches its month. */
-async function uploadAndCreate(receipt: LocalReceipt): Promise<void> {
-  let uploaded: LocalReceipt | undefined = receipt;
-  if (!receipt.isUploadedToArchivon) {
-    await store.dispatch(refreshSession());
-    uploaded = await store.dispatch(uploadReceipt(receipt));
-  }
-  if (!uploaded) return;
-  await store.dispatch(createReceipt(uploaded));
-  await store.dispatch(fetchReceipt()).catch(() => undefined);
-}
 
 exposeForE2E({
   dispatch: store.dispatch as never,
@@ -45,27 +27,18 @@ exposeForE2E({
     getUserProfile: () => store.dispatch(getUserProfile()),
     checkProgramEligibility: () => store.dispatch(checkProgramEligibility()),
   },
+  // The receipt road loads on first use, so the upload and document-store code stays out of
+  // the first download.
   receipts: {
-    async submit(images) {
-      const saved = await store.dispatch(saveNewReceiptImage(images));
-      if (!saved) return null;
-      await uploadAndCreate(saved);
-      return saved.temporaryReceiptId;
-    },
-    async retry(temporaryReceiptId) {
-      const entry = store
-        .getState()
-        .receipts.saveReceipt.receiptImagesToUpload.find(
-          (queued) => queued.temporaryReceiptId === temporaryReceiptId,
-        );
-      if (entry) await uploadAndCreate(entry);
-    },
+    submit: async (images) => (await import('./e2eReceipts')).submitReceipt(images),
+    retry: async (temporaryReceiptId) =>
+      (await import('./e2eReceipts')).retryReceipt(temporaryReceiptId),
   },
 });
 
 if (runtimePlatform.os === 'android') {
   loadIntlPolyfills();
-  backgroundFetch.registerHeadlessTask(createHeadlessTask(adSharingBackgroundTaskForAndroid));
+  backgroundFetch.registerHeadlessTask(createHeadlessTask(adSharingBackgroundJob));
 }
 
 // Development and e2e builds open the component gallery at `?gallery` instead of the app.

@@ -62,3 +62,12 @@ export async function configureBackgroundFetch(job: BackgroundJob): Promise<void
     reportError(error, 'initBackgroundFetch', 'app');
   }
 }
+
+/**
+ * The ad-sharing background job, loaded the first time it runs: only Android runs it, and its
+ * code stays out of the app's first download.
+ */
+export const adSharingBackgroundJob: BackgroundJob = async () => {
+  const { adSharingBackgroundTaskForAndroid } = await import('../util/pingServiceUtils');
+  await adSharingBackgroundTaskForAndroid();
+};

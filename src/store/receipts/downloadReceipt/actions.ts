@@ -1,6 +1,5 @@
 import type { Action } from 'redux';
 import type { ThunkAction } from 'redux-thunk';
-import { ArchivonClient } from '../../../api/ArchivonClient';
 import { ARCHIVON_DOCUMENT_DISPOSITION } from '../../../config/services';
 import { errorOccurred } from '../../../util/errorUtils';
 import { serializeError } from '../../../util/serializeError';
@@ -45,6 +44,8 @@ export function downloadReceipt(receipt: {
       const { stage, auth } = getState();
       const disposition = ARCHIVON_DOCUMENT_DISPOSITION[stage]?.[auth.domain];
       if (disposition === undefined) throw new Error(`No document disposition for ${stage}`);
+      // The document store client loads with the first download, not with the app.
+      const { ArchivonClient } = await import('../../../api/ArchivonClient');
       const uris = await new ArchivonClient(disposition).downloadReceipt({
         imagePaths: receipt.imagePaths ?? [],
       });
