@@ -20,12 +20,18 @@ export interface AccessibilityReport {
   other: AxeViolation[];
 }
 
+// axe's reason past its "Fix any of the following:" line, e.g. the two colours and their ratio.
+const why = (summary: string | undefined) => {
+  const reason = summary?.split('\n').slice(1).join(' ').trim();
+  return reason ? `\n        ${reason}` : '';
+};
+
 function describe(violations: AxeViolation[]): string {
   return violations
     .map(
       (v) =>
         `    ${v.impact ?? 'unknown'} ${v.id}: ${v.help} (${v.nodes.length})\n` +
-        v.nodes.map((n) => `      ${n.target.join(' ')}`).join('\n'),
+        v.nodes.map((n) => `      ${n.target.join(' ')}${why(n.failureSummary)}`).join('\n'),
     )
     .join('\n');
 }

@@ -81,18 +81,22 @@ async function failedSaveInRewardsTab(context: JourneyContext, os?: 'ios') {
 export const journeys: Journey[] = [
   {
     name: 'a member without a reward choice picks a charity during sign-in and lands on the rewards tab (Android)',
+    accessibility: true,
     run: (context) => chooseDuringSignIn(context),
   },
   {
     name: 'a member without a reward choice picks a charity during sign-in and lands on the rewards tab (iOS)',
+    accessibility: true,
     run: (context) => chooseDuringSignIn(context, 'ios'),
   },
   {
     name: 'a failed reward save in the rewards tab shows the banner and stays (Android)',
+    accessibility: true,
     run: (context) => failedSaveInRewardsTab(context),
   },
   {
     name: 'a failed reward save in the rewards tab shows the banner and stays (iOS)',
+    accessibility: true,
     run: (context) => failedSaveInRewardsTab(context, 'ios'),
   },
 ];
@@ -177,10 +181,12 @@ async function monthHistory(context: JourneyContext, os?: 'ios') {
 journeys.push(
   {
     name: 'a past month of the reward history counts its fetched receipts; donations per charity; when rewards arrive (Android)',
+    accessibility: true,
     run: (context) => monthHistory(context),
   },
   {
     name: 'a past month of the reward history counts its fetched receipts; donations per charity; when rewards arrive (iOS)',
+    accessibility: true,
     run: (context) => monthHistory(context, 'ios'),
   },
 );

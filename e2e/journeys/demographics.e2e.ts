@@ -104,6 +104,7 @@ const savedV2 = (member: StandInMember) =>
 export const journeys: Journey[] = [
   {
     name: 'a new member answers the second questionnaire for a household of three and lands on the rewards',
+    accessibility: true,
     async run(context) {
       const { page, control } = context;
       await newMemberInSecondQuestionnaire(context, undefined);
@@ -117,6 +118,7 @@ export const journeys: Journey[] = [
   },
   {
     name: 'with a charity on offer the second questionnaire leads a new iOS member to the reward chooser',
+    accessibility: true,
     async run(context) {
       const { page, control } = context;
       // Unseeded, the stand-in offers US members its charities.
@@ -135,6 +137,7 @@ export const journeys: Journey[] = [
   },
   ...(['android', 'ios'] as const).map((road): Journey => ({
     name: `a returning member on the ${road} road reviews answers that have grown old`,
+    accessibility: true,
     async run(context) {
       const { page, control, screenshot } = context;
       await PERSONAS.returning.seed(control);

@@ -39,6 +39,7 @@ async function pictureSlides(page: Page, screenshot: JourneyContext['screenshot'
 const perRoad = (name: string, run: (context: JourneyContext, road: Road) => Promise<void>) =>
   ROADS.map((road): Journey => ({
     name: `${name} (${road})`,
+    accessibility: true,
     run: (context) => run(context, road),
   }));
 
@@ -55,6 +56,8 @@ export const journeys: Journey[] = [
       const member = await memberOf(control, PERSONAS.newUS.accountId);
       check(member?.customer?.status === 'ACTIVE', 'the customer was not created');
       check(member?.customer?.languagePreference === 'en-US', 'the language was not saved');
+      // The welcome fades in on the Android road; the check reads its settled colours.
+      await page.waitForTimeout(500);
       await screenshot(`${road}-welcome`);
       await page.getByTestId('welcome.getStarted').click();
       // The first questionnaire while the second version's flag is off, then the reward step.
@@ -76,6 +79,7 @@ export const journeys: Journey[] = [
   ),
   {
     name: 'a new GB member on a GB phone reaches EU privacy consent',
+    accessibility: true,
     async run(context) {
       await signIn(context, PERSONAS.newGB, { reach: 'privacyConsent.screen' });
     },
@@ -136,6 +140,7 @@ export const journeys: Journey[] = [
   }),
   {
     name: 'a member in New Zealand reaches the unsupported-country screens',
+    accessibility: true,
     async run(context) {
       await signIn(context, PERSONAS.unsupportedNZ, {
         reach: 'unsupportedCORConfirm.screen',
@@ -144,6 +149,7 @@ export const journeys: Journey[] = [
   },
   {
     name: 'a creation answered with 200 signs the member out to the sign-in slide',
+    accessibility: true,
     async run(context) {
       await signIn(context, PERSONAS.creationAnswered200, { reach: 'onboarding.signIn' });
       const state = await context.appState<{ auth: { isAuthenticated: boolean } }>();

@@ -7,13 +7,20 @@ export interface BallIndicatorProps {
   /** Width and height of the ring of balls. */
   size: number;
   testID?: string;
+  /** The spoken name of what is loading. */
+  accessibilityLabel?: string;
 }
 
 const BALLS = 8;
 const TURN_MS = 1200;
 
 /** A ring of balls, fading round the ring, that turns while something loads. */
-export function BallIndicator({ color, size, testID }: BallIndicatorProps): React.JSX.Element {
+export function BallIndicator({
+  color,
+  size,
+  testID,
+  accessibilityLabel,
+}: BallIndicatorProps): React.JSX.Element {
   const [turn] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
@@ -33,7 +40,13 @@ export function BallIndicator({ color, size, testID }: BallIndicatorProps): Reac
   const radius = (size - ball) / 2;
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   return (
-    <View style={{ width: size, height: size }} role="progressbar" aria-busy testID={testID}>
+    <View
+      style={{ width: size, height: size }}
+      role="progressbar"
+      aria-busy
+      aria-label={accessibilityLabel}
+      testID={testID}
+    >
       <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ rotate }] }]}>
         {Array.from({ length: BALLS }, (_, index) => {
           const angle = (2 * Math.PI * index) / BALLS;

@@ -104,6 +104,11 @@ export function TouchableButton({
 }: TouchableButtonProps): React.JSX.Element {
   const size = sizeStyles[buttonSize as ButtonSizes] ?? sizeStyles[ButtonSizes.xxlarge];
   const typeStyle = buttonType === ButtonType.solid ? undefined : framed;
+  // The default dark text on the default blue fill is 3.3:1; white on it is 5.6:1.
+  const solidText =
+    buttonType === ButtonType.solid && (backgroundColor ?? colors.zelBlue) === colors.zelBlue
+      ? colors.white
+      : undefined;
   return (
     <View style={[!noFlex && styles.stretch, parentStyle]} testID={testID ?? title}>
       <Pressable
@@ -126,7 +131,7 @@ export function TouchableButton({
       >
         {children}
         {title ? (
-          <OrbaltText style={titleStyle ?? size.title} color={textColor}>
+          <OrbaltText style={titleStyle ?? size.title} color={textColor ?? solidText}>
             {title}
           </OrbaltText>
         ) : null}

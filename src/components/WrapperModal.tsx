@@ -24,7 +24,8 @@ export function WrapperModal({
   onClose,
   animationType,
   headerText,
-  headerTextColor,
+  // Dark text on the blue bar is 3.3:1; white, like the close text, is 5.6:1.
+  headerTextColor = colors.white,
   closeText,
   textColor = colors.white,
   children,

@@ -52,6 +52,12 @@ export const typography = {
 
 export type TypographyName = keyof typeof typography;
 
+/**
+ * A link inside running text: the blue alone is too close to the grey body texts to tell it by
+ * colour, so it is underlined too.
+ */
+export const inlineLink: TextStyle = { textDecorationLine: 'underline' };
+
 const headline: TextStyle = {
   textAlign: 'center',
   paddingHorizontal: widthPercentageToDP(1),

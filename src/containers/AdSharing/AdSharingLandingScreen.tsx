@@ -356,7 +356,11 @@ function AdSharingLandingScreen({ navigation }: { navigation: Navigation }): Rea
       </ScrollView>
       {isLoadingOverlayVisible ? (
         <View style={styles.overlay} testID="adSharing.landing.overlay">
-          <BallIndicator color={colors.zelBlue} size={entireScreenWidth * 0.3} />
+          <BallIndicator
+            color={colors.zelBlue}
+            size={entireScreenWidth * 0.3}
+            accessibilityLabel={t('ContentLoadingIndicatorLabel.value')}
+          />
         </View>
       ) : null}
       <WebviewModal

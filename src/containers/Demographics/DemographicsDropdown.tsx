@@ -18,6 +18,8 @@ export interface DemographicsDropdownProps {
   selectedValue: DropdownValue | undefined;
   items: DropdownItem[];
   testID?: string;
+  /** The spoken name: the question the dropdown answers. */
+  accessibilityLabel?: string;
 }
 
 interface DropdownProps extends DemographicsDropdownProps {
@@ -34,6 +36,7 @@ function Dropdown({
   selectedValue,
   items,
   testID,
+  accessibilityLabel,
   showsPlaceholder,
 }: DropdownProps): React.JSX.Element {
   const { t } = useTranslation();
@@ -79,7 +82,7 @@ function Dropdown({
       doneText={t('DemographicsDropdownDoneText.value')}
       useNativeAndroidPickerStyle={false}
       style={pickerStyles}
-      pickerProps={{ testID }}
+      pickerProps={{ testID, accessibilityLabel }}
       touchableWrapperProps={{ testID: testID && `${testID}.open` }}
     />
   );

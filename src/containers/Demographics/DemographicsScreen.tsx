@@ -90,6 +90,14 @@ function DemographicsScreenContent({ route, navigation }: Props): React.JSX.Elem
     );
   };
 
+  const genderTitle = t('DemographicsScreenGenderIdentity.value');
+  const ageTitle = t('DemographicsScreenAge.value');
+  const incomeTitle = t(
+    shouldShowMonthlyHouseholdIncome(appConfig, marketplaceId)
+      ? 'DemographicsScreenMonthlyHouseholdIncome.value'
+      : 'DemographicsScreenHouseholdIncome.value',
+  );
+
   return (
     <QuestionnairePage
       testID="demographics"
@@ -99,31 +107,28 @@ function DemographicsScreenContent({ route, navigation }: Props): React.JSX.Elem
       valid={valid}
       onPress={save}
     >
-      <Question title={t('DemographicsScreenGenderIdentity.value')}>
+      <Question title={genderTitle}>
         <DemographicsDropdown
           testID="demographics.gender"
+          accessibilityLabel={genderTitle}
           items={getGenderItems(t)}
           selectedValue={selectedGender}
           onValueChange={asText(selectGender)}
         />
       </Question>
-      <Question title={t('DemographicsScreenAge.value')}>
+      <Question title={ageTitle}>
         <DemographicsDropdown
           testID="demographics.age"
+          accessibilityLabel={ageTitle}
           items={getAgeItems(t)}
           selectedValue={selectedAge}
           onValueChange={asText(selectAge)}
         />
       </Question>
-      <Question
-        title={t(
-          shouldShowMonthlyHouseholdIncome(appConfig, marketplaceId)
-            ? 'DemographicsScreenMonthlyHouseholdIncome.value'
-            : 'DemographicsScreenHouseholdIncome.value',
-        )}
-      >
+      <Question title={incomeTitle}>
         <DemographicsDropdown
           testID="demographics.income"
+          accessibilityLabel={incomeTitle}
           items={incomeItems}
           selectedValue={selectedIncome}
           onValueChange={asText(selectIncome)}

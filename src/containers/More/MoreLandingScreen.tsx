@@ -136,7 +136,11 @@ export function MoreLandingScreen({
       ) : null}
       {exiting ? (
         <View style={styles.busy} testID="more.exiting">
-          <BallIndicator color={colors.zelBlue} size={48} />
+          <BallIndicator
+            color={colors.zelBlue}
+            size={48}
+            accessibilityLabel={t('ContentLoadingIndicatorLabel.value')}
+          />
         </View>
       ) : null}
     </View>

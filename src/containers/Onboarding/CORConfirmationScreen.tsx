@@ -8,7 +8,7 @@ import { getCountryByMarketplace, getCountryDisplayName } from '../../config/cou
 import { getFormattedMessage } from '../../i18n/formatting';
 import { NavigationService } from '../../navigation/NavigationService';
 import type { AppStore, RootState } from '../../store';
-import { colors, defaultPixel, typography } from '../../theme';
+import { colors, defaultPixel, inlineLink, typography } from '../../theme';
 import { removeWordThePrecedingCountry } from '../../util/textUtils';
 import { FAQWebviewList, LegalWebviewList } from '../../util/webview/links';
 import { ChoiceRow } from './ChoiceRow';
@@ -115,7 +115,7 @@ export function CORConfirmationScreen({
           {t('CORConfirmationScreenGetCountryIsCorrectSubText1.value')}{' '}
           <OrbaltText
             color={colors.zelBlue}
-            style={typography.H100}
+            style={styles.link}
             accessibilityRole="link"
             testID="corConfirmation.countryLink"
             onPress={() =>
@@ -129,7 +129,7 @@ export function CORConfirmationScreen({
           {withCountry('CORConfirmationScreenGetCountryIsCorrectSubText3.value', false)}
           <OrbaltText
             color={colors.zelBlue}
-            style={typography.H100}
+            style={styles.link}
             accessibilityRole="link"
             testID="corConfirmation.terms"
             onPress={() => setLegalWebviewOpen(true)}
@@ -148,7 +148,7 @@ export function CORConfirmationScreen({
         {t('CORConfirmationScreenTap.value')}
         <OrbaltText
           color={colors.zelBlue}
-          style={typography.H100}
+          style={styles.link}
           accessibilityRole="link"
           testID="corConfirmation.here"
           onPress={() => setWebviewOpen(true)}
@@ -179,4 +179,5 @@ const styles = StyleSheet.create({
     marginBottom: defaultPixel / 2,
   },
   more: { color: colors.emperorGrey, marginTop: defaultPixel },
+  link: { ...typography.H100, ...inlineLink },
 });

@@ -90,6 +90,7 @@ function LoginScreenView({ navigation }: LoginScreenProps): React.JSX.Element {
             color={colors.cumulusGrey}
             size={widthPercentageToDP(30)}
             testID="login.spinner"
+            accessibilityLabel={t('ContentLoadingIndicatorLabel.value')}
           />
           <Animated.View style={[styles.texts, { opacity: textOpacity }]} testID="login.texts">
             <OrbaltText bold style={[typography.H400, styles.centred]}>

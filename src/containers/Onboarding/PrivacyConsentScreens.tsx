@@ -19,7 +19,7 @@ import {
 } from '../../store/adSharing/types';
 import { AccountClosureReason, CLOSE_ACCOUNT_FAILED } from '../../store/customer/types';
 import { updateCustomerPrivacyConsent } from '../../store/privacyConsent/actions';
-import { colors, defaultPixel, typography } from '../../theme';
+import { colors, defaultPixel, inlineLink, typography } from '../../theme';
 import { reportError } from '../../util/errorUtils';
 import { metricsOps } from '../../util/metrics';
 import { serializeError } from '../../util/serializeError';
@@ -91,7 +91,7 @@ export function PrivacyParagraph(props: {
             // The pieces never change once built.
             key={index}
             color={colors.zelBlue}
-            style={typography.H200}
+            style={[typography.H200, inlineLink]}
             accessibilityRole="link"
             testID={isFaq ? 'privacy.faqLink' : 'privacy.noticeLink'}
             onPress={isFaq ? props.onOpenFaq : handleViewUrl(url, props.source)}

@@ -36,9 +36,12 @@ export function TemplateQuestion({
   ...dropdown
 }: Props): React.JSX.Element {
   const { t } = useTranslation();
+  const shownTitle = title ?? t(`${template.title}.value`);
   return (
-    <Question title={title ?? t(`${template.title}.value`)}>
-      {template.type === 'select' ? <DemographicsV2Dropdown testID={testID} {...dropdown} /> : null}
+    <Question title={shownTitle}>
+      {template.type === 'select' ? (
+        <DemographicsV2Dropdown testID={testID} accessibilityLabel={shownTitle} {...dropdown} />
+      ) : null}
     </Question>
   );
 }

@@ -9,7 +9,7 @@ import { askThenOpenAddress } from '../../../navigation/handleViewUrl';
 import { runtimePlatform } from '../../../platform/runtimePlatform';
 import { charityDetails, type CharityDetailField } from '../../../store/rewards/charityDetails';
 import type { RewardTitle } from '../../../store/rewards/rewardTypes';
-import { colors, defaultPixel, typography } from '../../../theme';
+import { colors, defaultPixel, inlineLink, typography } from '../../../theme';
 import { getTranslatedRewardMetaDataValue, rewardTitleToImage } from '../../../util/rewardUtils';
 
 export interface RewardDetailModalProps {
@@ -64,7 +64,7 @@ export function RewardDetailModal({
   const faqLink = (
     <OrbaltText
       key="faqLink"
-      style={typography.H200}
+      style={[typography.H200, inlineLink]}
       color={colors.zelBlue}
       accessibilityRole="link"
       onPress={openProgramFAQ}

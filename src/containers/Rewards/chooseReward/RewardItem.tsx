@@ -30,7 +30,7 @@ export function RewardItem({
   onInfoSelect,
 }: RewardItemProps): React.JSX.Element {
   // Re-render on a language change: the charity names and logos follow it.
-  useTranslation();
+  const { t } = useTranslation();
   const isSelected = selected === id;
   const logo = rewardTitleToImage(id);
   const description =
@@ -56,6 +56,10 @@ export function RewardItem({
         style={styles.info}
         onPress={() => onInfoSelect(id)}
         accessibilityRole="button"
+        // The icon opens the same details sheet for every option; the option tells them apart.
+        accessibilityLabel={[t('RewardDetailModalHeaderText.value'), description]
+          .filter(Boolean)
+          .join(': ')}
         hitSlop={8}
         testID={`rewards.choose.info.${id}`}
       >
