@@ -22,6 +22,7 @@ const fireBackgroundRun = (page: Page) =>
 export const journeys: Journey[] = [
   {
     name: 'a background run pings the service for an opted-in member, and does nothing for one never opted in',
+    accessibility: true,
     async run({ page, appUrl, control }) {
       await page.goto(appUrl);
       await page.getByTestId('onboarding.screen').waitFor({ timeout: 15_000 });

@@ -60,6 +60,7 @@ const calls = async (control: JourneyContext['control'], operation: string) =>
 export const journeys: Journey[] = [
   {
     name: 'back from the background, the app refreshes the member and introduces ad verification',
+    accessibility: true,
     async run(context) {
       const { page, control, appState, screenshot } = context;
       await signedInOnTheTabs(context);
@@ -107,6 +108,7 @@ export const journeys: Journey[] = [
   },
   {
     name: 'push: the token is registered, an untapped message becomes a local notification that opens the inbox',
+    accessibility: true,
     async run(context) {
       const { page, control, appState } = context;
       await signedInOnTheTabs(context);

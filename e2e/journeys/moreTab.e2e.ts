@@ -97,10 +97,12 @@ async function closure(context: JourneyContext, road: Road) {
 export const journeys: Journey[] = (['android', 'ios'] as const).flatMap((road) => [
   {
     name: `More: profile and version, an FAQ page with a foreign link, sign out (${road})`,
+    accessibility: true,
     run: (context: JourneyContext) => pagesAndSignOut(context, road),
   },
   {
     name: `More: delete your data and opt out ends on the opted-out page (${road})`,
+    accessibility: true,
     run: (context: JourneyContext) => closure(context, road),
   },
 ]);

@@ -8,6 +8,7 @@ interface PersistedState {
 export const journeys: Journey[] = [
   {
     name: 'a persisted slice keeps its value across a reload',
+    accessibility: true,
     async run({ page, appUrl, appState }) {
       await page.goto(appUrl);
       await page.getByTestId('app.root').waitFor();

@@ -62,6 +62,7 @@ async function signedInMember(page: Page, appUrl: string) {
 export const journeys: Journey[] = [
   {
     name: 'photos resized in the browser are uploaded to the document store and become a receipt',
+    accessibility: true,
     async run({ page, appUrl, appState, standIn }) {
       await signedInMember(page, appUrl);
       const images = await photos(page);
@@ -88,6 +89,7 @@ export const journeys: Journey[] = [
   },
   {
     name: 'an upload refused by the document store stays queued as failed until the retry creates it',
+    accessibility: true,
     async run({ page, appUrl, appState, control, standIn }) {
       await signedInMember(page, appUrl);
       await control('fault', { operation: 'uploadFiletoArchivon', status: 500, times: 1 });

@@ -19,6 +19,7 @@ interface AppState {
 export const journeys: Journey[] = [
   {
     name: 'a member signs in on the retail page, the account and profile reach the store, and sign-out clears them',
+    accessibility: true,
     async run({ page, appUrl, appState, control, screenshot }) {
       // The backend answers per member: this one is waitlisted for surveys.
       await control('seed', {
@@ -111,6 +112,7 @@ export const journeys: Journey[] = [
   },
   {
     name: 'replies that land after sign-out leave the signed-out app clean, also after a reload',
+    accessibility: true,
     async run({ page, appUrl, appState, control, screenshot }) {
       await page.goto(appUrl);
       await page.getByTestId('app.root').waitFor({ timeout: 15_000 });
