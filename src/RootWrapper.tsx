@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import AppRoot from './AppRoot';
 import { BallIndicator } from './components/BallIndicator';
 import { exposeForE2E } from './e2eControl';
+import { shellStrings } from './i18n/fallbackStrings/shell';
 import { handleInitI18n } from './i18n/handleInitI18n';
 import { i18n } from './i18n/i18n';
 import { getLocaleConfig } from './i18n/translationsConfigUtils';
@@ -90,7 +91,12 @@ exposeForE2E({
 function SpinnerOverlay(): React.JSX.Element {
   return (
     <View style={styles.overlay} testID="rootWrapper.spinner">
-      <BallIndicator color={colors.zelBlue} size={widthPercentageToDP(30)} />
+      <BallIndicator
+        color={colors.zelBlue}
+        size={widthPercentageToDP(30)}
+        // Translations are not up yet: the built-in English names it.
+        accessibilityLabel={shellStrings.ContentLoadingIndicatorLabel.value}
+      />
     </View>
   );
 }

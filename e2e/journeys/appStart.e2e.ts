@@ -12,6 +12,7 @@ async function shownAfter(page: Page, testId: string): Promise<number> {
 export const journeys: Journey[] = [
   {
     name: 'a cold start shows the spinner until translations are up, then the sign-in branch',
+    accessibility: true,
     async run({ page, appUrl, control, screenshot }) {
       // Slow strings keep the spinner up long enough to be seen (the configuration is fetched
       // beside them and holds nothing back).
@@ -32,6 +33,7 @@ export const journeys: Journey[] = [
   },
   {
     name: 'a strings download that hangs holds the first screen back only for the request time-out',
+    accessibility: true,
     async run({ page, appUrl, control, screenshot }) {
       await control('fault', { operation: 'requestStrings', delayMs: 60_000 });
       await page.goto(appUrl);
@@ -45,6 +47,7 @@ export const journeys: Journey[] = [
   },
   {
     name: 'a cold start without delays paints the sign-in branch',
+    accessibility: true,
     async run({ page, appUrl }) {
       await page.goto(appUrl);
       const spinnerAt = await shownAfter(page, 'rootWrapper.spinner').catch(() => undefined);
@@ -56,6 +59,7 @@ export const journeys: Journey[] = [
   },
   {
     name: 'a configured mandatory update shows its dialog, which only its button closes',
+    accessibility: true,
     async run({ page, appUrl, control, screenshot }) {
       await control('seed', {
         restDocuments: {
@@ -100,6 +104,7 @@ export const journeys: Journey[] = [
   },
   {
     name: 'a member signed in through the e2e control sees the tabs of their programmes',
+    accessibility: true,
     async run({ page, appUrl, control, screenshot }) {
       await control('seed', {
         members: {
