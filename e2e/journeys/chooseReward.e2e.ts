@@ -22,6 +22,8 @@ async function chooseDuringSignIn(context: JourneyContext, os?: 'ios') {
   const road = os ?? 'android';
   await signIn(context, withoutRewardChoice(context), { os, reach: 'rewards.choose' });
   await page.getByTestId(ASPCA).waitFor();
+  // The screen slides in over the sign-in gate.
+  await page.waitForTimeout(800);
   await screenshot(`choose-reward-${road}`);
 
   await page.getByTestId('rewards.choose.info.CHARITY_ASPCA').click();
