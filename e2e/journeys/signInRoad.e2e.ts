@@ -132,6 +132,8 @@ export const journeys: Journey[] = [
   ...perRoad('a member with a blocked programme can only sign out', async (context, road) => {
     const { page, screenshot } = context;
     await signIn(context, PERSONAS.blocked, { os: os(road), reach: 'ineligibleAccount.screen' });
+    // The screen slides in over the gate, which stays focusable until the slide ends.
+    await page.waitForTimeout(600);
     await screenshot(`${road}-ineligible`);
     await page.getByTestId('ineligibleAccount.signOut').click();
     await page.getByTestId('onboarding.signIn').waitFor({ timeout: 10_000 });
