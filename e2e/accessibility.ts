@@ -59,6 +59,9 @@ export async function auditPage(page: Page, exclude: string[] = []): Promise<Acc
   };
 }
 
+const SETTLE_RETRIES = 4;
+const SETTLE_MS = 400;
+
 // What was last listed for a page, so a journey's run of screenshots lists each finding once.
 const listed = new WeakMap<Page, string>();
 
@@ -68,7 +71,13 @@ export async function checkAccessibility(
   label: string,
   exclude: string[] = [],
 ): Promise<void> {
-  const { blocking, other } = await auditPage(page, exclude);
+  let { blocking, other } = await auditPage(page, exclude);
+  // A screen still sliding in leaves its predecessor briefly aria-hidden yet focusable: what
+  // stands once the page has settled counts, what passes with the transition does not.
+  for (let retry = 0; blocking.length && retry < SETTLE_RETRIES; retry += 1) {
+    await page.waitForTimeout(SETTLE_MS);
+    ({ blocking, other } = await auditPage(page, exclude));
+  }
   const minor = describe(other);
   if (other.length && listed.get(page) !== minor) {
     listed.set(page, minor);
