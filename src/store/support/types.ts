@@ -28,4 +28,39 @@ export interface SupportState {
   };
 }
 
+/** An issue report as it is put into the store; only its customer, marketplace and topic are kept. */
+export interface IssueTicket {
+  customerId?: string;
+  marketplaceId?: string;
+  issueTopic: string;
+  requesterLogin: string;
+  shortDescription: string;
+  details: string;
+  impact: number;
+  category: string;
+  ticketType: string;
+  item: string;
+}
+
+export const INITIATE_C2C_CALL = 'INITIATE_C2C_CALL';
+export const INITIATE_C2C_CALL_SUCCESS = 'INITIATE_C2C_CALL_SUCCESS';
 export const INITIATE_C2C_CALL_FAILED = 'INITIATE_C2C_CALL_FAILED';
+export const GET_STATUS_CALL = 'GET_STATUS_CALL';
+export const GET_STATUS_CALL_SUCCESS = 'GET_STATUS_CALL_SUCCESS';
+export const GET_STATUS_CALL_FAILED = 'GET_STATUS_CALL_FAILED';
+export const CLEAR_CALL_STATUS = 'CLEAR_CALL_STATUS';
+export const CREATE_TICKET = 'CREATE_TICKET';
+export const CREATE_TICKET_SUCCESS = 'CREATE_TICKET_SUCCESS';
+export const CREATE_TICKET_FAILED = 'CREATE_TICKET_FAILED';
+
+export type SupportAction =
+  | { type: typeof INITIATE_C2C_CALL; country: string; phoneNumber: string }
+  | { type: typeof INITIATE_C2C_CALL_SUCCESS; callContextId: string }
+  | { type: typeof INITIATE_C2C_CALL_FAILED; error: unknown }
+  | { type: typeof GET_STATUS_CALL; callContextId: string }
+  | { type: typeof GET_STATUS_CALL_SUCCESS; callStatusCode: string }
+  | { type: typeof GET_STATUS_CALL_FAILED; error: unknown }
+  | { type: typeof CLEAR_CALL_STATUS }
+  | ({ type: typeof CREATE_TICKET } & IssueTicket)
+  | { type: typeof CREATE_TICKET_SUCCESS; requestId: string; timeOfLastSubmission: number }
+  | { type: typeof CREATE_TICKET_FAILED; error: unknown };

@@ -1,0 +1,64 @@
+import { StyleSheet } from 'react-native';
+import {
+  borderRadius,
+  colors,
+  defaultPixel,
+  fontFamilyFor,
+  inlineLink,
+  presetTextStyles,
+  typography,
+} from '../../theme';
+
+// The one sheet of the support and help pages, so that they read as one place of the app.
+export const contactUsStyles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: colors.concreteWhite },
+  content: { padding: defaultPixel, paddingBottom: defaultPixel * 2, flexGrow: 1 },
+  title: { ...presetTextStyles.headline4Bold, textAlign: 'left', paddingHorizontal: 0 },
+  subtitle: { ...presetTextStyles.body1Bold, marginBottom: 12 },
+  description: { ...presetTextStyles.body1Paragraph, marginBottom: 16 },
+  hyperlinkText: { ...typography.H200, ...inlineLink, color: colors.zelBlue },
+
+  phoneRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: 8,
+    marginBottom: 24,
+    borderWidth: 1,
+    borderColor: colors.buttonBorderGrey,
+    borderRadius,
+    backgroundColor: colors.white,
+    paddingHorizontal: 12,
+    minHeight: 56,
+  },
+  callingCode: { ...presetTextStyles.body1Bold, marginRight: 12 },
+  phoneField: { flex: 1 },
+  phoneCaption: { ...presetTextStyles.body3, color: colors.subTextGrey },
+  phoneInput: {
+    ...typography.H250,
+    fontFamily: fontFamilyFor('regular'),
+    color: colors.veskalBlack,
+    paddingVertical: 4,
+    paddingHorizontal: 0,
+  },
+
+  callMeNow: { alignItems: 'stretch', marginBottom: 16 },
+  callMeNowDescription: { ...presetTextStyles.body2Paragraph, marginTop: 12 },
+
+  callStatusSummary: { ...presetTextStyles.headline4Bold, textAlign: 'left', paddingHorizontal: 0 },
+  callStatusDescription: {
+    ...presetTextStyles.body1Paragraph,
+    borderWidth: 1,
+    borderRadius,
+    padding: 16,
+    marginBottom: 24,
+    overflow: 'hidden',
+  },
+  // The box tells an ended call from one still going.
+  callEnded: {
+    backgroundColor: colors.lightOrange,
+    borderColor: colors.darkOrange,
+    color: colors.tangelo,
+  },
+  callInProgress: { backgroundColor: colors.azure, borderColor: colors.BDazzledBlue },
+  callActionButton: { alignSelf: 'stretch' },
+});
