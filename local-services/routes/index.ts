@@ -1,6 +1,7 @@
 import type { RouteModule } from '../context';
 import { appShellRoutes } from './appShell';
 import { cdnRoutes } from './cdn';
+import { clickToCallRoutes } from './clickToCall';
 import { controlRoutes } from './control';
 import { documentRoutes } from './documents';
 import { faviconRoutes } from './favicon';
@@ -17,6 +18,7 @@ export const routeModules: RouteModule[] = [
   hostedPagesRoutes,
   cdnRoutes,
   restRoutes,
+  clickToCallRoutes,
   documentRoutes,
   retailAccountRoutes,
   privacyChoicesRoutes,

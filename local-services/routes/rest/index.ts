@@ -19,6 +19,7 @@ import {
 import { json, type Reply, type Request } from '../../http';
 import { accountOfToken, collection, issueAccessToken, own } from '../../retailAccounts';
 import { applyFault, now } from '../../state';
+import { arrangeCall } from '../clickToCall';
 import {
   demographicsProblem,
   demographicsTemplatesFor,
@@ -245,14 +246,15 @@ const handlers: Record<string, OperationHandler> = {
     member.customer = null;
     return json(202, {});
   },
-  initiateC2CCall: ({ request }) => {
+  initiateC2CCall: ({ request, member, context }) => {
     const body = bodyRecord(request);
     requiredText(body, 'country');
-    requiredText(body, 'phoneNumber');
+    const phoneNumber = requiredText(body, 'phoneNumber');
+    requiredText(body, 'sessionId');
     return {
       status: 200,
       headers: { 'content-type': 'application/json; charset=utf-8' },
-      body: JSON.stringify(`call-${randomUUID()}`),
+      body: JSON.stringify(arrangeCall(context.state, member.accountId, phoneNumber)),
     };
   },
   requestDemographics: ({ member }) =>

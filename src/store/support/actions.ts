@@ -1,4 +1,11 @@
+import type { Action } from 'redux';
+import type { ThunkAction } from 'redux-thunk';
+import callStatusClient from '../../api/CallStatusClient';
+import veskalClient from '../../api/VeskalClient';
+import { errorOccurred } from '../../util/errorUtils';
 import { serializeError } from '../../util/serializeError';
+import { getSessionId } from '../../util/sessionUtils';
+import type { RootState } from '../configureStore';
 import {
   CLEAR_CALL_STATUS,
   CREATE_TICKET,
@@ -86,4 +93,47 @@ export function createTicketSuccess(
 
 export function createTicketFailed(error: unknown): Of<typeof CREATE_TICKET_FAILED> {
   return { type: CREATE_TICKET_FAILED, error: serializeError(error) };
+}
+
+type SupportThunk = ThunkAction<Promise<void>, RootState, unknown, Action>;
+
+/**
+ * Asks for a call-back to the number; the reply body is the arranged call's id. It resolves
+ * either way: the caller tells the outcome by the stored id, which the start clears.
+ */
+export function initiatePhoneCall(country: string, phoneNumber: string): SupportThunk {
+  return async (dispatch) => {
+    dispatch(initiateC2CCall(country, phoneNumber));
+    try {
+      const sessionId = await getSessionId();
+      const { data } = await veskalClient.initiateC2CCall(country, phoneNumber, sessionId);
+      if (typeof data !== 'string' || !data) throw new Error('The call-back reply holds no id.');
+      dispatch(initiateC2CCallSuccess(data));
+    } catch (error) {
+      dispatch(initiateC2CCallFailed(error));
+      dispatch(errorOccurred(INITIATE_C2C_CALL_FAILED, INITIATE_C2C_CALL_SUCCESS, error));
+    }
+  };
+}
+
+/** Asks once for the call's progress; a failure or a reply of another shape keeps the code. */
+export function getCallStatusCode(callContextId: string): SupportThunk {
+  return async (dispatch) => {
+    dispatch(getCallStatus(callContextId));
+    try {
+      const { data } = await callStatusClient.getCallStatus(callContextId);
+      const code = data?.getCallStatusResponse?.getCallStatusResult?.callStatusCode;
+      if (typeof code !== 'string') throw new Error('The call-status reply holds no status.');
+      dispatch(getCallStatusSuccess(code));
+    } catch (error) {
+      dispatch(getCallStatusFailed(error));
+      dispatch(errorOccurred(GET_STATUS_CALL_FAILED, GET_STATUS_CALL_SUCCESS, error));
+    }
+  };
+}
+
+export function resetCallStatus(): SupportThunk {
+  return async (dispatch) => {
+    dispatch(clearCallStatus());
+  };
 }
