@@ -14,10 +14,12 @@ import {
 import {
   borderRadius,
   colors,
+  containerStyles,
   heightPercentageToDP,
   typography,
   widthPercentageToDP,
 } from '../theme';
+import { CheckBoxRow } from './CheckBoxRow';
 import { OrbaltText } from './OrbaltText';
 import { ButtonSizes, ButtonType, TouchableButton } from './TouchableButton';
 
@@ -134,21 +136,12 @@ export function PromptModal({
           </ScrollView>
           <View style={styles.actions}>
             {checkBoxText ? (
-              <Pressable
-                style={styles.checkBoxRow}
-                onPress={checkBoxHandler}
-                accessibilityRole="checkbox"
-                aria-checked={checkBoxOn}
-                accessibilityLabel={checkBoxText}
+              <CheckBoxRow
+                text={checkBoxText}
+                checked={checkBoxOn}
+                onToggle={checkBoxHandler}
                 testID="components.promptModal.checkBox"
-              >
-                <View style={[styles.checkBox, checkBoxOn && styles.checkBoxOn]}>
-                  {checkBoxOn ? <View style={styles.tick} /> : null}
-                </View>
-                <OrbaltText style={[typography.H200, styles.checkBoxText]}>
-                  {checkBoxText}
-                </OrbaltText>
-              </Pressable>
+              />
             ) : null}
             {primaryAction && primaryCTATitle ? (
               <TouchableButton
@@ -189,18 +182,8 @@ export function PromptModal({
 }
 
 const styles = StyleSheet.create({
-  // Absolute, not flex: the web modal's container does not stretch its child.
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: colors.halfOpaqueWhite,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingVertical: heightPercentageToDP(10),
-  },
+  backdrop: { ...containerStyles.modalBackdrop, paddingVertical: heightPercentageToDP(10) },
+
   panel: {
     backgroundColor: colors.white,
     borderRadius,
@@ -234,27 +217,6 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     gap: 8,
   },
-  checkBoxRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, gap: 10 },
-  checkBox: {
-    width: 20,
-    height: 20,
-    borderWidth: 2,
-    borderColor: colors.zelBlue,
-    borderRadius: 3,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  checkBoxOn: { backgroundColor: colors.zelBlue },
-  tick: {
-    width: 10,
-    height: 5,
-    borderLeftWidth: 2,
-    borderBottomWidth: 2,
-    borderColor: colors.white,
-    transform: [{ rotate: '-45deg' }],
-    marginTop: -2,
-  },
-  checkBoxText: { flexShrink: 1 },
   primaryBox: { alignSelf: 'center' },
   primary: { width: widthPercentageToDP(72.5) },
   secondary: { alignSelf: 'stretch', paddingVertical: 8 },

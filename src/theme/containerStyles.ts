@@ -25,4 +25,15 @@ export const containerStyles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: defaultPixel,
   },
+  // Absolute, not flex: the web modal's container does not stretch its child.
+  modalBackdrop: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: colors.halfOpaqueWhite,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -404,15 +404,23 @@ const handlers: Record<string, OperationHandler> = {
     return ok();
   },
   disableAnnouncement: ({ request, member }) => {
-    const announcement = member.announcements.find((a) => a.id === request.params.id);
-    if (!announcement) return json(404, { message: 'Unknown announcement.' });
-    announcement.isDisabled = true;
+    const id = request.params.id;
+    const known = Object.values(member.announcements).some((list) =>
+      list.some((a) => a.announcementId === id),
+    );
+    if (!known) return json(404, { message: 'Unknown announcement.' });
+    if (!member.disabledAnnouncementIds.includes(id)) member.disabledAnnouncementIds.push(id);
     return ok();
   },
   getAnnouncements: ({ member }) =>
     json(
       200,
-      member.announcements.filter((a) => !a.isDisabled),
+      Object.fromEntries(
+        Object.entries(member.announcements).map(([screenKey, list]) => [
+          screenKey,
+          list.filter((a) => !member.disabledAnnouncementIds.includes(a.announcementId)),
+        ]),
+      ),
     ),
 };
 

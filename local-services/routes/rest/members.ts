@@ -67,7 +67,10 @@ export interface Member {
   deviceEndpoints: string[];
   adsDeviceEndpoints: string[];
   notifications: { notificationId: string; isRead: boolean; [field: string]: unknown }[];
-  announcements: { id: string; isDisabled?: boolean; [field: string]: unknown }[];
+  /** Screen key to the announcements published for it. */
+  announcements: Record<string, { announcementId: string; [field: string]: unknown }[]>;
+  /** Announcements this member asked not to be shown again; later fetches leave them out. */
+  disabledAnnouncementIds: string[];
   offers: { offerId: string; isAccessed?: boolean; [field: string]: unknown }[];
   customerActions: { action: string; actionStatus: string; at: number }[];
   rewardClaims: Record<string, unknown>[];
@@ -108,7 +111,8 @@ function newMember(state: StandInState, accountId: string): Member {
     deviceEndpoints: [],
     adsDeviceEndpoints: [],
     notifications: [],
-    announcements: [],
+    announcements: {},
+    disabledAnnouncementIds: [],
     offers: [],
     customerActions: [],
     rewardClaims: [],

@@ -578,7 +578,12 @@ describe('the stand-in REST service', () => {
 
     it('disables an announcement by its identifier', async () => {
       standIn.context.state.collections.members = {
-        [RETURNING]: { announcements: [{ id: 'a 1' }, { id: '42' }] },
+        [RETURNING]: {
+          announcements: {
+            receiptsAnnouncements: [{ announcementId: 'a 1' }, { announcementId: '42' }],
+            moreAnnouncements: [{ announcementId: 'a 1' }],
+          },
+        },
       };
       const disable = (id: string) =>
         call('disableAnnouncement', {
@@ -587,7 +592,10 @@ describe('the stand-in REST service', () => {
         });
       expect((await disable('a 1')).status).toBe(200);
       expect((await disable('7')).status).toBe(404);
-      expect((await call('getAnnouncements')).data).toEqual([{ id: '42' }]);
+      expect((await call('getAnnouncements')).data).toEqual({
+        receiptsAnnouncements: [{ announcementId: '42' }],
+        moreAnnouncements: [],
+      });
     });
   });
 
