@@ -277,13 +277,19 @@ it('creates a customer for a new member, answered 201, which the profile then sh
 
 it('disables an announcement the member holds, whatever its identifier holds', async () => {
   standIn.context.state.collections.members = {
-    [RETURNING]: { announcements: [{ id: 'a/1' }, { id: '42' }] },
+    [RETURNING]: {
+      announcements: {
+        receiptsAnnouncements: [{ announcementId: 'a/1' }, { announcementId: '42' }],
+      },
+    },
   };
   await expect(m.client.disableAnnouncement('a/1')).resolves.toMatchObject({ status: 200 });
   await expect(m.client.disableAnnouncement(7)).rejects.toMatchObject({
     response: { status: 404 },
   });
-  expect((await m.client.getAnnouncements()).data).toEqual([{ id: '42' }]);
+  expect((await m.client.getAnnouncements()).data).toEqual({
+    receiptsAnnouncements: [{ announcementId: '42' }],
+  });
 });
 
 it('fills the receipts and rewards landings of a seeded member, which agree', async () => {
