@@ -179,6 +179,11 @@ export const PERSONAS = {
       AD_SHARING: 'OPTED_IN',
     })(control);
   }),
+  /** The returning member, whose receipts programme waits for the member to join its waitlist. */
+  receiptsPending: persona(
+    RETURNING.email,
+    settled(RETURNING.accountId, 'CUST-US-0002', Date.now(), { RECEIPTS: 'PENDING' }),
+  ),
   /** A member whose profile status is WAITLISTED. */
   waitlisted: persona(NEW_US.email, seedMember(NEW_US.accountId, customer('WAITLISTED', {}))),
   /** A member the eligibility check puts on the app-level waitlist. */

@@ -1,29 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import i18next from 'i18next';
 import React, { useState } from 'react';
-import type { TranslationConfig } from '../config/constants';
 import { MarketplaceID } from '../config/countries';
 import { linkingControl } from '../platform/linking';
 import { webViewControl } from '../platform/webView';
 import { SET_MARKETPLACE_ID } from '../store/auth/types';
-import { initialTranslationsConfigState } from '../store/translationsConfig/reducer';
+import { cdnReadyState, TEST_CDN } from '../testing/cdnPages';
 import { renderWithProviders } from '../testing/render';
 import { createTestStore } from '../testing/store';
 import { WebviewModal } from './WebviewModal';
 
 const US = MarketplaceID.US_MARKETPLACE_ID;
-const CDN = 'https://cdn.test.example/';
-const CONFIG: TranslationConfig = {
-  cdnDomain: CDN,
-  defaultMarketplace: US,
-  marketplaceConfig: {
-    [US]: {
-      supportedLanguages: { 'en-US': { translation: '1', faq: '3', legal: '4', learnMore: '5' } },
-      defaultLanguage: 'en-US',
-      currency: 'USD',
-    },
-  },
-};
+const CDN = TEST_CDN;
 const FAQ = `${CDN}4.8.4/faq/en-US/v3/`;
 const ABOUT = `${FAQ}about/FAQAbout-en-US-prod.html`;
 const REWARDS = `${FAQ}rewards/FAQRewards-en-US-prod.html#faq-rewards-types`;
@@ -47,8 +35,7 @@ function Screen({ uri, cookies }: { uri: string; cookies?: string }): React.JSX.
 async function open(uri: string, cookies?: string) {
   const { store } = createTestStore({
     preloadedState: {
-      translationsConfig: { ...initialTranslationsConfigState, translationsConfig: CONFIG },
-      appVersion: { appVersion: '4.8.4', bundleVersionNumber: 'test' },
+      ...cdnReadyState(),
     },
   });
   store.dispatch({ type: SET_MARKETPLACE_ID, marketplaceId: US });

@@ -135,3 +135,21 @@ export function receiptDetailHeader(withActionSheet: boolean) {
     };
   };
 }
+
+/**
+ * The waitlist screens stand in for a landing: its header and no swipe back. In the receipts
+ * stack the landing's redirect opens them with `animationDisabled`, which shows them at once.
+ */
+export function waitlistOptions(honourAnimationDisabled: boolean) {
+  return ({ route }: { route: { params?: object } }): StackNavigationOptions => {
+    const params = route.params as { animationDisabled?: boolean } | undefined;
+    return {
+      ...landingHeader,
+      headerShown: true,
+      gestureEnabled: false,
+      ...(honourAnimationDisabled && params?.animationDisabled === true
+        ? { animation: 'none' as const }
+        : {}),
+    };
+  };
+}

@@ -14,7 +14,13 @@ import {
   AdSharingLandingStack,
   instructionModalOptions,
 } from './AdSharingLandingStack';
-import { callHeaderPressBack, contentHeader, landingHeader, receiptDetailHeader } from './headers';
+import {
+  callHeaderPressBack,
+  contentHeader,
+  landingHeader,
+  receiptDetailHeader,
+  waitlistOptions,
+} from './headers';
 import { lazyScreen } from './lazyScreen';
 import { createMoreLandingStack } from './MoreLandingStack';
 import { placeholderStack, type StackRouteTable } from './placeholders';
@@ -162,6 +168,16 @@ function rewardStackHeader(header: string, accessibilityLabel?: string) {
   });
 }
 
+// The waitlist screens serve the receipts and surveys stacks alike, by the route's `program`.
+const JoinWaitlistScreenLazy = lazyScreen(
+  () => import('../containers/Receipts/waitlist/JoinWaitlistScreen'),
+  'JoinWaitlistScreen',
+);
+const WaitlistedCustomerScreenLazy = lazyScreen(
+  () => import('../containers/Receipts/waitlist/WaitlistedCustomerScreen'),
+  'WaitlistedCustomerScreen',
+);
+
 /**
  * Built screens and nested navigators of the tab stacks, by route name (`CameraStack` for the
  * camera's stack, `FAQ` for the FAQ list). Placeholder stacks mount these entries in place of
@@ -254,6 +270,10 @@ export const stackRoutes: StackRouteTable = {
       contentHeader('MoreStackBack.value', (_params, navigation) => navigation.goBack()),
     ),
   },
+  ReceiptJoinWaitlist: { component: JoinWaitlistScreenLazy, options: waitlistOptions(true) },
+  ReceiptWaitlist: { component: WaitlistedCustomerScreenLazy, options: waitlistOptions(true) },
+  SurveyJoinWaitlist: { component: JoinWaitlistScreenLazy, options: waitlistOptions(false) },
+  SurveyWaitlist: { component: WaitlistedCustomerScreenLazy, options: waitlistOptions(false) },
   'MoreLandingStack.DemographicsV2': {
     component: DemographicsV2ScreenLazy,
     options: shownHeader(contentHeader('MoreStackBack.value', callHeaderPressBack)),

@@ -2,7 +2,6 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import i18next from 'i18next';
 import React from 'react';
 import { BackHandler } from 'react-native';
-import type { TranslationConfig } from '../../config/constants';
 import { MarketplaceID } from '../../config/countries';
 import { NavigationService } from '../../navigation/NavigationService';
 import { linkingControl } from '../../platform/linking';
@@ -11,7 +10,7 @@ import { webViewControl } from '../../platform/webView';
 import { SET_MARKETPLACE_ID } from '../../store/auth/types';
 import { checkProgramEligibilitySuccess } from '../../store/customer/actions';
 import { ProgramEligibilityStatus } from '../../store/customer/types';
-import { initialTranslationsConfigState } from '../../store/translationsConfig/reducer';
+import { cdnReadyState, TEST_CDN } from '../../testing/cdnPages';
 import { renderWithProviders } from '../../testing/render';
 import { createTestStore } from '../../testing/store';
 import FAQScreen from './FAQScreen';
@@ -19,18 +18,7 @@ import LegalInformationScreen from './LegalInformationScreen';
 import { WebviewScreen } from './WebviewScreen';
 
 const US = MarketplaceID.US_MARKETPLACE_ID;
-const CDN = 'https://cdn.test.example/';
-const CONFIG: TranslationConfig = {
-  cdnDomain: CDN,
-  defaultMarketplace: US,
-  marketplaceConfig: {
-    [US]: {
-      supportedLanguages: { 'en-US': { translation: '1', faq: '3', legal: '4', learnMore: '5' } },
-      defaultLanguage: 'en-US',
-      currency: 'USD',
-    },
-  },
-};
+const CDN = TEST_CDN;
 const ABOUT = `${CDN}4.8.4/faq/en-US/v3/about/FAQAbout-en-US-prod.html`;
 const FOREIGN = 'https://foreign.example/offer';
 const { ACCEPTED, WAITLISTED } = ProgramEligibilityStatus;
@@ -67,8 +55,7 @@ async function show(
 ) {
   const { store } = createTestStore({
     preloadedState: {
-      translationsConfig: { ...initialTranslationsConfigState, translationsConfig: CONFIG },
-      appVersion: { appVersion: '4.8.4', bundleVersionNumber: 'test' },
+      ...cdnReadyState(),
     },
   });
   if (marketplaceId) store.dispatch({ type: SET_MARKETPLACE_ID, marketplaceId });

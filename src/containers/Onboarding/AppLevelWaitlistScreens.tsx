@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -9,13 +9,12 @@ import { WebviewModal } from '../../components/WebviewModal';
 import { getFormattedMessage } from '../../i18n/formatting';
 import { useHardwareBack } from '../../navigation/handleBackPress';
 import { systemAlert } from '../../platform/alert';
-import { appState } from '../../platform/appState';
-import type { AppStateName } from '../../platform/appState/types';
 import type { AppDispatch, RootState } from '../../store';
 import { joinAppLevelWaitlist } from '../../store/joinAppLevelWaitlist/actions';
 import { JOIN_APP_LEVEL_WAITLIST_FAILED } from '../../store/joinAppLevelWaitlist/types';
 import { colors, defaultPixel, typography } from '../../theme';
 import { requestNotificationPermissionsAndUpdateToken } from '../../util/notificationUtils';
+import { usePushPermissionCheck } from '../../util/usePushPermissionCheck';
 import { FAQWebviewList } from '../../util/webview/links';
 import {
   OnboardingBody,
@@ -182,26 +181,8 @@ export function AppLevelWaitlistedCustomerScreen({
     (state: RootState) => state.usageHistory.pushNotificationPermissionsGranted,
   );
 
-  // Every drawing checks the permission; a changed answer redraws once, then the checks settle.
-  useEffect(() => {
-    requestNotificationPermissionsAndUpdateToken(WAITLISTED_ROUTE);
-  });
-
+  usePushPermissionCheck(WAITLISTED_ROUTE);
   useHardwareBack(useCallback(() => navigation.isFocused(), [navigation]));
-
-  // A permission granted in the system settings shows on the return to the foreground.
-  const lastState = useRef<AppStateName>(appState.currentState);
-  useEffect(() => {
-    const subscription = appState.addEventListener('change', (next) => {
-      if (
-        (lastState.current === 'inactive' || lastState.current === 'background') &&
-        next === 'active'
-      )
-        requestNotificationPermissionsAndUpdateToken(WAITLISTED_ROUTE);
-      lastState.current = next;
-    });
-    return () => subscription.remove();
-  }, []);
 
   const confirmSignOut = () =>
     systemAlert.alert(

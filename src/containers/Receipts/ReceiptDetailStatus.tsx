@@ -22,7 +22,7 @@ import {
 } from '../../store/receipts/types';
 import { borderRadius, colors, spacers, typography, widthPercentageToDP } from '../../theme';
 import { checkIsVariableIncentiveEnabledAndStarted } from '../../util/receiptProgramRules';
-import { FAQWebviewList } from '../../util/webview/links';
+import { faqPageOrAbout } from '../../util/webview/links';
 
 export interface ReceiptDetailStatusProps {
   receipt: Receipt;
@@ -112,9 +112,7 @@ export function ReceiptDetailStatus({
     checkIsVariableIncentiveEnabledAndStarted(customerId, marketplaceId, appConfig);
   const status = String(receipt.status);
   const colour = statusColour(status);
-  const faqPages = FAQWebviewList(marketplaceId);
-  // The receipts page is listed only while the member may take part; the about page always is.
-  const faqPage = faqPages.RECEIPTS ?? faqPages.ABOUT;
+  const faqPage = faqPageOrAbout(marketplaceId, 'RECEIPTS');
 
   const uploadedOn = (
     <OrbaltText style={styles.line} testID="receipts.detail.uploadedOn">
@@ -271,9 +269,7 @@ export function ReceiptDetailStatus({
         <OrbaltText style={styles.line}>{receipt.subjectLine}</OrbaltText>
       ) : null}
       {body()}
-      {faqPage ? (
-        <WebviewModal webviewOpen={faqOpen} uri={faqPage.uri} onClose={() => setFaqOpen(false)} />
-      ) : null}
+      <WebviewModal webviewOpen={faqOpen} uri={faqPage.uri} onClose={() => setFaqOpen(false)} />
     </View>
   );
 }

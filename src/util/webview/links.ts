@@ -166,6 +166,17 @@ export function FAQWebviewList(marketplaceId?: string | null): Partial<Record<FA
   return list;
 }
 
+/**
+ * A programme's FAQ page for screens that must always open one: the list holds some pages only
+ * for members the programme accepts, and the about page, which every member is shown, stands in.
+ */
+export function faqPageOrAbout(marketplaceId: string | null | undefined, key: FAQKey): PageEntry {
+  return (
+    FAQWebviewList(marketplaceId)[key] ??
+    entry(FAQ_PAGES.ABOUT, marketplaceOrDefault(marketplaceId))
+  );
+}
+
 export function LegalWebviewList(marketplaceId?: string | null): Record<LegalKey, PageEntry> {
   const id = marketplaceOrDefault(marketplaceId);
   const list = {} as Record<LegalKey, PageEntry>;
