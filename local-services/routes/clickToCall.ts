@@ -1,5 +1,5 @@
 import { randomUUID } from 'node:crypto';
-import { GET_CALL_STATUS_OPERATION, JSON_CONTENT_TYPE } from '../../src/api/CallStatusClient';
+import { GET_CALL_STATUS_OPERATION, JSON_CONTENT_TYPE } from '../../src/api/callStatusProtocol';
 import { CALL_CONNECTED, CALL_DIALING, CALL_DISCONNECTED } from '../../src/store/support/types';
 import type { RouteModule } from '../context';
 import { json } from '../http';

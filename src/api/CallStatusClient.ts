@@ -5,10 +5,8 @@ import {
 } from '../config/appConfigUtils';
 import { ServiceName } from '../config/services';
 import { decorateMethods, metricsOps } from '../util/metrics';
+import { GET_CALL_STATUS_OPERATION, JSON_CONTENT_TYPE } from './callStatusProtocol';
 import { createRequest, HttpMethod, type HttpResponse } from './RequestManager';
-
-export const GET_CALL_STATUS_OPERATION = 'getCallStatus';
-export const JSON_CONTENT_TYPE = 'JSON';
 
 /** The polling period of the confirmation screen, which also bounds one status request. */
 export const CALL_STATUS_POLL_INTERVAL_MS = 10000;
