@@ -19,7 +19,7 @@ export interface JourneyContext {
   control(route: string, body?: unknown): Promise<unknown>;
   /** Reads the app store's state through the e2e control object. */
   appState<T = unknown>(): Promise<T>;
-  /** Takes a picture; in a journey with `accessibility` set, axe-core then checks the page. */
+  /** Takes a picture; then axe-core checks the page, unless the journey turns that off. */
   screenshot(name: string): Promise<void>;
   /** Runs axe-core over the page; fails on critical or serious violations. */
   checkAccessibility(label: string): Promise<void>;
@@ -27,7 +27,10 @@ export interface JourneyContext {
 
 export interface Journey {
   name: string;
-  /** Check every screenshot's page with axe-core, leaving out the parts the selectors match. */
+  /**
+   * Every screenshot's page is checked with axe-core (default `true`); `{ exclude }` leaves out
+   * the parts the selectors match, `false` is for journeys that show no screen of the app.
+   */
   accessibility?: boolean | { exclude: string[] };
   run(context: JourneyContext): Promise<void>;
 }
@@ -77,7 +80,7 @@ export async function startHarness(browser: Browser, distDir: string): Promise<H
           appState: () => page.evaluate(() => globalThis.__PANEL_E2E__?.getState?.()) as never,
           screenshot: async (name) => {
             await page.screenshot({ path: path.join(ARTIFACTS, `${slug}-${name}.png`) });
-            const audit = journey.accessibility;
+            const audit = journey.accessibility ?? true;
             if (audit) {
               await checkAccessibility(page, name, audit === true ? [] : audit.exclude);
             }

@@ -9,14 +9,9 @@ type Road = 'android' | 'ios';
 const ROADS: Road[] = ['android', 'ios'];
 const os = (road: Road) => (road === 'ios' ? ('ios' as const) : undefined);
 
-const perRoad = (
-  name: string,
-  run: (context: JourneyContext, road: Road) => Promise<void>,
-  { accessibility = true }: { accessibility?: boolean } = {},
-) =>
+const perRoad = (name: string, run: (context: JourneyContext, road: Road) => Promise<void>) =>
   ROADS.map((road): Journey => ({
     name: `${name} (${road})`,
-    accessibility,
     run: (context) => run(context, road),
   }));
 
@@ -86,8 +81,6 @@ export const journeys: Journey[] = [
         `the stand-in holds the consent time ${consented}`,
       );
     },
-    // The page opened over the consent keeps the browser's aria-modal on the modal beneath it.
-    { accessibility: false },
   ),
   ...perRoad('a new GB member declines the EU consent and signs out', async (context, road) => {
     const { page, screenshot } = context;
@@ -131,8 +124,6 @@ export const journeys: Journey[] = [
         'the page stayed open',
       );
     },
-    // Its choices page opens over a modal that keeps the browser's aria-modal, and has an unnamed button.
-    { accessibility: false },
   ),
   ...perRoad(
     'a member in New Zealand meets the unsupported-country screens and signs out',

@@ -63,6 +63,8 @@ async function call(page: Page, hosted: string, id: number, method: string, args
 export const journeys: Journey[] = [
   {
     name: 'the retail sign-in page signs a member in for the app, and the account frame serves it',
+    // The stand-in's retail pages framed in a blank page: no screen of the app to check.
+    accessibility: false,
     async run({ page, standIn, screenshot }) {
       const { app, hosted } = standIn.origins;
       await page.goto(`${app}/health`);
@@ -114,6 +116,8 @@ export const journeys: Journey[] = [
   },
   {
     name: 'the account frame answers no page but the app',
+    // The stand-in's retail pages framed in a blank page: no screen of the app to check.
+    accessibility: false,
     async run({ page, standIn }) {
       const { foreign, hosted } = standIn.origins;
       await page.goto(`${foreign}/`);

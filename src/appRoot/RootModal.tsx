@@ -32,14 +32,10 @@ export function RootModal({
 }: RootModalProps): React.JSX.Element {
   const bulleted = lines.length > 1;
   return (
-    <Modal transparent visible={visible} animationType="fade">
+    // The modal layer is the dialog in the browser build; it bears the message's title.
+    <Modal transparent visible={visible} animationType="fade" accessibilityLabel={title}>
       <View style={styles.backdrop} testID="rootModal">
-        <ScrollView
-          style={styles.card}
-          contentContainerStyle={styles.content}
-          role="dialog"
-          aria-modal
-        >
+        <ScrollView style={styles.card} contentContainerStyle={styles.content}>
           {icon ? (
             <Image source={icon} style={styles.icon} resizeMode="contain" testID="rootModal.icon" />
           ) : null}

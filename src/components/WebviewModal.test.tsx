@@ -55,6 +55,16 @@ describe('WebviewModal', () => {
     expect(isOpen()).toBe(true);
   });
 
+  it('names its dialog by the page shown, and generically until a page has a title', async () => {
+    const page = await open(ABOUT);
+    const dialog = () => screen.getByTestId('components.wrapperModal.modal');
+    expect(dialog().props.accessibilityLabel).toBe('Web page');
+    await act(() => page.finishLoad(ABOUT, { title: 'About the panel' }));
+    expect(dialog().props.accessibilityLabel).toBe('About the panel');
+    await act(() => page.finishLoad(REWARDS, { title: 'Rewards' }));
+    expect(dialog().props.accessibilityLabel).toBe('Rewards');
+  });
+
   it('loads a link to another supported page inside, as the page’s source', async () => {
     const page = await open(ABOUT);
     await act(() => page.finishLoad());

@@ -32,13 +32,15 @@ interface PageViewProps {
   uri: string;
   cookies?: string;
   onClose: () => void;
+  /** Hears the title of each page shown, to name the dialog. */
+  onTitle: (title: string) => void;
 }
 
 interface AuthMarketplace {
   auth: { marketplaceId: string | null };
 }
 
-function ModalPageView({ uri, cookies, onClose }: PageViewProps): React.JSX.Element {
+function ModalPageView({ uri, cookies, onClose, onTitle }: PageViewProps): React.JSX.Element {
   const { t } = useTranslation();
   const view = useRef<WebViewHandle>(null);
   const [current, setCurrent] = useState(uri);
@@ -65,7 +67,8 @@ function ModalPageView({ uri, cookies, onClose }: PageViewProps): React.JSX.Elem
   );
 
   const onNavigationStateChange = useCallback(
-    ({ url }: WebViewPage) => {
+    ({ url, title }: WebViewPage) => {
+      if (title) onTitle(title);
       if (isSupportedLink(url)) return;
       // The view reports a page more than once; leave it once.
       if (left.current === url) return;
@@ -74,7 +77,7 @@ function ModalPageView({ uri, cookies, onClose }: PageViewProps): React.JSX.Elem
       onClose();
       if (!isDmaConsentPage && url) void handleViewUrl(url, 'WebviewModal')();
     },
-    [isDmaConsentPage, onClose],
+    [isDmaConsentPage, onClose, onTitle],
   );
 
   return (
@@ -109,14 +112,20 @@ export function WebviewModal({
   cookies,
 }: WebviewModalProps): React.JSX.Element {
   initializeWebViewLinks();
+  const { t } = useTranslation();
+  // A title heard for an earlier page does not name the next one.
+  const [heard, setHeard] = useState({ uri, title: '' });
+  const onTitle = useCallback((title: string) => setHeard({ uri, title }), [uri]);
+  const title = heard.uri === uri ? heard.title : '';
   return (
     <WrapperModal
       isOpen={webviewOpen}
       onClose={onClose}
       animationType="slide"
       textColor={colors.white}
+      accessibilityLabel={title || t('WebviewModalLabel.value')}
     >
-      <BannerPageView uri={uri} cookies={cookies} onClose={onClose} />
+      <BannerPageView uri={uri} cookies={cookies} onClose={onClose} onTitle={onTitle} />
     </WrapperModal>
   );
 }

@@ -11,6 +11,8 @@ export interface WrapperModalProps {
   onClose: () => void;
   animationType?: ModalProps['animationType'];
   headerText?: string;
+  /** The dialog's spoken name; default: the header text. */
+  accessibilityLabel?: string;
   headerTextColor?: string;
   /** Default: the translated "WrapperModalCloseText.value". */
   closeText?: string;
@@ -24,6 +26,7 @@ export function WrapperModal({
   onClose,
   animationType,
   headerText,
+  accessibilityLabel,
   // Dark text on the blue bar is 3.3:1; white, like the close text, is 5.6:1.
   headerTextColor = colors.white,
   closeText,
@@ -37,7 +40,7 @@ export function WrapperModal({
       onRequestClose={onClose}
       animationType={animationType}
       testID="components.wrapperModal.modal"
-      accessibilityLabel={headerText}
+      accessibilityLabel={accessibilityLabel ?? headerText}
     >
       <View style={containerStyles.contentHeaderSafeAreaView} testID="components.wrapperModal">
         <View style={[containerStyles.contentHeaderContainer, styles.bottomAligned]}>

@@ -76,6 +76,7 @@ const TABS: Record<TabRouteName, TabSpec> = {
 };
 
 type TabRoute = RouteProp<Record<string, object | undefined>>;
+type TabNavigation = { getState(): unknown; isFocused(): boolean };
 
 interface StateNode {
   index?: number;
@@ -131,7 +132,7 @@ export function TabNavigator(): React.JSX.Element {
   const optionsFor = (tab: TabModel) => {
     const spec = TABS[tab.route];
     const rule: TabOptionsRule | undefined = spec.stack.tabOptions;
-    return ({ route, navigation }: { route: TabRoute; navigation: { getState(): unknown } }) => {
+    return ({ route, navigation }: { route: TabRoute; navigation: TabNavigation }) => {
       const fromStack = rule?.({ route }) ?? {};
       const fullscreen =
         spec.fullscreenAware && focusedParams(route, navigation)?.isFullscreen === true;
@@ -139,11 +140,6 @@ export function TabNavigator(): React.JSX.Element {
       const Icon = spec.icon;
       const options: BottomTabNavigationOptions = {
         ...fromStack,
-        // The badge is part of what the tab says, in the order it is seen ("NEW! Ads"), so the
-        // spoken name holds the visible text.
-        tabBarAccessibilityLabel: [Icon ? '' : badgeText(tab.badge), t(spec.label)]
-          .filter(Boolean)
-          .join(' '),
         tabBarLabel: ({ color, position }) => (
           <TabLabel color={color} position={position}>
             {t(spec.label)}
@@ -151,8 +147,12 @@ export function TabNavigator(): React.JSX.Element {
         ),
         tabBarButtonTestID: `tabs.${tab.route}`,
         tabBarStyle: [barStyle(), hidden.tabBarStyle],
-        tabBarIcon: ({ color }) => {
+        tabBarIcon: ({ color, focused }) => {
           const style = [styles.icon, { tintColor: color }];
+          // The bar draws each icon twice (focused and not) and fades between them. The badge goes
+          // on the copy on show only, so the tab's name, read from what it holds, says it once
+          // and in the order it is seen ("NEW! Ads").
+          const badge = focused === navigation.isFocused() ? badgeText(tab.badge) : '';
           return Icon ? (
             <Icon
               source={spec.image}
@@ -165,7 +165,7 @@ export function TabNavigator(): React.JSX.Element {
             <MenuIcon
               source={spec.image}
               style={style}
-              alertMessage={badgeText(tab.badge)}
+              alertMessage={badge}
               testID={`tabs.${tab.route}.icon`}
             />
           );

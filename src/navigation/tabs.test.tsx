@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { SURVEYS_INCENTIVE_FOR_AV } from '../config/constants';
@@ -193,8 +193,10 @@ describe('the tab bar', () => {
     expect(screen.getByTestId('tabs.ReceiptsWaitlisted')).toHaveTextContent('Receipts');
     expect(screen.getAllByTestId('tabs.More.icon.badge')[0]).toHaveTextContent('12');
     expect(screen.getAllByTestId('tabs.AdSharing.icon.badge')[0]).toHaveTextContent('NEW!');
-    // The badge is heard as part of the tab's name.
-    expect(screen.getAllByLabelText('12 More').length).toBeGreaterThan(0);
+    // The tab's name is read from what it holds: the badge once (not from the faded copy), then
+    // the label.
+    expect(within(screen.getByTestId('tabs.More')).getAllByText('12')).toHaveLength(1);
+    expect(screen.getByTestId('tabs.More')).toHaveTextContent(/^12More$/);
   });
 
   it('follows the store: the new badge goes once the tab has been introduced', async () => {

@@ -140,7 +140,12 @@ export function AdSharingWizard({
 
   return (
     <>
-      <Modal transparent visible={isModalVisible} animationType="fade">
+      <Modal
+        transparent
+        visible={isModalVisible}
+        animationType="fade"
+        accessibilityLabel={page.title}
+      >
         <View style={styles.backdrop} testID="adSharing.wizard">
           <View style={styles.card}>
             <View style={styles.pictureArea}>

@@ -46,7 +46,12 @@ export function OnboardingLayout({
 /** The screen's title. */
 export function OnboardingTitle({ children }: { children: React.ReactNode }): React.JSX.Element {
   return (
-    <OrbaltText bold style={[typography.H400, styles.title]} accessibilityRole="header">
+    <OrbaltText
+      bold
+      style={[typography.H400, styles.title]}
+      accessibilityRole="header"
+      aria-level={1}
+    >
       {children}
     </OrbaltText>
   );

@@ -17,7 +17,7 @@ export function AllTransactionsScreen(): React.JSX.Element {
       contentContainerStyle={styles.content}
       testID="receipts.allTransactions"
     >
-      <OrbaltText style={styles.title} accessibilityRole="header">
+      <OrbaltText style={styles.title} accessibilityRole="header" aria-level={1}>
         {t('AllTransactionsScreen.value')}
       </OrbaltText>
       <MonthListContainer />

@@ -65,7 +65,7 @@ export function MonthlyTransactionsScreen({ route }: MonthlyTransactionsProps): 
       contentContainerStyle={styles.content}
       testID="receipts.monthlyTransactions"
     >
-      <OrbaltText style={styles.title} accessibilityRole="header">
+      <OrbaltText style={styles.title} accessibilityRole="header" aria-level={1}>
         {monthTitle(monthStart)}
       </OrbaltText>
       {incentive ? (

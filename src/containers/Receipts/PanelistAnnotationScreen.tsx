@@ -176,7 +176,13 @@ export function PanelistAnnotationScreen({
   };
 
   return (
-    <Modal visible={isOpen} transparent animationType="slide" onRequestClose={goBack}>
+    <Modal
+      visible={isOpen}
+      transparent
+      animationType="slide"
+      onRequestClose={goBack}
+      accessibilityLabel={t('PanelistAnnotationScreenTitle.value')}
+    >
       <View style={styles.backdrop}>
         <View style={styles.sheet} testID="receipts.annotation">
           <View style={styles.titleRow}>
@@ -225,7 +231,12 @@ export function PanelistAnnotationScreen({
               </Pressable>
             ) : null}
           </View>
-          <ScrollView keyboardShouldPersistTaps="always" contentContainerStyle={styles.rows}>
+          {/* Focusable, so the photos can be scrolled from the keyboard too. */}
+          <ScrollView
+            keyboardShouldPersistTaps="always"
+            contentContainerStyle={styles.rows}
+            focusable
+          >
             {text ? (
               <>
                 <Pressable

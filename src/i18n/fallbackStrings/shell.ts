@@ -177,5 +177,6 @@ export const shellStrings = {
   SignInPortalConditionOfUse: { value: 'Conditions of Use' },
   SignInPortalHelp: { value: 'Need help?' },
   SignInPortalText: { value: 'Sign in with your Orbalt account to continue.' },
+  WebviewModalLabel: { value: 'Web page' },
   WrapperModalCloseText: { value: 'Close' },
 } as const satisfies StringTable;

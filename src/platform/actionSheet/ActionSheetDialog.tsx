@@ -31,7 +31,6 @@ export function ActionSheetDialog({
         <View
           style={styles.sheet}
           role="menu"
-          aria-modal
           aria-label={current.title}
           testID="actionSheet.sheet"
           onStartShouldSetResponder={() => true}
