@@ -22,6 +22,7 @@ import {
   waitlistOptions,
 } from './headers';
 import { lazyScreen } from './lazyScreen';
+import { CameraStack } from './CameraStack';
 import { createMoreLandingStack } from './MoreLandingStack';
 import { placeholderStack, type StackRouteTable } from './placeholders';
 import { type AuthStackRouteName, NAVIGATORS, type RootNavigatorScreenName } from './routes';
@@ -184,6 +185,7 @@ const WaitlistedCustomerScreenLazy = lazyScreen(
  * their placeholders, and a tab's own stack mounts the same entries once it is built.
  */
 export const stackRoutes: StackRouteTable = {
+  CameraStack: { component: CameraStack },
   CharityDetail: {
     component: lazyScreen(() => import('../containers/Rewards/CharityDetail'), 'CharityDetail'),
     options: rewardStackHeader('RewardStackRewards.value'),

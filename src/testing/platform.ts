@@ -16,6 +16,8 @@ import { resetCookieStore } from '../platform/cookies';
 import { crashManager } from '../platform/crashManager';
 import { configureTestDevice, DEFAULT_TEST_DEVICE } from '../platform/deviceInfo';
 import { clearMemoryFileSystem } from '../platform/fileSystem';
+import { imageEditorControl } from '../platform/imageEditor';
+import { imagePickerControl } from '../platform/imagePicker';
 import { imageResizerControl } from '../platform/imageResizer';
 import { imageSizeControl } from '../platform/imageSize';
 import { intlPolyfillsControl } from '../platform/intlPolyfills';
@@ -55,6 +57,8 @@ export function resetPlatformForTests(): void {
   memoryReceiptProcessing.reset();
   cameraControl.reset();
   imageResizerControl.reset();
+  imagePickerControl.reset();
+  imageEditorControl.reset();
   imageSizeControl.reset();
   photoLibraryControl.reset();
   memoryKsp.reset();

@@ -34,6 +34,36 @@ export function disallowedPermissionVariant(): DisallowedPermissionVariant {
   return runtimePlatform.os === 'ios' || canRequestGalleryPermission() ? 'other' : 'cameraOnly';
 }
 
+/**
+ * Asks for the camera (and photos); granted, runs the next step, else explains the refusal in
+ * an alert whose Dismiss opens the receipts landing.
+ */
+export async function withCameraPermission(
+  t: (key: string) => string,
+  onGranted: () => void,
+): Promise<void> {
+  const granted =
+    runtimePlatform.os === 'ios'
+      ? await iosCameraAndMediaPermissions()
+      : await requestCameraAndMediaPermissions();
+  if (granted) {
+    onGranted();
+    return;
+  }
+  const variant = disallowedPermissionVariant();
+  systemAlert.alert(
+    t(`FirstReceiptUploadScreenDisallowPermissionTitle.value.selectItems.${variant}`),
+    t(`FirstReceiptUploadScreenDisallowPermissionMessage.value.selectItems.${variant}`),
+    [
+      {
+        text: t('FirstReceiptUploadScreenDisallowPermissionButton.value'),
+        style: 'cancel',
+        onPress: () => NavigationService.navigate('ReceiptLandingRouting'),
+      },
+    ],
+  );
+}
+
 function currentRouteHasOffer(navigation: ButtonNavigation): boolean {
   const state = navigation.getState?.();
   const params = state?.routes[state.index]?.params as { offer?: unknown } | undefined;
@@ -51,33 +81,15 @@ export function UploadReceiptButton({
 }: UploadReceiptButtonProps): React.JSX.Element {
   const { t } = useTranslation();
 
-  const onPress = async () => {
-    const granted =
-      runtimePlatform.os === 'ios'
-        ? await iosCameraAndMediaPermissions()
-        : await requestCameraAndMediaPermissions();
-    if (granted) {
+  const onPress = () =>
+    withCameraPermission(t, () =>
       // The route table reaches the camera stack's routes from any screen, modals included.
       NavigationService.navigate(
         currentRouteHasOffer(navigation) || wasReceiptUploadInstructionSeen
           ? featureFlaggedCameraRoute()
           : 'FirstReceiptUploadScreen',
-      );
-      return;
-    }
-    const variant = disallowedPermissionVariant();
-    systemAlert.alert(
-      t(`FirstReceiptUploadScreenDisallowPermissionTitle.value.selectItems.${variant}`),
-      t(`FirstReceiptUploadScreenDisallowPermissionMessage.value.selectItems.${variant}`),
-      [
-        {
-          text: t('FirstReceiptUploadScreenDisallowPermissionButton.value'),
-          style: 'cancel',
-          onPress: () => NavigationService.navigate('ReceiptLandingRouting'),
-        },
-      ],
+      ),
     );
-  };
 
   return (
     <View style={containerStyle}>

@@ -29,6 +29,8 @@ export interface OnboardingSlideProps {
   isAndroidEnglishAndSecond?: boolean;
   /** Links drawn under the description. */
   hyperlinkObject?: Readonly<Record<string, SlideLink>>;
+  /** Under a navigator's header: the slide fills what is left, the header holds the inset. */
+  belowHeader?: boolean;
   testID?: string;
 }
 
@@ -42,6 +44,7 @@ export function OnboardingSlide({
   triangleCorner = false,
   isAndroidEnglishAndSecond = false,
   hyperlinkObject,
+  belowHeader = false,
   testID = 'onboarding.slide',
 }: OnboardingSlideProps): React.JSX.Element {
   // A page fills the screen (the carousel has no header), so the button sits at the foot.
@@ -50,8 +53,8 @@ export function OnboardingSlide({
   const pictureBackground = triangleCorner ? colors.zelBlue : colors.concreteWhite;
   const slant = width * 0.12;
   return (
-    <View style={[styles.slide, { width, height }]} testID={testID}>
-      <View style={{ height: top, backgroundColor: pictureBackground }} />
+    <View style={[styles.slide, belowHeader ? null : { width, height }]} testID={testID}>
+      <View style={{ height: belowHeader ? 0 : top, backgroundColor: pictureBackground }} />
       <View style={[styles.picture, { backgroundColor: pictureBackground }]}>
         <Image
           source={icon}

@@ -1,0 +1,138 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { BackHandler } from 'react-native';
+import { AppNavigationContainer } from '../../navigation/AppNavigator';
+import { NavigationService } from '../../navigation/NavigationService';
+import type { NavigationStateLike } from '../../navigation/routeTable';
+import { alertControl } from '../../platform/alert';
+import { appStateControl } from '../../platform/appState';
+import { PERMISSIONS, permissionsControl, RESULTS } from '../../platform/permissions';
+import { pushControl } from '../../platform/pushNotifications';
+import { configureRuntimePlatform } from '../../platform/runtimePlatform';
+import { setMarketplaceId } from '../../store/auth/actions';
+import { renderWithProviders } from '../../testing/render';
+import { createTestStore } from '../../testing/store';
+import { AfterFirstReceiptScreen } from './AfterFirstReceiptScreen';
+
+jest.mock('../Onboarding/OnboardingScreen', () => ({
+  OnboardingScreen: () => null,
+}));
+jest.mock('../Onboarding/LoginScreen', () => ({ LoginScreen: () => null }));
+
+const focusedPath = (state: NavigationStateLike | undefined): string[] => {
+  if (!state) return [];
+  const route = state.routes[state.index ?? state.routes.length - 1]!;
+  return [route.name, ...focusedPath(route.state)];
+};
+const current = () =>
+  focusedPath(NavigationService.getRootState() as NavigationStateLike).join('>');
+
+const settle = (change: () => void = () => undefined) =>
+  act(async () => {
+    change();
+    await jest.advanceTimersByTimeAsync(1000);
+  });
+
+async function openCameraStack() {
+  const bundle = createTestStore();
+  bundle.store.dispatch(setMarketplaceId('ATVPDKIKX0DER'));
+  await renderWithProviders(<AppNavigationContainer />, { store: bundle.store });
+  await settle();
+  await settle(() => NavigationService.navigate('App'));
+  await settle(() => NavigationService.navigate('CameraStack'));
+  return bundle.store;
+}
+
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick'] });
+  NavigationService.clear();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('the camera stack', () => {
+  it('opened by name starts at the first-upload guide, which names the country', async () => {
+    await openCameraStack();
+    expect(current()).toBe('App>TabNavigator>Receipts>CameraStack>FirstReceiptUploadScreen');
+    expect(await screen.findByText('Upload your first receipt')).toBeTruthy();
+    expect(screen.getByText(/receipts from outside the U\.S\.$/)).toBeTruthy();
+    expect(screen.getByText('Have an email receipt?')).toBeTruthy();
+  });
+
+  it('once the camera is allowed marks the guide seen and opens the camera', async () => {
+    const store = await openCameraStack();
+    await screen.findByText('Use camera');
+    await settle(() => fireEvent.press(screen.getByText('Use camera')));
+    expect(store.getState().usageHistory.wasReceiptUploadInstructionSeen).toBe(true);
+    expect(current()).toMatch(/CameraStack>CameraScreenV2$/);
+  });
+
+  it('on iOS a refusal leaves the guide unseen and Dismiss opens the receipts landing', async () => {
+    configureRuntimePlatform({ os: 'ios' });
+    permissionsControl.answerRequest(PERMISSIONS.IOS.CAMERA, RESULTS.BLOCKED);
+    permissionsControl.answerRequest(PERMISSIONS.IOS.PHOTO_LIBRARY, RESULTS.BLOCKED);
+    const store = await openCameraStack();
+    await screen.findByText('Use camera');
+    await settle(() => fireEvent.press(screen.getByText('Use camera')));
+    expect(alertControl.shown.map((a) => a.title)).toEqual([
+      'You did not allow camera and/or storage usage',
+    ]);
+    expect(store.getState().usageHistory.wasReceiptUploadInstructionSeen).toBe(false);
+    await settle(() => void alertControl.press('Dismiss'));
+    expect(current()).toBe('App>TabNavigator>Receipts>ReceiptLandingRouting');
+  });
+
+  it('the guide header goes back to the receipts landing', async () => {
+    await openCameraStack();
+    await screen.findByText('Use camera');
+    await settle(() => fireEvent.press(screen.getByTestId('components.contentHeader.back')));
+    expect(current()).toBe('App>TabNavigator>Receipts>ReceiptLandingRouting');
+  });
+});
+
+describe('AfterFirstReceiptScreen', () => {
+  async function show(params?: { offer?: object }) {
+    const bundle = createTestStore();
+    const navigation = { navigate: jest.fn(), isFocused: () => true };
+    await renderWithProviders(
+      <AfterFirstReceiptScreen
+        route={{ name: 'AfterFirstReceiptScreen', params }}
+        navigation={navigation}
+      />,
+      { store: bundle.store },
+    );
+    await settle();
+    return { navigation, store: bundle.store };
+  }
+
+  it('without push invites to enable it; a grant seen on return switches the texts', async () => {
+    configureRuntimePlatform({ os: 'ios' });
+    pushControl.setPermissions({ alert: false, badge: false, sound: false });
+    const { navigation } = await show({ offer: { offerId: 'o1' } });
+    expect(screen.getByText('Enable notifications')).toBeTruthy();
+    expect(screen.getByText(/Turn on notifications/)).toBeTruthy();
+    await settle(() => fireEvent.press(screen.getByText('Not now')));
+    expect(navigation.navigate).toHaveBeenCalledWith('OffersLanding');
+
+    pushControl.setPermissions({ alert: true });
+    await settle(() => appStateControl.change('background'));
+    await settle(() => appStateControl.change('active'));
+    expect(screen.getByText('Continue')).toBeTruthy();
+    expect(screen.queryByText('Not now')).toBeNull();
+    await settle(() => fireEvent.press(screen.getByText('Continue')));
+    expect(navigation.navigate).toHaveBeenLastCalledWith('ReceiptLandingRouting');
+  });
+
+  it('consumes the back key', async () => {
+    const handlers: Array<() => boolean | null | undefined> = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      handlers.push(handler);
+      return { remove: () => undefined };
+    });
+    await show();
+    expect(handlers.map((handler) => handler())).toContain(true);
+  });
+});
