@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { BackHandler } from 'react-native';
 import { AppNavigationContainer } from '../../navigation/AppNavigator';
 import { NavigationService } from '../../navigation/NavigationService';
 import type { NavigationStateLike } from '../../navigation/routeTable';
@@ -10,6 +9,7 @@ import { PERMISSIONS, permissionsControl, RESULTS } from '../../platform/permiss
 import { pushControl } from '../../platform/pushNotifications';
 import { configureRuntimePlatform } from '../../platform/runtimePlatform';
 import { setMarketplaceId } from '../../store/auth/actions';
+import { recordBackHandlers } from '../../testing/backHandler';
 import { renderWithProviders } from '../../testing/render';
 import { createTestStore } from '../../testing/store';
 import { AfterFirstReceiptScreen } from './AfterFirstReceiptScreen';
@@ -127,12 +127,8 @@ describe('AfterFirstReceiptScreen', () => {
   });
 
   it('consumes the back key', async () => {
-    const handlers: Array<() => boolean | null | undefined> = [];
-    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-      handlers.push(handler);
-      return { remove: () => undefined };
-    });
+    const handlers = recordBackHandlers();
     await show();
-    expect(handlers.map((handler) => handler())).toContain(true);
+    expect(handlers.map(({ handler }) => handler(undefined as never))).toContain(true);
   });
 });
