@@ -99,7 +99,7 @@ describe('navigate by name', () => {
     // Built screens show their own test id; the others are placeholders named by route.
     const shown: Record<string, string> = {
       Offers: 'placeholder.OffersLanding',
-      'Contact Us': 'placeholder.ContactUs',
+      'Contact Us': 'contactUs.screen',
       FeatureIntroScreen: 'featureIntro.screen',
     };
     expect(await screen.findByTestId(shown[name] ?? `placeholder.${name}`)).toBeTruthy();

@@ -260,6 +260,27 @@ export const stackRoutes: StackRouteTable = {
   LegalDetailScreen: {
     component: lazyScreen(() => import('../containers/More/WebviewScreen'), 'WebviewScreen'),
   },
+  ContactUs: {
+    component: lazyScreen(() => import('../containers/More/ContactUs/ContactUsScreen'), 'default'),
+  },
+  ContactConfirmationScreen: {
+    component: lazyScreen(
+      () => import('../containers/More/ContactUs/ContactConfirmationScreen'),
+      'default',
+    ),
+  },
+  ContactFailedScreen: {
+    component: lazyScreen(
+      () => import('../containers/More/ContactUs/ContactFailedScreen'),
+      'default',
+    ),
+  },
+  ChatSupportScreen: {
+    component: lazyScreen(
+      () => import('../containers/More/ContactUs/ChatSupportScreen'),
+      'default',
+    ),
+  },
   // The member is signed out here: the logo alone, and no way back.
   OptedOut: {
     component: lazyScreen(() => import('../containers/More/OptedOutScreen'), 'default'),

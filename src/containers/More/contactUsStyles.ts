@@ -13,6 +13,8 @@ import {
 export const contactUsStyles = StyleSheet.create({
   container: { flex: 1, backgroundColor: colors.concreteWhite },
   content: { padding: defaultPixel, paddingBottom: defaultPixel * 2, flexGrow: 1 },
+  // Taps outside the fields land here, which closes the keyboard.
+  pressArea: { flexGrow: 1 },
   title: { ...presetTextStyles.headline4Bold, textAlign: 'left', paddingHorizontal: 0 },
   subtitle: { ...presetTextStyles.body1Bold, marginBottom: 12 },
   description: { ...presetTextStyles.body1Paragraph, marginBottom: 16 },
@@ -53,12 +55,14 @@ export const contactUsStyles = StyleSheet.create({
     marginBottom: 24,
     overflow: 'hidden',
   },
-  // The box tells an ended call from one still going.
+  // The box tells an ended call from one still going. Its text takes the border's orange:
+  // the lighter tangelo reads at only 3.6:1 on this background.
   callEnded: {
     backgroundColor: colors.lightOrange,
     borderColor: colors.darkOrange,
-    color: colors.tangelo,
+    color: colors.darkOrange,
   },
   callInProgress: { backgroundColor: colors.azure, borderColor: colors.BDazzledBlue },
-  callActionButton: { alignSelf: 'stretch' },
+  // The largest button, held inside the page's margins.
+  callActionButton: { width: '100%' },
 });
