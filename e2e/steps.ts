@@ -172,6 +172,11 @@ export const PERSONAS = {
     RETURNING.email,
     settled(RETURNING.accountId, 'CUST-US-0002', Date.now() - 366 * DAY_MS),
   ),
+  /** A settled GB member on a GB phone: the road ends at the tabs. */
+  returningGB: persona(UK.email, async (control) => {
+    await control('device', GB_PHONE);
+    await settled(UK.accountId, 'CUST-GB-0003', Date.now())(control);
+  }),
   /** A settled GB member opted in to ad verification, who consented before the latest revision. */
   existingGBBeforeRevision: persona(UK.email, async (control) => {
     await control('device', GB_PHONE);

@@ -18,7 +18,8 @@ export const contactUsStyles = StyleSheet.create({
   title: { ...presetTextStyles.headline4Bold, textAlign: 'left', paddingHorizontal: 0 },
   subtitle: { ...presetTextStyles.body1Bold, marginBottom: 12 },
   description: { ...presetTextStyles.body1Paragraph, marginBottom: 16 },
-  hyperlinkText: { ...typography.H200, ...inlineLink, color: colors.zelBlue },
+  // Links sit inside running text and take its size and line height.
+  hyperlinkText: { ...inlineLink, color: colors.zelBlue },
 
   phoneRow: {
     flexDirection: 'row',
@@ -32,6 +33,8 @@ export const contactUsStyles = StyleSheet.create({
     paddingHorizontal: 12,
     minHeight: 56,
   },
+  // The row shows where the focus is, in place of the field's own outline.
+  phoneRowFocused: { borderColor: colors.zelBlue },
   callingCode: { ...presetTextStyles.body1Bold, marginRight: 12 },
   phoneField: { flex: 1 },
   phoneCaption: { ...presetTextStyles.body3, color: colors.subTextGrey },
@@ -41,6 +44,7 @@ export const contactUsStyles = StyleSheet.create({
     color: colors.veskalBlack,
     paddingVertical: 4,
     paddingHorizontal: 0,
+    outlineColor: 'transparent',
   },
 
   callMeNow: { alignItems: 'stretch', marginBottom: 16 },

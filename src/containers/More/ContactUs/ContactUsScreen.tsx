@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, Pressable, ScrollView, TextInput, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
@@ -56,6 +56,7 @@ function ContactUsScreen({ navigation }: ContactUsScreenProps): React.JSX.Elemen
   const country = getCountryByMarketplace(marketplaceId);
   const phone = usePhoneField(country);
   const callingCode = callingCodeLabel(country);
+  const [focused, setFocused] = useState(false);
 
   // A second press while a request runs asks again: the member may have changed the number.
   const callC2C = async () => {
@@ -123,7 +124,7 @@ function ContactUsScreen({ navigation }: ContactUsScreenProps): React.JSX.Elemen
         </OrbaltText>
         <OrbaltText style={styles.description}>{t('ContactUsScreenLine3.value')}</OrbaltText>
 
-        <View style={styles.phoneRow}>
+        <View style={[styles.phoneRow, focused && styles.phoneRowFocused]}>
           {callingCode ? (
             <OrbaltText style={styles.callingCode} testID="contactUs.callingCode">
               {callingCode}
@@ -136,6 +137,8 @@ function ContactUsScreen({ navigation }: ContactUsScreenProps): React.JSX.Elemen
             <TextInput
               value={phone.shown}
               onChangeText={phone.onChangeText}
+              onFocus={() => setFocused(true)}
+              onBlur={() => setFocused(false)}
               keyboardType="number-pad"
               textContentType="telephoneNumber"
               autoComplete="tel"

@@ -148,13 +148,7 @@ describe('ContactConfirmationScreen', () => {
   });
 
   const show = () =>
-    renderWithProviders(
-      <ContactConfirmationScreen
-        navigation={navigation}
-        route={{ params: { callContextId: 'call-7' } }}
-      />,
-      { store },
-    );
+    renderWithProviders(<ContactConfirmationScreen navigation={navigation} />, { store });
   const tick = () =>
     act(async () => {
       await jest.advanceTimersByTimeAsync(10000);
