@@ -18,10 +18,13 @@ const KNOWN_LIBRARY_WARNINGS: readonly ((text: string) => boolean)[] = [
     pathsListed(text).every((path) =>
       /(^|> )(More|Demographics|DemographicsV2|LanguagePreference|Help)$/.test(path),
     ),
-  // The demographics screen takes its back-press handler as a route parameter.
+  // The demographics screen takes its back-press handler as a route parameter, the claim
+  // screen its page's refresh, and the survey header the page it steps back in.
   (text) =>
     text.startsWith('Non-serializable values were found in the navigation state') &&
-    pathsListed(text).every((path) => path.endsWith('> params.headerPressBack (Function)')),
+    pathsListed(text).every((path) =>
+      /> params\.(headerPressBack|onSubmit|webViewRef\.\w+) \(Function\)$/.test(path),
+    ),
 ];
 
 /** The comma-separated "Check:" list of a navigation warning, one entry per path. */

@@ -27,7 +27,7 @@ export function checkedBody<T>(response: HttpResponse, guard: ReplyGuard<T>, rep
   return response.data;
 }
 
-const isText = (value: unknown): value is string => typeof value === 'string';
+export const isText = (value: unknown): value is string => typeof value === 'string';
 const isNullOr =
   <T>(guard: (value: unknown) => value is T) =>
   (value: unknown): value is T | null =>

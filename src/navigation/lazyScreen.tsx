@@ -21,11 +21,13 @@ function LoadingScreen(): React.JSX.Element {
  * The screen `name` exported by the module that `load` imports, loaded the first time a navigator
  * shows it: its module (and the styles it compiles at load) stays out of the start-up work and,
  * in the browser build, out of the first download. Give `load` as `() => import('...')` so that
- * the bundler splits the module off.
+ * the bundler splits the module off. `Fallback` shows until then (a tab icon shows its plain
+ * picture, say), given the same props.
  */
 export function lazyScreen<Module, Name extends keyof Module & string>(
   load: () => Promise<Module>,
   name: Name,
+  Fallback: Screen = LoadingScreen,
 ): LazyScreen {
   let loaded: Screen | undefined;
   let attempt: Promise<Screen> | undefined;
@@ -68,7 +70,7 @@ export function lazyScreen<Module, Name extends keyof Module & string>(
     if (shown.error !== undefined) throw shown.error;
     // Once loaded, the screen renders at once, with no blank frame.
     const Component = shown.screen ?? loaded;
-    return Component ? <Component {...props} /> : <LoadingScreen />;
+    return Component ? <Component {...props} /> : <Fallback {...props} />;
   }
   Lazy.displayName = `Lazy(${name})`;
   return Object.assign(Lazy, { preload });

@@ -27,6 +27,7 @@ import { createMoreLandingStack } from './MoreLandingStack';
 import { placeholderStack, type StackRouteTable } from './placeholders';
 import { type AuthStackRouteName, NAVIGATORS, type RootNavigatorScreenName } from './routes';
 import { setNoTabs, type TabOptionsRule } from './setNoTabs';
+import { SurveyLandingStack } from './SurveyLandingStack';
 
 // Screens read their own params and navigation; the navigators pass them untyped.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -333,7 +334,7 @@ export const tabStacks: Record<
     component: placeholderStack('ReceiptLandingStack', stackRoutes),
     tabOptions: setNoTabs(['ReceiptDetail', 'SeeAllTransactionsScreen', 'CameraStack']),
   },
-  SurveyLandingStack: { component: placeholderStack('SurveyLandingStack', stackRoutes) },
+  SurveyLandingStack: { component: SurveyLandingStack },
   AdSharingLandingStack: {
     component: AdSharingLandingStack,
     tabOptions: setNoTabs(['EnableAdSharing', 'TurnOffAlwaysOn']),
@@ -374,6 +375,10 @@ export const tabIcons: Record<
   ComponentType<TabIconProps>
 > = {
   ReceiptsMenuIcon: PlaceholderTabIcon,
-  SurveyNotification: PlaceholderTabIcon,
+  SurveyNotification: lazyScreen(
+    () => import('../containers/Surveys/SurveyNotification'),
+    'SurveyNotification',
+    PlaceholderTabIcon,
+  ) as unknown as ComponentType<TabIconProps>,
   OffersMenuIcon: PlaceholderTabIcon,
 };

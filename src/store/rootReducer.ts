@@ -11,7 +11,7 @@ import { appVersionReducer } from './appVersion/reducer';
 import { authenticationReducer } from './auth/reducer';
 import { cdnReducer } from './cdn/reducer';
 import { customerReducer } from './customer/reducer';
-import { customerReviewReducer } from './customerReview/reducer';
+import { customerReviewReducer, isStoredAskTime } from './customerReview/reducer';
 import { demographicsReducer } from './demographics/reducer';
 import { demographicsV2Reducer } from './demographicsV2/reducer';
 import { deviceEndpointsReducer } from './deviceEndpoints/reducer';
@@ -69,7 +69,12 @@ export const PERSISTED_SLICES = {
   languagePreference: { key: 'langPref' },
   privacyConsent: { key: 'privacyConsent' },
   customer: { key: 'customer', keptFields: ['updateCustomerV2'] },
-  customerReview: { key: 'customerReview' },
+  // Never asked is the number 0; an ask is stored as its instant's text.
+  customerReview: {
+    key: 'customerReview',
+    ruledFields: ['lastAskTime'],
+    isValid: ({ lastAskTime }) => lastAskTime === undefined || isStoredAskTime(lastAskTime),
+  },
   appConfig: {
     key: 'appConfig',
     isValid: ({ appConfig }) => appConfig === undefined || isAppConfigDocument(appConfig),
@@ -93,7 +98,8 @@ export function createRootReducer(context: PersistenceContext) {
     const { key, ...rest } = PERSISTED_SLICES[slice];
     const keptFields = 'keptFields' in rest ? [...rest.keptFields] : undefined;
     const isValid = 'isValid' in rest ? rest.isValid : undefined;
-    return persistSlice(reducer, { key, keptFields, isValid }, context);
+    const ruledFields = 'ruledFields' in rest ? [...rest.ruledFields] : undefined;
+    return persistSlice(reducer, { key, keptFields, isValid, ruledFields }, context);
   };
 
   // Every reducer sees every action, in this order.

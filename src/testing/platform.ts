@@ -30,6 +30,7 @@ import { permissionsControl } from '../platform/permissions';
 import { photoLibraryControl } from '../platform/photoLibrary';
 import { pushControl } from '../platform/pushNotifications';
 import { configureRuntimePlatform, DEFAULT_TEST_PLATFORM } from '../platform/runtimePlatform';
+import { storeReviewControl } from '../platform/storeReview';
 import { webViewControl } from '../platform/webView';
 
 /** Puts every in-memory platform implementation back to a fresh device. */
@@ -53,6 +54,7 @@ export function resetPlatformForTests(): void {
   linkingControl.reset();
   orientationControl.reset();
   webViewControl.reset();
+  storeReviewControl.reset();
   memoryPhotoPicker.reset();
   memoryReceiptProcessing.reset();
   cameraControl.reset();

@@ -49,6 +49,7 @@ import {
   type ReduxErrorActionData,
   type WebviewMessage,
 } from '../../util/webview/messageTypes';
+import { messageData } from '../../util/webview/validators';
 import { AdSharingWizard } from './AdSharingWizard';
 import { type AdSharingFlows, createAdSharingFlows, type Cell } from './adSharingFlows';
 import {
@@ -82,14 +83,6 @@ function useCell<T>(initial: T): [T, Cell<T>] {
     [],
   );
   return [value, cell];
-}
-
-/** Reads the data of a known message type; a type sent without it fails at once. */
-function dataOf<T>(message: WebviewMessage): T {
-  if (message.data === undefined || message.data === null) {
-    throw new Error(`Message ${message.type} came without its data`);
-  }
-  return message.data as T;
 }
 
 function AdSharingLandingScreen({ navigation }: { navigation: Navigation }): React.JSX.Element {
@@ -267,12 +260,12 @@ function AdSharingLandingScreen({ navigation }: { navigation: Navigation }): Rea
     (message: WebviewMessage) => {
       switch (message.type) {
         case WEBVIEW_MESSAGE_REDUX_ERROR_ACTION: {
-          const data = dataOf<ReduxErrorActionData>(message);
+          const data = messageData<ReduxErrorActionData>(message);
           dispatch(errorOccurred(data.errorActionType, data.errorDismissActionType, data.error));
           return;
         }
         case WEBVIEW_MESSAGE_FULL_SCREEN: {
-          const data = dataOf<FullScreenData>(message);
+          const data = messageData<FullScreenData>(message);
           navigation.setParams({
             isFullscreen: data.isFullscreen,
             isHorizontal: data.isHorizontal,

@@ -21,6 +21,8 @@ export interface SlicePersistence {
   keptFields?: string[];
   /** What restored fields must satisfy beyond having their initial values' types. */
   isValid?: (restored: Record<string, unknown>) => boolean;
+  /** Fields whose kind differs from their initial value's; `isValid` checks them. */
+  ruledFields?: string[];
 }
 
 export interface PersistenceContext {
@@ -47,10 +49,14 @@ const errorsAsSerialised = createTransform<unknown, unknown>(
  */
 export function persistSlice<S extends object>(
   reducer: Reducer<S>,
-  { key, keptFields, isValid }: SlicePersistence,
+  { key, keptFields, isValid, ruledFields }: SlicePersistence,
   { storage, getStoredState }: PersistenceContext,
 ): Reducer<S & PersistPartial> {
-  const check = restoredFieldsCheck(reducer(undefined, { type: INITIAL_STATE_PROBE }), isValid);
+  const check = restoredFieldsCheck(
+    reducer(undefined, { type: INITIAL_STATE_PROBE }),
+    isValid,
+    ruledFields,
+  );
   const changedBeforeRestore = new Set<string>();
   let restored = false;
 

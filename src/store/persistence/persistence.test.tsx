@@ -11,6 +11,7 @@ import { Stage } from '../../config/services';
 import { initialAppConfigState } from '../appConfig/reducer';
 import { initialAuthState } from '../auth/reducer';
 import type { RootState } from '../configureStore';
+import { requestCustomerReview } from '../customerReview/actions';
 import { PersistenceGate } from '../PersistenceGate';
 import { PERSISTED_SLICES } from '../rootReducer';
 import { createFileStorage, persistenceFolder } from './fileStorage';
@@ -220,6 +221,13 @@ describe('restoring the store', () => {
       initialAppConfigState.appConfig,
     ],
     [
+      'a text that is no instant where the review ask time is',
+      'customerReview',
+      { lastAskTime: 'last spring' },
+      (state) => state.customerReview.lastAskTime,
+      0,
+    ],
+    [
       'a list where a flag is',
       'usageHistory',
       { firstTimeUser: [] },
@@ -242,6 +250,20 @@ describe('restoring the store', () => {
       });
     },
   );
+
+  it('keeps the moment of the last review ask across a restart, as ISO text', async () => {
+    const fs = createPrivateFileSystem();
+    const first = await restoredStore(fs);
+    first.store.dispatch(requestCustomerReview());
+    const asked = first.store.getState().customerReview.lastAskTime;
+    expect(asked).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
+    await first.persistor.flush();
+
+    const { store } = await restoredStore(fs);
+
+    expect(store.getState().customerReview.lastAskTime).toBe(asked);
+    expect(crashManager.reports).toHaveLength(0);
+  });
 
   it('lets a value set before the file was read win over the file', async () => {
     const fs = createPrivateFileSystem();

@@ -18,16 +18,19 @@ function kindOf(value: unknown): ValueKind {
 /**
  * A check of restored fields against the slice's initial state: a field that starts as a record,
  * a list, a text, a number or a flag must be restored as one (or as null, which reducers may
- * set), and the slice's own rule must hold.
+ * set), and the slice's own rule must hold. Fields that change kind (a number that becomes a
+ * text) are left to the slice's rule alone.
  */
 export function restoredFieldsCheck(
   initial: object,
   sliceRule?: (restored: Record<string, unknown>) => boolean,
+  ruledFields: readonly string[] = [],
 ): RestoredSliceCheck {
   return (restored) => {
     for (const [field, value] of Object.entries(restored)) {
       const reference: unknown = (initial as Record<string, unknown>)[field];
       if (reference === null || reference === undefined || value === null) continue;
+      if (ruledFields.includes(field)) continue;
       if (kindOf(reference) !== kindOf(value))
         throw new TypeError(`Stored field ${field} is not a ${kindOf(reference)}`);
     }

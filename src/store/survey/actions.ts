@@ -1,8 +1,14 @@
 import type { WebviewMessage } from '../../util/webview/messageTypes';
+import { serializeError } from '../../util/serializeError';
 import {
+  type ClaimRewardAction,
   SEND_MESSAGE_TO_WEBVIEW,
   SEND_MESSAGE_TO_WEBVIEW_CLEAR,
   type SendMessageAction,
+  SURVEYS_CLAIM_REWARD,
+  SURVEYS_CLAIM_REWARD_FAILED_400,
+  SURVEYS_CLAIM_REWARD_FAILED_500,
+  SURVEYS_CLAIM_REWARD_SUCCESS,
   type SurveyWebAppType,
 } from './types';
 
@@ -17,3 +23,16 @@ export function sendMessageToWebview(
 export function sendMessageToWebviewClear(): SendMessageAction {
   return { type: SEND_MESSAGE_TO_WEBVIEW_CLEAR };
 }
+
+export const claimSurveyRewardInitiate = (): ClaimRewardAction => ({ type: SURVEYS_CLAIM_REWARD });
+export const claimSurveyRewardSuccess = (): ClaimRewardAction => ({
+  type: SURVEYS_CLAIM_REWARD_SUCCESS,
+});
+export const claimSurveyRewardFailed400 = (error: unknown): ClaimRewardAction => ({
+  type: SURVEYS_CLAIM_REWARD_FAILED_400,
+  error: serializeError(error),
+});
+export const claimSurveyRewardFailed500 = (error: unknown): ClaimRewardAction => ({
+  type: SURVEYS_CLAIM_REWARD_FAILED_500,
+  error: serializeError(error),
+});

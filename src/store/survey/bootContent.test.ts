@@ -28,20 +28,26 @@ describe('fetchBootContent', () => {
     expect(held()).toEqual({ isLoading: false, error: null, bootContent: 'window.boot = 1;' });
   });
 
-  it('resolves with nothing on a failed refetch, keeping the held script, with no banner', async () => {
-    http.answer = () => ({ status: 200, data: 'window.boot = 1;' });
-    await store.dispatch(fetchBootContent());
-    http.answer = () => ({ status: 500 });
-    const recorded = recordDispatch(store);
-    await expect(recorded.run(fetchBootContent())).resolves.toBeUndefined();
-    expect(recorded.types()).toEqual([BOOT_CONTENT, BOOT_CONTENT_FAILED]);
-    expect(recorded.types()).not.toContain(ERROR_OCCURRED);
-    expect(held()).toMatchObject({
-      isLoading: false,
-      bootContent: 'window.boot = 1;',
-      error: { status: 500 },
-    });
-  });
+  it.each([
+    ['a server error', { status: 500 }, { status: 500 }],
+    [
+      'a 2xx reply that is no text',
+      { status: 200, data: { script: 'x' } },
+      { name: 'MalformedReplyError' },
+    ],
+  ])(
+    'resolves with nothing on %s, keeping the held script, with no banner',
+    async (_, reply, error) => {
+      http.answer = () => ({ status: 200, data: 'window.boot = 1;' });
+      await store.dispatch(fetchBootContent());
+      http.answer = () => reply;
+      const recorded = recordDispatch(store);
+      await expect(recorded.run(fetchBootContent())).resolves.toBeUndefined();
+      expect(recorded.types()).toEqual([BOOT_CONTENT, BOOT_CONTENT_FAILED]);
+      expect(recorded.types()).not.toContain(ERROR_OCCURRED);
+      expect(held()).toMatchObject({ isLoading: false, bootContent: 'window.boot = 1;', error });
+    },
+  );
 
   it('is emptied at sign-out', async () => {
     http.answer = () => ({ status: 200, data: 'window.boot = 1;' });

@@ -1,6 +1,7 @@
 // Apart from the relay's actions, which sign-out dispatches: this one needs the REST client.
 import type { Action } from 'redux';
 import type { ThunkAction } from 'redux-thunk';
+import { checkedBody, isText } from '../../api/replyGuards';
 import type { HttpResponse } from '../../api/RequestManager';
 import veskalClient from '../../api/VeskalClient';
 import { serializeError } from '../../util/serializeError';
@@ -37,8 +38,10 @@ export function fetchBootContent(): ThunkAction<
     dispatch(fetchBootContentInitiate());
     try {
       const response = await veskalClient.requestBootContent();
-      dispatch(fetchBootContentSuccess(response.data));
-      return response;
+      // The script goes into the pages as it came, so only text counts as one.
+      const script = checkedBody(response, isText, 'boot content');
+      dispatch(fetchBootContentSuccess(script));
+      return { ...response, data: script };
     } catch (error) {
       console.debug('Error while fetching surveys boot content:', serializeError(error));
       dispatch(fetchBootContentFailed(error));

@@ -1,16 +1,20 @@
 import { type Action, combineReducers, type Reducer } from 'redux';
 import { MARK_AS_UNAUTHENTICATED } from '../auth/types';
-import { resetOnSignOut } from '../signOutRules';
 import { requestReducer } from '../requestReducer';
 import {
   BOOT_CONTENT,
   BOOT_CONTENT_FAILED,
   BOOT_CONTENT_SUCCESS,
   type BootContentAction,
+  type ClaimRewardAction,
   SEND_MESSAGE_TO_WEBVIEW,
   SEND_MESSAGE_TO_WEBVIEW_CLEAR,
   type SendMessageAction,
   type SendMessageState,
+  SURVEYS_CLAIM_REWARD,
+  SURVEYS_CLAIM_REWARD_FAILED_400,
+  SURVEYS_CLAIM_REWARD_FAILED_500,
+  SURVEYS_CLAIM_REWARD_SUCCESS,
   type SurveyState,
 } from './types';
 
@@ -47,11 +51,27 @@ export const bootContentReducer = requestReducer<SurveyState['bootContent']>(
     }),
   },
 );
-export const surveysClaimRewardReducer = resetOnSignOut<SurveyState['surveysClaimReward']>({
-  isLoading: false,
-  success: false,
-  error: null,
-});
+type ClaimState = SurveyState['surveysClaimReward'];
+const initialClaimState: ClaimState = { isLoading: false, success: false, error: null };
+
+// Both failures are held alike; only the banners that show them differ.
+export function surveysClaimRewardReducer(
+  state: ClaimState = initialClaimState,
+  action: Action,
+): ClaimState {
+  const a = action as ClaimRewardAction;
+  switch (a.type) {
+    case SURVEYS_CLAIM_REWARD:
+      return { ...state, isLoading: true, error: null };
+    case SURVEYS_CLAIM_REWARD_SUCCESS:
+      return { isLoading: false, success: true, error: null };
+    case SURVEYS_CLAIM_REWARD_FAILED_400:
+    case SURVEYS_CLAIM_REWARD_FAILED_500:
+      return { isLoading: false, success: false, error: a.error };
+    default:
+      return action.type === MARK_AS_UNAUTHENTICATED ? initialClaimState : state;
+  }
+}
 
 export const surveyReducer: Reducer<SurveyState> = combineReducers({
   bootContent: bootContentReducer,

@@ -38,6 +38,17 @@ export type SendMessageAction =
     }
   | { type: typeof SEND_MESSAGE_TO_WEBVIEW_CLEAR };
 
+export const SURVEYS_CLAIM_REWARD = 'SURVEYS_CLAIM_REWARD';
+export const SURVEYS_CLAIM_REWARD_SUCCESS = 'SURVEYS_CLAIM_REWARD_SUCCESS';
+
+export type ClaimRewardAction =
+  | { type: typeof SURVEYS_CLAIM_REWARD }
+  | { type: typeof SURVEYS_CLAIM_REWARD_SUCCESS }
+  | {
+      type: typeof SURVEYS_CLAIM_REWARD_FAILED_400 | typeof SURVEYS_CLAIM_REWARD_FAILED_500;
+      error: unknown;
+    };
+
 /** Failures raised by the survey pages and the reward claim (each value equals its name). */
 export const GET_SURVEYS_LANDING_PAGE_FAILED = 'GET_SURVEYS_LANDING_PAGE_FAILED';
 export const SUBMIT_SURVEY_FAILED = 'SUBMIT_SURVEY_FAILED';

@@ -20,3 +20,19 @@ export function hiddenInputScript(id: string, value: string): string {
     'document.body.appendChild(input); })();'
   );
 }
+
+/** The `timeZoneId` value of a profile without a time zone. */
+export const TIME_ZONE_NULL_VALUE = 'NULL';
+
+/** Hidden inputs with the member's language, currency and time zone, in that order. */
+export function getJsToInjectLocaleAndTimeZone(
+  language: string,
+  currency: string,
+  timeZone: string,
+): string {
+  return (
+    hiddenInputScript('languageId', language) +
+    hiddenInputScript('currencyId', currency) +
+    hiddenInputScript('timeZoneId', timeZone)
+  );
+}

@@ -24,3 +24,11 @@ export function isDisableData(data: unknown): data is DisableData {
 export function isURLData(data: unknown): data is URLData {
   return isRecord(data) && typeof data.isRouteRefreshable === 'boolean';
 }
+
+/** The data of a message type that comes with no check; a message without it fails at once. */
+export function messageData<T>(message: { type: string; data?: unknown }): T {
+  if (message.data === undefined || message.data === null) {
+    throw new Error(`Message ${message.type} came without its data`);
+  }
+  return message.data as T;
+}

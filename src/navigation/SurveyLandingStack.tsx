@@ -1,0 +1,81 @@
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import React from 'react';
+import { useTranslation } from 'react-i18next';
+import { ContentHeader } from '../components/ContentHeader';
+import type { HostedWebViewHandle } from '../components/HostedWebView';
+import { LandingPageHeader } from '../components/LandingPageHeader';
+import { orientation } from '../platform/orientation';
+import { landingHeader } from './headers';
+import { lazyScreen } from './lazyScreen';
+import { PlaceholderScreen } from './placeholders';
+import { screenErrorLayout } from './screenLayout';
+
+interface SurveyLandingRouteParams {
+  isFullscreen?: boolean;
+  isHorizontal?: boolean;
+  webViewRef?: HostedWebViewHandle;
+}
+
+export const surveyScreens = {
+  SurveyLandingScreen: lazyScreen(
+    () => import('../containers/Surveys/SurveyLandingScreen'),
+    'default',
+  ),
+  ClaimRewardScreen: lazyScreen(() => import('../containers/Surveys/ClaimRewardScreen'), 'default'),
+};
+
+function SurveyBackHeader({ page }: { page: HostedWebViewHandle }): React.JSX.Element {
+  const { t } = useTranslation();
+  return <ContentHeader header={t('SurveyStackBack.value')} onPressBack={() => page.goBack()} />;
+}
+
+/**
+ * The survey page's header: none in full screen (landscape only when the page asks), a back
+ * control that steps back inside the page while its route cannot be reloaded, else the logo.
+ */
+export function surveyLandingOptions({
+  route,
+}: {
+  route: { params?: object };
+}): StackNavigationOptions {
+  const params = (route.params ?? {}) as SurveyLandingRouteParams;
+  if (params.isFullscreen === true) {
+    if (params.isHorizontal === true) orientation.lockToLandscape();
+    return { headerShown: false };
+  }
+  const page = params.webViewRef;
+  if (page) {
+    orientation.lockToPortrait();
+    return { headerShown: true, header: () => <SurveyBackHeader page={page} /> };
+  }
+  return { headerShown: true, header: () => <LandingPageHeader /> };
+}
+
+// The member cannot swipe away from a waitlist screen: there is nothing behind it to go to.
+const waitlistOptions: StackNavigationOptions = { ...landingHeader, gestureEnabled: false };
+
+const Stack = createStackNavigator();
+
+/** The surveys tab. */
+export function SurveyLandingStack(): React.JSX.Element {
+  return (
+    <Stack.Navigator initialRouteName="SurveyLanding" screenLayout={screenErrorLayout}>
+      <Stack.Screen
+        name="SurveyLanding"
+        component={surveyScreens.SurveyLandingScreen}
+        options={surveyLandingOptions}
+      />
+      <Stack.Screen
+        name="ClaimRewardScreen"
+        component={surveyScreens.ClaimRewardScreen}
+        options={landingHeader}
+      />
+      <Stack.Screen
+        name="SurveyJoinWaitlist"
+        component={PlaceholderScreen}
+        options={waitlistOptions}
+      />
+      <Stack.Screen name="SurveyWaitlist" component={PlaceholderScreen} options={waitlistOptions} />
+    </Stack.Navigator>
+  );
+}
