@@ -136,6 +136,19 @@ const fullScreen = {
   data: { isFullscreen: true, isHorizontal: false },
 };
 
+/** A line that tells whether the boot script the app injects (which sets the flag) has run. */
+function bootMarker(prefix: string): string {
+  return `<p data-testid="${prefix}.boot">Boot script not run</p>
+<script>
+Object.defineProperty(window, '__SURVEY_BOOT__', {
+  configurable: true,
+  set: function (value) {
+    if (value) document.querySelector('[data-testid="${prefix}.boot"]').textContent = 'Boot script ran';
+  },
+});
+</script>`;
+}
+
 export function surveyPage(
   appOrigin: string,
   foreignOrigin: string,
@@ -187,7 +200,8 @@ export function surveyPage(
         },
         { id: 'notJson', label: 'Send a broken message', message: 'not json {' },
       ],
-      extra: `<a data-testid="surveyPage.surveyLink" href="${htmlText(`${surveyPath}/survey/1`)}">Take survey 1</a>
+      extra: `${bootMarker('surveyPage')}
+<a data-testid="surveyPage.surveyLink" href="${htmlText(`${surveyPath}/survey/1`)}">Take survey 1</a>
 <a data-testid="surveyPage.foreignLink" href="${htmlText(`${foreignOrigin}/`)}">A partner’s offer</a>
 <button type="button" data-testid="surveyPage.frameForeign" onclick="var f = document.createElement('iframe'); f.src = ${htmlText(scriptValue(`${foreignOrigin}/`))}; f.setAttribute('data-testid', 'surveyPage.foreignFrame'); document.body.appendChild(f);">Show a partner’s offer here</button>`,
       onAppMessage: `if (message.type === 'RN_MESSAGE_LOGOUT') status.textContent = 'Signed out';`,
@@ -235,7 +249,13 @@ export function surveyNotificationPage(appOrigin: string, count: number) {
         },
       ],
       onLoad: [{ type: WEBVIEW_MESSAGE_DISABLE_WEBVIEW, data: { shouldDisable: false } }],
-      extra: `<p data-testid="surveyNotification.count">${count}</p>`,
+      // Inside the tab icon the page is a badge a few pixels wide: the count alone, in a dot.
+      extra: `<p data-testid="surveyNotification.count">${count}</p>
+<style>@media (max-width: 40px) {
+  body { padding: 0; overflow: hidden; background: #c40000; }
+  body > * { display: none !important; }
+  body > [data-testid="surveyNotification.count"] { display: flex !important; margin: 0; width: 100vw; height: 100vh; align-items: center; justify-content: center; color: #fff; font: bold 11px sans-serif; }
+}</style>`,
       onAppMessage: `if (message.type === 'RN_MESSAGE_REFRESH') status.textContent = 'Refreshed';`,
     },
     new URLSearchParams(),
@@ -275,16 +295,7 @@ export function adSharingPage(appOrigin: string, foreignOrigin: string, query: U
         },
         { id: 'fullScreen', label: 'Full screen', message: fullScreen },
       ],
-      // The boot script the app injects sets this flag; the page shows when it arrives.
-      extra: `<p data-testid="adSharingPage.boot">Boot script not run</p>
-<script>
-Object.defineProperty(window, '__SURVEY_BOOT__', {
-  configurable: true,
-  set: function (value) {
-    if (value) document.querySelector('[data-testid="adSharingPage.boot"]').textContent = 'Boot script ran';
-  },
-});
-</script>
+      extra: `${bootMarker('adSharingPage')}
 <a data-testid="adSharingPage.foreignLink" href="${htmlText(`${foreignOrigin}/`)}">A partner’s page</a>`,
       onAppMessage: `if (message.type === 'RN_MESSAGE_GET_INITIAL_STATUS_SUCCESS') status.textContent = message.data.optedIn ? 'On' : 'Off';
 if (message.type === 'RN_MESSAGE_OPT_IN_SUCCESS') status.textContent = 'On';

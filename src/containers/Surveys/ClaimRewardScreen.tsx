@@ -46,28 +46,34 @@ export function ClaimRewardScreen({
     (s: RootState) => s.translationsConfig.userTranslationsConfig.currency,
   );
   const [isBusy, setIsBusy] = useState(false);
+  // A second tap can land before the disabled button is drawn.
+  const busy = useRef(false);
+  const setBusy = (next: boolean) => {
+    busy.current = next;
+    setIsBusy(next);
+  };
 
   // Decided at each drawing; a press acts on the decision of the last one.
-  const shouldAskReview = useRef(false);
-  shouldAskReview.current = isReviewDue(history, lastAskTime);
+  const shouldAskReview = isReviewDue(history, lastAskTime);
 
   const submit = async () => {
-    setIsBusy(true);
-    const askReview = shouldAskReview.current;
+    if (busy.current) return;
+    setBusy(true);
+    const askReview = shouldAskReview;
     try {
       await dispatch(claimSurveyReward(rewardClaimData));
       onSubmit?.();
       dispatch(getRewardLandingV2()).catch(() => undefined);
       setTimeout(() => {
         NavigationService.navigate('SurveyLanding', { shouldAskReview: askReview });
-        setIsBusy(false);
+        setBusy(false);
       }, RETURN_DELAY_MS);
       if (askReview) dispatch(requestCustomerReview());
     } catch (error) {
       reportError(error, 'claimSurveyReward', CLAIM_SOURCE);
       // A server error keeps the member here to try again; the survey page shows the rest.
       if (statusOf(error) !== HttpStatusCode.TIMEOUT) NavigationService.navigate('SurveyLanding');
-      setIsBusy(false);
+      setBusy(false);
     }
   };
 

@@ -13,7 +13,7 @@ import { NavigationService } from '../../navigation/NavigationService';
 import type { AppDispatch, RootState } from '../../store';
 import { Program, ProgramStatus } from '../../store/customer/types';
 import { sendMessageToWebview } from '../../store/survey/actions';
-import { fetchBootContent } from '../../store/survey/bootContent';
+import { bootContentForPageLoad, fetchBootContent } from '../../store/survey/bootContent';
 import { GET_SURVEYS_LANDING_PAGE_FAILED, SurveyWebAppType } from '../../store/survey/types';
 import { colors, entireScreenWidth } from '../../theme';
 import { errorOccurred, reportError } from '../../util/errorUtils';
@@ -142,12 +142,8 @@ export function SurveyLandingScreen({
   );
 
   const onPageLoad = useCallback(async () => {
-    let bootContent = store.getState().survey.bootContent.bootContent;
-    if (!bootContent) {
-      const response = await dispatch(fetchBootContent());
-      if (!response) return;
-      bootContent = response.data;
-    }
+    const bootContent = await dispatch(bootContentForPageLoad());
+    if (!bootContent) return;
     const state = store.getState();
     const locale = getJsToInjectLocaleAndTimeZone(
       i18n.language,
@@ -220,6 +216,7 @@ export function SurveyLandingScreen({
   return (
     <View style={styles.screen} testID="surveys.landing">
       <ScrollView
+        testID="surveys.landing.scroll"
         contentContainerStyle={styles.fill}
         scrollEnabled={!isFullscreen}
         showsVerticalScrollIndicator={false}

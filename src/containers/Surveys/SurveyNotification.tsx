@@ -5,7 +5,7 @@ import { HostedWebView, type HostedWebViewHandle } from '../../components/Hosted
 import { MenuIcon } from '../../components/MenuIcon';
 import type { TabIconProps } from '../../navigation/screens';
 import type { AppDispatch, RootState } from '../../store';
-import { fetchBootContent } from '../../store/survey/bootContent';
+import { bootContentForPageLoad, fetchBootContent } from '../../store/survey/bootContent';
 import { SurveyWebAppType } from '../../store/survey/types';
 import {
   OutboundMessageType,
@@ -53,14 +53,9 @@ export function SurveyNotification({ iconName, style }: TabIconProps): React.JSX
   );
 
   const injectBootContent = useCallback(async () => {
-    let bootContent = store.getState().survey.bootContent.bootContent;
-    if (!bootContent) {
-      const response = await dispatch(fetchBootContent());
-      if (!response) return;
-      bootContent = response.data;
-    }
-    view.current?.inject(bootContent);
-  }, [dispatch, store]);
+    const bootContent = await dispatch(bootContentForPageLoad());
+    if (bootContent) view.current?.inject(bootContent);
+  }, [dispatch]);
 
   const onPageMessage = useCallback(
     (message: WebviewMessage) => {

@@ -16,27 +16,18 @@ import type { RecordedError } from '../../platform/crashManager/types';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { runtimePlatform } from '../../platform/runtimePlatform';
 import { type AppDispatch, store } from '../../store';
-import { SurveyWebAppType } from '../../store/survey/types';
 import { colors } from '../../theme';
 import { errorOccurred } from '../../util/errorUtils';
-import { hiddenInputScript } from '../../util/webview/injection';
 import { FAQWebviewList } from '../../util/webview/links';
 import {
-  WEBVIEW_MESSAGE_CLAIM_REWARD,
-  WEBVIEW_MESSAGE_DISABLE_WEBVIEW,
   WEBVIEW_MESSAGE_REDUX_ERROR_ACTION,
-  WEBVIEW_MESSAGE_ROUTE_PROPERTIES,
   type ReduxErrorActionData,
   type WebviewMessage,
 } from '../../util/webview/messageTypes';
-import { useSurveyRelay } from '../../util/webview/relay';
-import { isDisableData, isRewardClaimData, isURLData } from '../../util/webview/validators';
 
-// The e2e build's stand-in for the screens that host the web applications (until the survey
-// and ad-verification tabs exist): one hosted page with the protocol's common handling, the
-// relay, and the in-app web-view modal over the FAQ page.
-
-export type HarnessApp = 'surveys' | 'notification' | 'adSharing';
+// The e2e build's bare host of the ad-verification page, outside the tabs: the protocol's
+// common handling and the in-app web-view modal over the FAQ page. The survey pages are
+// exercised in their own tab.
 
 interface HarnessState {
   auth: { domain: Domain };
@@ -44,40 +35,14 @@ interface HarnessState {
   error: { errorActionType: string | null };
 }
 
-const HOST_NAMES: Record<HarnessApp, string> = {
-  surveys: 'SurveyLandingScreen',
-  notification: 'SurveyNotification',
-  adSharing: 'AdSharingLandingScreen',
-};
+const HOST = 'AdSharingLandingScreen';
 
-function pageAddress(app: HarnessApp, domain: Domain, language: string, currency: string): string {
-  const base = (service: ServiceName) => ServiceConfig[service][Stage.PROD]?.[domain] ?? '';
-  const version = deviceInfo.getVersion();
-  switch (app) {
-    case 'surveys':
-      return `${base(ServiceName.SURVEYS)}?version=${version}`;
-    case 'notification':
-      return base(ServiceName.SURVEYS_NOTIFICATION);
-    case 'adSharing':
-      return (
-        `${base(ServiceName.AD_SHARING)}/?language=${language}&currency=${currency}` +
-        `&version=${version}&deviceOS=${runtimePlatform.os}`
-      );
-  }
-}
-
-/** What the harness did with a message, shown for the journeys to read. */
-function describe(message: WebviewMessage): string {
-  switch (message.type) {
-    case WEBVIEW_MESSAGE_CLAIM_REWARD:
-      return isRewardClaimData(message.data) ? `claim ${message.data.claimId}` : 'claim ignored';
-    case WEBVIEW_MESSAGE_ROUTE_PROPERTIES:
-      return isURLData(message.data) ? `refreshable ${message.data.isRouteRefreshable}` : 'ignored';
-    case WEBVIEW_MESSAGE_DISABLE_WEBVIEW:
-      return isDisableData(message.data) ? `disabled ${message.data.shouldDisable}` : 'ignored';
-    default:
-      return message.type;
-  }
+function pageAddress(domain: Domain, language: string, currency: string): string {
+  const base = ServiceConfig[ServiceName.AD_SHARING][Stage.PROD]?.[domain] ?? '';
+  return (
+    `${base}/?language=${language}&currency=${currency}` +
+    `&version=${deviceInfo.getVersion()}&deviceOS=${runtimePlatform.os}`
+  );
 }
 
 function HarnessButton(props: { title: string; id: string; onPress: () => void }) {
@@ -95,7 +60,7 @@ function HarnessButton(props: { title: string; id: string; onPress: () => void }
   );
 }
 
-function Harness({ app }: { app: HarnessApp }): React.JSX.Element {
+function Harness(): React.JSX.Element {
   const dispatch = useDispatch<AppDispatch>();
   const view = useRef<HostedWebViewHandle>(null);
   const domain = useSelector((s: HarnessState) => s.auth.domain);
@@ -106,16 +71,7 @@ function Harness({ app }: { app: HarnessApp }): React.JSX.Element {
   const [handled, setHandled] = useState<string[]>([]);
   const [faqOpen, setFaqOpen] = useState(false);
   const [, refresh] = useReducer((n: number) => n + 1, 0);
-  const host = HOST_NAMES[app];
-  const [uri] = useState(() => pageAddress(app, domain, i18n.language, currency));
-
-  useSurveyRelay(
-    app === 'notification' ? SurveyWebAppType.SURVEY_NOTIFICATION : SurveyWebAppType.SURVEY_LANDING,
-    (message) => {
-      if (app !== 'adSharing') view.current?.post(message);
-    },
-    host,
-  );
+  const [uri] = useState(() => pageAddress(domain, i18n.language, currency));
 
   const onPageMessage = useCallback(
     (message: WebviewMessage) => {
@@ -123,7 +79,7 @@ function Harness({ app }: { app: HarnessApp }): React.JSX.Element {
         const data = message.data as ReduxErrorActionData;
         dispatch(errorOccurred(data.errorActionType, data.errorDismissActionType, data.error));
       }
-      setHandled((list) => [...list, describe(message)]);
+      setHandled((list) => [...list, message.type]);
     },
     [dispatch],
   );
@@ -148,15 +104,9 @@ function Harness({ app }: { app: HarnessApp }): React.JSX.Element {
       <HostedWebView
         ref={view}
         testID="webviewHarness.page"
-        host={host}
+        host={HOST}
         source={{ uri }}
         onPageMessage={onPageMessage}
-        onLoad={() => {
-          view.current?.inject(
-            hiddenInputScript('languageId', i18n.language) +
-              hiddenInputScript('currencyId', currency),
-          );
-        }}
       />
       <WebviewModal
         webviewOpen={faqOpen}
@@ -165,12 +115,6 @@ function Harness({ app }: { app: HarnessApp }): React.JSX.Element {
       />
     </View>
   );
-}
-
-function requestedApp(): HarnessApp {
-  const search = (globalThis as { location?: { search?: string } }).location?.search ?? '';
-  const app = new URLSearchParams(search).get('webviewHarness');
-  return app === 'notification' || app === 'adSharing' ? app : 'surveys';
 }
 
 /** The harness with the app's store and translations; it waits until translations are up. */
@@ -185,7 +129,7 @@ export default function WebviewHarness(): React.JSX.Element | null {
     <Provider store={store}>
       <SafeAreaProvider>
         <I18nextProvider i18n={i18n}>
-          <Harness app={requestedApp()} />
+          <Harness />
         </I18nextProvider>
       </SafeAreaProvider>
     </Provider>

@@ -49,3 +49,17 @@ export function fetchBootContent(): ThunkAction<
     }
   };
 }
+
+/** The boot script for a page load: the held one, else a fresh fetch's; nothing when that fails. */
+export function bootContentForPageLoad(): ThunkAction<
+  Promise<string | undefined>,
+  RootState,
+  unknown,
+  Action
+> {
+  return async (dispatch, getState) => {
+    const held = getState().survey.bootContent.bootContent;
+    if (held) return held;
+    return (await dispatch(fetchBootContent()))?.data;
+  };
+}

@@ -1,0 +1,383 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { InternalAxiosRequestConfig } from 'axios';
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { fallbackStrings } from '../../i18n/fallbackStrings';
+import { AppNavigationContainer } from '../../navigation/AppNavigator';
+import { NavigationService } from '../../navigation/NavigationService';
+import { alertControl } from '../../platform/alert';
+import { crashManager } from '../../platform/crashManager';
+import { orientationControl } from '../../platform/orientation';
+import { webViewControl } from '../../platform/webView';
+import type { AppStore } from '../../store';
+import { requestRewardsLandingV2Success } from '../../store/rewards/actions';
+import { RewardStatus } from '../../store/rewards/rewardTypes';
+import type { RewardLandingDataV2 } from '../../store/landing/types';
+import { requestUserProfileSuccess } from '../../store/userProfile/actions';
+import type { UserProfile } from '../../store/userProfile/types';
+import { createSignedInTestStore } from '../../testing/actions';
+import { recordBackHandlers, type RecordedBackHandler } from '../../testing/backHandler';
+import { recordHttp, type RecordedHttp } from '../../testing/http';
+import { createTestI18n } from '../../testing/i18n';
+import { renderWithProviders } from '../../testing/render';
+
+const LANDING = 'surveys.landing.page';
+const BADGE = 'surveys.notification.page';
+const BOOT = 'var booted = true;';
+const CLAIM = {
+  claimId: 'claim-1',
+  claimValue: { amount: 2.5, currency: 'EUR' },
+  timestamp: 1767225600000,
+  claimToken: 'token-1',
+};
+
+let store: AppStore;
+let http: RecordedHttp;
+let claimReply: () => { status: number; data?: unknown };
+let backHandlers: RecordedBackHandler[];
+
+/** A hardware back press: the latest live handler first, as the system asks them. */
+function pressBack(): boolean {
+  return [...backHandlers]
+    .reverse()
+    .some((h) => !h.removed && h.handler(undefined as never) === true);
+}
+
+const landingWith = (history: RewardStatus[]): RewardLandingDataV2 => ({
+  currentMonthRewards: {},
+  previousMonthRewards: {},
+  customerEnrolledTimeInMillis: 0,
+  rewardHistoryList: history.map(
+    (status) => ({ status }) as RewardLandingDataV2['rewardHistoryList'][number],
+  ),
+});
+
+const pathOf = (config: InternalAxiosRequestConfig) => new URL(config.url!).pathname;
+const claims = () => http.sent.filter((c) => pathOf(c).endsWith('/surveys/v2/rewards/claim'));
+
+function answer(config: InternalAxiosRequestConfig) {
+  const path = pathOf(config);
+  if (path.endsWith('/boot-content')) return { status: 200, data: BOOT };
+  if (path.endsWith('/rewards/claim')) return claimReply();
+  if (path.includes('/landing-page/v2/rewards')) return { status: 200, data: landingWith([]) };
+  return { status: 200, data: {} };
+}
+
+const settle = (change: () => void = () => undefined, ms = 100) =>
+  act(async () => {
+    change();
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+const page = (id = LANDING) => webViewControl.find(id);
+const send = (message: object | string, id = LANDING) =>
+  settle(() => page(id).message(typeof message === 'string' ? message : JSON.stringify(message)));
+const posted = (id = LANDING) =>
+  page(id).posted.map((p) => JSON.parse(p.text) as { type: string; data?: unknown });
+/** The tab bar draws the icon twice (focused and not) and fades between them: two badge pages. */
+const badgePages = () => webViewControl.views.filter((v) => v.testID === BADGE && v.mounted);
+const onBadgePages = (act: (view: ReturnType<typeof page>) => void) =>
+  settle(() => badgePages().forEach(act));
+/** The pull-to-refresh control's props. */
+const refreshControl = () =>
+  (
+    screen.getByTestId('surveys.landing.scroll').props as {
+      refreshControl: { props: { enabled: boolean; onRefresh(): void } };
+    }
+  ).refreshControl;
+
+function withProfile(profile: Partial<UserProfile>) {
+  store.dispatch(
+    requestUserProfileSuccess({
+      customerId: 'CUST-1',
+      status: 'ACTIVE',
+      customerProgramStatuses: { SURVEYS: 'ACTIVE' },
+      ...profile,
+    } as UserProfile),
+  );
+}
+
+/** Signs in to the tabs and opens the surveys tab with both pages loaded. */
+async function openSurveys() {
+  await renderWithProviders(<AppNavigationContainer />, {
+    store,
+    i18n: createTestI18n(fallbackStrings),
+  });
+  await settle(() => NavigationService.navigate('App'), 1000);
+  await settle(() => NavigationService.navigate('SurveyLanding'), 1000);
+  await settle(() => page(LANDING).finishLoad());
+  await onBadgePages((view) => view.finishLoad());
+}
+
+/** Runs a landing-page script against a small document; answers the inputs it added. */
+function runInFakeDocument(script: string) {
+  const added: Record<string, string>[] = [];
+  const document = {
+    createElement: () => {
+      const attributes: Record<string, string> = {};
+      return {
+        attributes,
+        setAttribute: (name: string, value: string) => (attributes[name] = value),
+      };
+    },
+    body: {
+      appendChild: (node: { attributes: Record<string, string> }) => added.push(node.attributes),
+    },
+  };
+  new Function('document', script)(document);
+  return added;
+}
+
+beforeEach(async () => {
+  jest.useFakeTimers({ doNotFake: ['nextTick'] });
+  NavigationService.clear();
+  http = recordHttp();
+  http.answer = answer;
+  claimReply = () => ({ status: 200, data: { claimId: 'c' } });
+  backHandlers = recordBackHandlers();
+  store = await createSignedInTestStore();
+  withProfile({});
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  http.restore();
+  jest.useRealTimers();
+});
+
+describe('the survey page', () => {
+  it.each([
+    ['with the profile’s time zone', 'Europe/Berlin', 'Europe/Berlin'],
+    ['with "NULL" for a profile without one', undefined, 'NULL'],
+  ])('gets the boot script, then the locale inputs in order, %s', async (_, zone, shown) => {
+    withProfile({ localTimeZone: zone });
+    await openSurveys();
+    const [script] = page().injected.map((i) => i.text);
+    expect(script?.startsWith(BOOT)).toBe(true);
+    expect(runInFakeDocument(script!)).toEqual([
+      { type: 'hidden', id: 'languageId', value: 'en-US' },
+      { type: 'hidden', id: 'currencyId', value: 'USD' },
+      { type: 'hidden', id: 'timeZoneId', value: shown },
+    ]);
+    // The badge page gets the boot script alone.
+    expect(page(BADGE).injected.map((i) => i.text)).toEqual([BOOT]);
+  });
+
+  it('injects nothing on a load that finds no boot script and cannot fetch one', async () => {
+    http.answer = (config) =>
+      pathOf(config).endsWith('/boot-content') ? { status: 503 } : answer(config);
+    await openSurveys();
+    expect(page().injected).toEqual([]);
+    expect(screen.queryByTestId('components.errorBanner')).toBeNull();
+  });
+
+  it('reloads once, silently, on the first landing-page failure; shows the banner after', async () => {
+    await openSurveys();
+    const failure = {
+      type: 'WEBVIEW_MESSAGE_REDUX_ERROR_ACTION',
+      data: {
+        errorActionType: 'GET_SURVEYS_LANDING_PAGE_FAILED',
+        errorDismissActionType: 'GET_SURVEYS_LANDING_PAGE_SUCCESS',
+        error: { message: 'down' },
+      },
+    };
+    await send(failure);
+    expect(page().reloads).toBe(1);
+    expect(screen.queryByTestId('components.errorBanner')).toBeNull();
+    expect(crashManager.reports.at(-1)?.attributes).toMatchObject({
+      errorSource: 'handleWebviewMessage',
+      fileSource: 'SurveyLandingScreen',
+      errorActionType: 'GET_SURVEYS_LANDING_PAGE_FAILED',
+    });
+    await send(failure);
+    expect(page().reloads).toBe(1);
+    expect(screen.getByTestId('components.errorBanner')).toHaveTextContent(
+      'An error occurred when fetching your surveys data.\nPull to refresh.',
+    );
+  });
+
+  it('ignores an unusable claim and a text that is not JSON, which is reported', async () => {
+    await openSurveys();
+    const reports = crashManager.reports.length;
+    await send({
+      type: 'WEBVIEW_MESSAGE_CLAIM_REWARD',
+      data: { ...CLAIM, claimValue: { amount: 0, currency: 'USD' } },
+    });
+    await send({ type: 'WEBVIEW_MESSAGE_CLAIM_REWARD', data: { ...CLAIM, claimToken: undefined } });
+    expect(screen.queryByTestId('surveys.claim')).toBeNull();
+    await send('not json {');
+    expect(crashManager.reports).toHaveLength(reports + 1);
+    expect(screen.getByTestId('surveys.landing')).toBeVisible();
+  });
+
+  it('steps back inside a page route that cannot be reloaded, from the header and hardware back', async () => {
+    await openSurveys();
+    await send({ type: 'WEBVIEW_MESSAGE_ROUTE_PROPERTIES', data: { isRouteRefreshable: false } });
+    expect(orientationControl.state).toBe('portrait');
+    expect(screen.getByTestId('components.contentHeader.title')).toHaveTextContent('Back');
+    await fireEvent.press(screen.getByTestId('components.contentHeader.back'));
+    let consumed = false;
+    await settle(() => (consumed = pressBack()));
+    expect(consumed).toBe(true);
+    expect(page().backs).toBe(2);
+
+    await send({ type: 'WEBVIEW_MESSAGE_ROUTE_PROPERTIES', data: { isRouteRefreshable: true } });
+    expect(screen.queryByTestId('components.contentHeader')).toBeNull();
+    expect(screen.getByTestId('components.landingPageHeader')).toBeVisible();
+    // The navigator has the press now.
+    await settle(() => pressBack());
+    expect(page().backs).toBe(2);
+  });
+
+  it.each([
+    [true, 'landscape'],
+    [false, 'unlocked'],
+  ])('hides header and tab bar in full screen (horizontal %s: %s)', async (isHorizontal, lock) => {
+    await openSurveys();
+    await send({ type: 'WEBVIEW_MESSAGE_FULL_SCREEN', data: { isFullscreen: true, isHorizontal } });
+    expect(screen.queryByTestId('components.landingPageHeader')).toBeNull();
+    expect(screen.queryByTestId('tabs.Rewards')).toBeNull();
+    expect(orientationControl.state).toBe(lock);
+  });
+
+  it('pulls to refresh only at the top of a refreshable route, telling the badge page too', async () => {
+    await openSurveys();
+    await settle(() => page().scroll(40));
+    expect(refreshControl().props.enabled).toBe(false);
+    await settle(() => page().scroll(0));
+    expect(refreshControl().props.enabled).toBe(true);
+    await settle(() => refreshControl().props.onRefresh());
+    expect(page().reloads).toBe(1);
+    expect(posted(BADGE)).toContainEqual({
+      type: 'RN_MESSAGE_REFRESH',
+      data: { shouldRefresh: true },
+    });
+  });
+
+  it.each([
+    ['WAITLISTED', 'placeholder.SurveyWaitlist'],
+    ['PENDING', 'placeholder.SurveyJoinWaitlist'],
+  ])('sends a %s member to the waitlist on focus', async (status, shown) => {
+    withProfile({
+      customerProgramStatuses: { SURVEYS: status } as UserProfile['customerProgramStatuses'],
+    });
+    await openSurveys();
+    expect(screen.getByTestId(shown)).toBeVisible();
+  });
+});
+
+describe('a reward claim', () => {
+  const REFRESH = { type: 'RN_MESSAGE_REFRESH', data: { shouldRefresh: true } };
+
+  async function openClaim() {
+    await openSurveys();
+    await send({ type: 'WEBVIEW_MESSAGE_CLAIM_REWARD', data: CLAIM }, LANDING);
+    await settle(undefined, 1000);
+    expect(screen.getByTestId('surveys.claim')).toBeVisible();
+  }
+  const submit = async () => {
+    await fireEvent.press(screen.getByTestId('surveys.claim.submit'));
+    await settle();
+  };
+
+  it('shows the amount in the member’s currency, sends the claim and returns to the page', async () => {
+    await openClaim();
+    expect(screen.getByTestId('surveys.claim.amount')).toHaveTextContent(
+      'Submit your response to earn a $2.50 reward.',
+    );
+    await submit();
+    expect(claims()).toHaveLength(1);
+    // The page that sent the claim and the badge page both refresh.
+    expect(posted(LANDING)).toContainEqual(REFRESH);
+    expect(posted(BADGE)).toContainEqual(REFRESH);
+    expect(http.sent.some((c) => pathOf(c).includes('/landing-page/v2/rewards'))).toBe(true);
+    expect(screen.getByTestId('surveys.claim')).toBeVisible();
+    await settle(undefined, 1000);
+    expect(screen.queryByTestId('surveys.claim')).toBeNull();
+    expect(alertControl.open).toHaveLength(0);
+  });
+
+  it('keeps the button inert while the claim runs', async () => {
+    claimReply = () => ({ status: 400 });
+    await openClaim();
+    await submit();
+    await submit();
+    await settle(undefined, 14_000);
+    expect(claims()).toHaveLength(4);
+  });
+
+  it('asks for a review after a claim when one is due, and notes the ask', async () => {
+    store.dispatch(requestRewardsLandingV2Success(landingWith([RewardStatus.ISSUED])));
+    await openClaim();
+    await submit();
+    expect(store.getState().customerReview.lastAskTime).toEqual(expect.any(String));
+    await settle(undefined, 1000);
+    expect(alertControl.open[0]?.title).toBe('Are you enjoying the Orbalt Veskal?');
+  });
+
+  it.each([
+    [
+      'a server error keeps the member here to submit again',
+      500,
+      true,
+      "An error occurred when submitting your survey.\nClick 'Submit Survey' to retry.",
+    ],
+    [
+      'a refused claim returns to the page with its banner',
+      400,
+      false,
+      'An error occurred when submitting your survey.\nTry again.',
+    ],
+  ])('%s', async (_, status, staysOnClaim, banner) => {
+    claimReply = () => ({ status });
+    await openClaim();
+    await submit();
+    await settle(undefined, 31_000);
+    expect(claims()).toHaveLength(4);
+    expect(screen.queryByTestId('surveys.claim') !== null).toBe(staysOnClaim);
+    expect(screen.getByTestId('components.errorBanner')).toHaveTextContent(banner);
+    expect(crashManager.reports.some((r) => r.attributes.fileSource === 'ClaimRewardScreen')).toBe(
+      true,
+    );
+    expect(alertControl.open).toHaveLength(0);
+  });
+});
+
+describe('the surveys tab icon', () => {
+  const disable = (shouldDisable: boolean) =>
+    JSON.stringify({ type: 'WEBVIEW_MESSAGE_DISABLE_WEBVIEW', data: { shouldDisable } });
+  // The tab bar draws the icon twice (focused and not) and fades between them.
+  const badgeSize = () => {
+    const sizes = screen.getAllByTestId('surveys.notification.badge').map((badge) => {
+      const style = StyleSheet.flatten(badge.props.style);
+      return [style.width, style.height];
+    });
+    expect(new Set(sizes.map(String)).size).toBe(1);
+    return sizes[0];
+  };
+
+  it('shows the badge page once it has loaded, until it fails or asks to be hidden', async () => {
+    await renderWithProviders(<AppNavigationContainer />, {
+      store,
+      i18n: createTestI18n(fallbackStrings),
+    });
+    await settle(() => NavigationService.navigate('App'), 1000);
+    expect(badgeSize()).toEqual([0, 0]);
+    await onBadgePages((view) => view.finishLoad());
+    expect(badgeSize()).toEqual([18, 18]);
+    await onBadgePages((view) => view.message(disable(true)));
+    expect(badgeSize()).toEqual([0, 0]);
+    await onBadgePages((view) => view.message(disable(false)));
+    expect(badgeSize()).toEqual([18, 18]);
+    await onBadgePages((view) => view.finishLoad(undefined, { status: 503 }));
+    expect(badgeSize()).toEqual([0, 0]);
+  });
+
+  it('reloads a hidden badge page for a refresh instead of posting it', async () => {
+    await openSurveys();
+    await onBadgePages((view) => view.message(disable(true)));
+    await settle(() => refreshControl().props.onRefresh());
+    expect(badgePages().map((view) => [view.reloads, view.posted.length])).toEqual([
+      [1, 0],
+      [1, 0],
+    ]);
+  });
+});
