@@ -1,4 +1,4 @@
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 import React from 'react';
 import { useDispatch, useSelector } from 'react-redux';
@@ -13,7 +13,12 @@ import {
   modalHeader,
 } from './headers';
 import { NavigationService } from './NavigationService';
-import { PlaceholderScreen, placeholderStack, type StackRouteTable } from './placeholders';
+import {
+  mergeOptions,
+  PlaceholderScreen,
+  placeholderStack,
+  type StackRouteTable,
+} from './placeholders';
 import { NAVIGATORS, type NavigatorName } from './routes';
 import { screenErrorLayout } from './screenLayout';
 
@@ -93,15 +98,6 @@ function nestedStack(navigatorName: NestedNavigator, built: StackRouteTable): Co
   MoreNestedStack.displayName = `MoreStack(${navigatorName})`;
   made.set(navigatorName, MoreNestedStack);
   return MoreNestedStack;
-}
-
-function mergeOptions(ours: HeaderOptions, theirs: HeaderOptions | undefined): HeaderOptions {
-  if (!theirs) return ours;
-  return (props: Parameters<Extract<HeaderOptions, (...args: never[]) => unknown>>[0]) => {
-    const resolve = (o: HeaderOptions): StackNavigationOptions =>
-      typeof o === 'function' ? o(props) : o;
-    return { ...resolve(ours), ...resolve(theirs) };
-  };
 }
 
 // Back steps: the header's back (`GO_BACK`) and the system back button (`GO_BACK` or `POP`).

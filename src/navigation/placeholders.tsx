@@ -28,6 +28,23 @@ export interface StackRouteEntry {
   options?: StackNavigationOptions | StackScreenOptions;
 }
 
+type StackScreenOptionsValue = NonNullable<StackScreenOptions>;
+
+/** A route's options as its stack sets them, with what the route's own entry adds on top. */
+export function mergeOptions(
+  ours: StackScreenOptionsValue,
+  theirs: StackScreenOptionsValue | undefined,
+): StackScreenOptionsValue {
+  if (!theirs) return ours;
+  return (
+    props: Parameters<Extract<StackScreenOptionsValue, (...args: never[]) => unknown>>[0],
+  ) => {
+    const resolve = (o: StackScreenOptionsValue): StackNavigationOptions =>
+      typeof o === 'function' ? o(props) : o;
+    return { ...resolve(ours), ...resolve(theirs) };
+  };
+}
+
 /**
  * Built entries by route name; a route without one stays a placeholder. An entry under
  * "navigator.route" serves that navigator alone, where a route takes another form in one stack.

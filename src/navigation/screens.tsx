@@ -25,6 +25,7 @@ import { lazyScreen } from './lazyScreen';
 import { CameraStack } from './CameraStack';
 import { createMoreLandingStack } from './MoreLandingStack';
 import { placeholderStack, type StackRouteTable } from './placeholders';
+import { createReceiptLandingStack } from './ReceiptLandingStack';
 import { type AuthStackRouteName, NAVIGATORS, type RootNavigatorScreenName } from './routes';
 import { setNoTabs, type TabOptionsRule } from './setNoTabs';
 import { SurveyLandingStack } from './SurveyLandingStack';
@@ -331,7 +332,7 @@ export const tabStacks: Record<
     ]),
   },
   ReceiptLandingStack: {
-    component: placeholderStack('ReceiptLandingStack', stackRoutes),
+    component: createReceiptLandingStack(stackRoutes),
     tabOptions: setNoTabs(['ReceiptDetail', 'SeeAllTransactionsScreen', 'CameraStack']),
   },
   SurveyLandingStack: { component: SurveyLandingStack },
