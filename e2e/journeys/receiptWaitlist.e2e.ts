@@ -2,12 +2,22 @@ import { memberFor } from '../../local-services/routes/rest/members';
 import type { Journey, JourneyContext } from '../harness';
 import { PERSONAS, RETURNING, check, expectEqual, signIn } from '../steps';
 
-/** A member whose receipts programme is PENDING joins its waitlist from the receipts tab. */
+/**
+ * A member on a new installation whose receipts programme is PENDING opens the receipts tab and
+ * joins its waitlist.
+ */
 async function joinReceiptsWaitlist(context: JourneyContext, os?: 'ios') {
   const { page, standIn, screenshot } = context;
   const road = os ?? 'android';
   await signIn(context, PERSONAS.receiptsPending, { os, reach: 'tabs.Rewards' });
+  // A new installation: the receipts tab carries "!" until it is first opened.
+  // The tab bar draws each icon twice, for the focused and the unfocused look.
+  const badge = page.getByTestId('tabs.Receipts.icon.badge').first();
+  await badge.waitFor();
+  check((await badge.innerText()) === '!', 'the receipts tab badge is not "!"');
+  await screenshot(`receipts-tab-new-installation-${road}`);
   await page.getByTestId('tabs.Receipts').click();
+  await badge.waitFor({ state: 'detached' });
   // The landing's redirect for a PENDING member.
   await page.evaluate(() =>
     globalThis.__PANEL_E2E__!.resetNavigation!('ReceiptJoinWaitlist', {

@@ -26,6 +26,7 @@ import { CameraStack } from './CameraStack';
 import { createMoreLandingStack } from './MoreLandingStack';
 import { placeholderStack, type StackRouteTable } from './placeholders';
 import { createReceiptLandingStack } from './ReceiptLandingStack';
+import { ReceiptsMenuIcon } from './ReceiptsMenuIcon';
 import { type AuthStackRouteName, NAVIGATORS, type RootNavigatorScreenName } from './routes';
 import { setNoTabs, type TabOptionsRule } from './setNoTabs';
 import { SurveyLandingStack } from './SurveyLandingStack';
@@ -375,7 +376,7 @@ export const tabIcons: Record<
   'ReceiptsMenuIcon' | 'SurveyNotification' | 'OffersMenuIcon',
   ComponentType<TabIconProps>
 > = {
-  ReceiptsMenuIcon: PlaceholderTabIcon,
+  ReceiptsMenuIcon,
   SurveyNotification: lazyScreen(
     () => import('../containers/Surveys/SurveyNotification'),
     'SurveyNotification',
