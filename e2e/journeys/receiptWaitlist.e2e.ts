@@ -11,8 +11,7 @@ async function joinReceiptsWaitlist(context: JourneyContext, os?: 'ios') {
   const road = os ?? 'android';
   await signIn(context, PERSONAS.receiptsPending, { os, reach: 'tabs.Rewards' });
   // A new installation: the receipts tab carries "!" until it is first opened.
-  // The tab bar draws each icon twice, for the focused and the unfocused look.
-  const badge = page.getByTestId('tabs.Receipts.icon.badge').first();
+  const badge = page.getByTestId('tabs.Receipts.icon.badge');
   await badge.waitFor();
   check((await badge.innerText()) === '!', 'the receipts tab badge is not "!"');
   await screenshot(`receipts-tab-new-installation-${road}`);

@@ -62,6 +62,7 @@ async function showIcon(navigation = tabNavigation()) {
       style={{}}
       tintColor="#000"
       navigation={navigation}
+      onShow
     />,
     { store },
   );
@@ -127,6 +128,33 @@ describe('the receipts tab badge', () => {
     jest.spyOn(keyValueStorage, failing).mockRejectedValueOnce(new Error('storage failed'));
     await navigation.focus();
     expect(badge() !== null).toBe(before);
+  });
+
+  it('draws the badge on the copy on show, both copies sharing one evaluation', async () => {
+    const reads = jest.spyOn(keyValueStorage, 'getItem');
+    const navigation = tabNavigation();
+    const copy = (onShow: boolean) => (
+      <ReceiptsMenuIcon
+        source={images.tabReceipt}
+        iconName={images.tabReceipt}
+        style={{}}
+        tintColor="#000"
+        navigation={navigation}
+        onShow={onShow}
+      />
+    );
+    await renderWithProviders(
+      <>
+        {copy(false)}
+        {copy(true)}
+      </>,
+      { store },
+    );
+    await act(async () => undefined);
+    expect(screen.getAllByTestId('tabs.Receipts.icon.badge')).toHaveLength(1);
+    expect(reads).toHaveBeenCalledTimes(1);
+    await navigation.focus();
+    expect(reads).toHaveBeenCalledTimes(2);
   });
 
   it('shows no new-installation badge after a sign-out and a new sign-in', async () => {

@@ -15,10 +15,23 @@ interface FocusEvents {
  * Whether the receipts tab's "!" shows: on a new installation until the tab is first opened,
  * and while the message about receipts from the retailer's own shops is due.
  */
-export async function receiptsBadgeDue(state: () => RootState): Promise<boolean> {
+async function evaluateBadge(state: () => RootState): Promise<boolean> {
   const firstTime = (await keyValueStorage.getItem(DISABLE_RECEIPT_UPLOAD_WIDGET_ALERT)) === null;
   if (firstTime) await keyValueStorage.setItem(DISABLE_RECEIPT_UPLOAD_WIDGET_ALERT, 'true');
   return firstTime || shouldShowOrbaltReceiptUploadMessage(state());
+}
+
+let pending: Promise<boolean> | undefined;
+
+/**
+ * Evaluations that overlap share one: the tab bar's two copies of the icon ask together, and
+ * the one that read the key after the other wrote it would see no first time.
+ */
+export function receiptsBadgeDue(state: () => RootState): Promise<boolean> {
+  pending ??= evaluateBadge(state).finally(() => {
+    pending = undefined;
+  });
+  return pending;
 }
 
 /**
@@ -26,7 +39,12 @@ export async function receiptsBadgeDue(state: () => RootState): Promise<boolean>
  * each time the tab gains focus, not on store changes, so it stays put while the member is
  * elsewhere.
  */
-export function ReceiptsMenuIcon({ source, style, navigation }: TabIconProps): React.JSX.Element {
+export function ReceiptsMenuIcon({
+  source,
+  style,
+  navigation,
+  onShow,
+}: TabIconProps): React.JSX.Element {
   const store = useStore<RootState>();
   const [badge, setBadge] = useState(false);
 
@@ -47,7 +65,7 @@ export function ReceiptsMenuIcon({ source, style, navigation }: TabIconProps): R
     <MenuIcon
       source={source}
       style={style}
-      alertMessage={badge ? '!' : ''}
+      alertMessage={badge && onShow ? '!' : ''}
       testID="tabs.Receipts.icon"
     />
   );

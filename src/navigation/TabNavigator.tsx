@@ -152,7 +152,8 @@ export function TabNavigator(): React.JSX.Element {
           // The bar draws each icon twice (focused and not) and fades between them. The badge goes
           // on the copy on show only, so the tab's name, read from what it holds, says it once
           // and in the order it is seen ("NEW! Ads").
-          const badge = focused === navigation.isFocused() ? badgeText(tab.badge) : '';
+          const onShow = focused === navigation.isFocused();
+          const badge = onShow ? badgeText(tab.badge) : '';
           return Icon ? (
             <Icon
               source={spec.image}
@@ -160,6 +161,7 @@ export function TabNavigator(): React.JSX.Element {
               style={style}
               tintColor={color}
               navigation={navigation}
+              onShow={onShow}
             />
           ) : (
             <MenuIcon

@@ -364,6 +364,11 @@ export interface TabIconProps {
   tintColor: string;
   /** The tab route's navigation, for icons that follow whether their tab is focused. */
   navigation: unknown;
+  /**
+   * The bar draws each icon twice (focused and not) and fades between them: whether this is the
+   * copy on show, the one that draws the badge, so the tab's name says it once.
+   */
+  onShow: boolean;
 }
 
 /** A plain picture until the icon with its own badge is built. */
