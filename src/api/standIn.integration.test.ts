@@ -221,7 +221,7 @@ it.each([
     200,
   ],
   ['updateDemographicsV2', [{ genderIdentity: 'FEMALE', birthYear: 1990 }], 200],
-  ['updateLanguagePreference', [{ languagePreference: 'es-US' }], 200],
+  ['updateLanguagePreference', [{ languagePreference: 'es-US' }], 204],
   ['requestBootContent', [], 200],
   ['performOptOut', [], 200],
   ['ping', [{ endpointId: 'doh-1' }], 204],

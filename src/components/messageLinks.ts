@@ -21,3 +21,8 @@ export function extractMessageBodyToMessageStringList(message?: string | null): 
   if (position < message.length) pieces.push({ text: message.slice(position) });
   return pieces;
 }
+
+/** Whether the message holds at least one bracket link. */
+export function checkIfMessageBodyContainsMarkdownLinks(message?: string | null): boolean {
+  return !!message && new RegExp(LINK.source).test(message);
+}

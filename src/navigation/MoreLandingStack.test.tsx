@@ -12,6 +12,7 @@ import { getAllNotificationsRequestSucceeded } from '../store/notifications/acti
 import { createTestI18n } from '../testing/i18n';
 import { renderWithProviders } from '../testing/render';
 import { createTestStore } from '../testing/store';
+import { recordHttp, type RecordedHttp } from '../testing/http';
 import { AppNavigationContainer } from './AppNavigator';
 import { NavigationService } from './NavigationService';
 import type { NavigationStateLike } from './routeTable';
@@ -251,6 +252,12 @@ describe('leaving the inbox', () => {
     { notificationId: 'n-2', read: false },
   ];
 
+  let http: RecordedHttp;
+  beforeEach(() => {
+    http = recordHttp();
+  });
+  afterEach(() => http.restore());
+
   it.each([
     ['the header back', () => pressHeaderBack(), true],
     ['the system back', () => pressSystemBack(), true],
@@ -259,6 +266,9 @@ describe('leaving the inbox', () => {
     const store = await mount();
     await settle(() => store.dispatch(getAllNotificationsRequestSucceeded(unread, 2)));
     await go('Notification');
+    expect(store.getState().notifications.getAllNotifications.unreadNotificationsCount).toBe(0);
+    // A fetch while the inbox is shown brings the service's count back; leaving keeps it.
+    await settle(() => store.dispatch(getAllNotificationsRequestSucceeded(unread, 2)));
     await leave();
     expect(focused()).not.toMatch(/Notifications/);
     const inbox = store.getState().notifications.getAllNotifications;

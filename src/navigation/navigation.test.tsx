@@ -98,6 +98,7 @@ describe('navigate by name', () => {
     expect(current()).toBe(expected);
     // Built screens show their own test id; the others are placeholders named by route.
     const shown: Record<string, string> = {
+      Notification: 'notifications.screen',
       Offers: 'placeholder.OffersLanding',
       'Contact Us': 'contactUs.screen',
       FeatureIntroScreen: 'featureIntro.screen',

@@ -254,6 +254,18 @@ export const stackRoutes: StackRouteTable = {
     component: lazyScreen(() => import('../containers/More/MoreLandingScreen'), 'default'),
   },
   FAQ: { component: lazyScreen(() => import('../containers/More/FAQScreen'), 'default') },
+  Notification: {
+    component: lazyScreen(
+      () => import('../containers/More/notifications/NotificationsScreen'),
+      'default',
+    ),
+  },
+  LanguagePreference: {
+    component: lazyScreen(
+      () => import('../containers/More/languagePreference/LanguagePreferenceScreen'),
+      'default',
+    ),
+  },
   TermsAndConditions: {
     component: lazyScreen(() => import('../containers/More/LegalInformationScreen'), 'default'),
   },

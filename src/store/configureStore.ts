@@ -10,6 +10,7 @@ import { type Persistor, persistStore } from 'redux-persist';
 import { thunk, type ThunkDispatch } from 'redux-thunk';
 import { fileSystem as deviceFileSystem } from '../platform/fileSystem';
 import type { FileSystem } from '../platform/fileSystem/types';
+import { notificationBadgeMiddleware } from './notifications/badgeMiddleware';
 import { createFileStorage } from './persistence/fileStorage';
 import { createStoredStateReader, type RestoreFailureHandler } from './persistence/restore';
 import { createRootReducer } from './rootReducer';
@@ -70,7 +71,7 @@ export function createAppStore(options: AppStoreOptions = {}): AppStoreBundle {
   // Developer tools see every action, tokens included: never hooked into a release build.
   const composeEnhancers = (__DEV__ && globalThis.__REDUX_DEVTOOLS_EXTENSION_COMPOSE__) || compose;
   const enhancer = composeEnhancers(
-    applyMiddleware(signInGenerationMiddleware, thunk),
+    applyMiddleware(signInGenerationMiddleware, thunk, notificationBadgeMiddleware),
   ) as StoreEnhancer<{
     dispatch: AppDispatch;
   }>;

@@ -286,7 +286,7 @@ const handlers: Record<string, OperationHandler> = {
   },
   updateLanguagePreference: ({ request, member }) => {
     customerOf(member).languagePreference = requiredText(bodyRecord(request), 'languagePreference');
-    return ok(profileOf(member));
+    return noContent();
   },
   requestBootContent: () => ({
     status: 200,
@@ -351,10 +351,10 @@ const handlers: Record<string, OperationHandler> = {
   requestAllNotifications: ({ member }) =>
     ok({
       notificationsList: member.notifications,
-      unreadNotificationsCount: member.notifications.filter((n) => !n.isRead).length,
+      unreadNotificationsCount: member.notifications.filter((n) => !n.read).length,
     }),
   updateNotificationsAsRead: ({ member }) => {
-    for (const notification of member.notifications) notification.isRead = true;
+    for (const notification of member.notifications) notification.read = true;
     return ok();
   },
   requestTranslationsConfig: (call) => {

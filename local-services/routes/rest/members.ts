@@ -66,7 +66,8 @@ export interface Member {
   dmaConsent: Record<string, unknown> | null;
   deviceEndpoints: string[];
   adsDeviceEndpoints: string[];
-  notifications: { notificationId: string; isRead: boolean; [field: string]: unknown }[];
+  /** The inbox, seedable per member; mark-read sets `read` on every record. */
+  notifications: { notificationId: string; read?: boolean; [field: string]: unknown }[];
   /** Screen key to the announcements published for it. */
   announcements: Record<string, { announcementId: string; [field: string]: unknown }[]>;
   /** Announcements this member asked not to be shown again; later fetches leave them out. */

@@ -110,7 +110,7 @@ describe('the stand-in REST service', () => {
       { body: { genderIdentity: 'FEMALE', ageGroup: 'AGE_25_34', incomeCategory: 'INCOME_0_50K' } },
     ],
     ['updateDemographicsV2', 200, { body: { genderIdentity: 'FEMALE', birthYear: 1990 } }],
-    ['updateLanguagePreference', 200, { body: { languagePreference: 'es-US' } }],
+    ['updateLanguagePreference', 204, { body: { languagePreference: 'es-US' } }],
     ['requestBootContent', 200, {}],
     ['performOptIn', 400, { body: { endpointIdentifier: 'e1' } }],
     ['performOptOut', 200, { body: {} }],
@@ -595,6 +595,30 @@ describe('the stand-in REST service', () => {
       expect((await call('getAnnouncements')).data).toEqual({
         receiptsAnnouncements: [{ announcementId: '42' }],
         moreAnnouncements: [],
+      });
+    });
+
+    it('counts a seeded inbox by its read flags and marks every record read', async () => {
+      standIn.context.state.collections.members = {
+        [RETURNING]: {
+          notifications: [
+            { notificationId: 'n1', read: false },
+            { notificationId: 'n2' },
+            { notificationId: 'n3', read: true },
+          ],
+        },
+      };
+      expect((await call('requestAllNotifications')).data).toMatchObject({
+        unreadNotificationsCount: 2,
+      });
+      expect((await call('updateNotificationsAsRead', { body: {} })).status).toBe(200);
+      expect((await call('requestAllNotifications')).data).toEqual({
+        notificationsList: [
+          { notificationId: 'n1', read: true },
+          { notificationId: 'n2', read: true },
+          { notificationId: 'n3', read: true },
+        ],
+        unreadNotificationsCount: 0,
       });
     });
   });

@@ -2,6 +2,7 @@ import {
   DEFAULT_ONLINE_PANEL_DOMAIN,
   DEFAULT_ONLINE_PANEL_DOMAIN_EXPECTED_ADDRESS,
 } from '../../config/dnsCheck';
+import { runtimePlatform } from '../../platform/runtimePlatform';
 import {
   type DnsQueryResult,
   type LocalVpnMethod,
@@ -154,6 +155,9 @@ export function createScriptedLocalVpn() {
 
   const run = (method: LocalVpnMethod, args: unknown[]): Promise<unknown> => {
     calls.push({ method, args });
+    // The service is Android's: an iOS build has no such module, and every call fails.
+    if (runtimePlatform.os === 'ios')
+      return Promise.reject(new Error('LocalVpnModule is not available.'));
     const script = scripts[method];
     const answer = () => (simulated[method] as (...a: unknown[]) => Promise<unknown>)(...args);
     if (!script) return answer();

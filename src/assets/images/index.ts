@@ -15,6 +15,7 @@ import backWhiteIcon from './icons/backWhiteIcon.png';
 import calendar from './icons/calendar.png';
 import cameraIcon from './icons/cameraIcon.png';
 import cancelIcon from './icons/cancelIcon.png';
+import checkMark from './icons/checkMark.png';
 import clearIcon from './icons/clearIcon.png';
 import decide from './icons/decide.png';
 import deviceSettingsIcon from './icons/devicesettings/deviceSettingsIcon.png';
@@ -102,6 +103,7 @@ export const images = {
   calendar,
   cameraIcon,
   cancelIcon,
+  checkMark,
   clearIcon,
   decide,
   deviceSettingsIcon,

@@ -1,9 +1,7 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet } from 'react-native';
-import { OrbaltText } from '../../components/OrbaltText';
+import { TitledScrollScreen } from '../../components/TitledScrollScreen';
 import { NavigationService } from '../../navigation/NavigationService';
-import { colors, defaultPixel, presetTextStyles } from '../../theme';
 import type { PageEntry } from '../../util/webview/links';
 import { MoreTabItem } from './MoreTabItem';
 
@@ -20,10 +18,7 @@ export interface PageListProps {
 export function PageList({ title, pages, pageRoute, testID }: PageListProps): React.JSX.Element {
   const { t } = useTranslation();
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID={testID}>
-      <OrbaltText style={styles.title} accessibilityRole="header">
-        {t(title)}
-      </OrbaltText>
+    <TitledScrollScreen title={t(title)} testID={testID}>
       {pages.map((page, index) => (
         <MoreTabItem
           key={page.title ?? page.uri}
@@ -33,17 +28,6 @@ export function PageList({ title, pages, pageRoute, testID }: PageListProps): Re
           testID={`${testID}.row.${index}`}
         />
       ))}
-    </ScrollView>
+    </TitledScrollScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.concreteWhite },
-  content: { paddingBottom: defaultPixel },
-  title: {
-    ...presetTextStyles.headline3,
-    paddingHorizontal: defaultPixel,
-    paddingTop: defaultPixel,
-    paddingBottom: 16,
-  },
-});

@@ -1,13 +1,11 @@
 import React, { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { OrbaltText } from '../../components/OrbaltText';
+import { TitledScrollScreen } from '../../components/TitledScrollScreen';
 import type { AppDispatch, RootState } from '../../store';
 import { getReceiptLandingV2 } from '../../store/landing/actions';
 import type { Receipt } from '../../store/landing/types';
 import { deleteFailedUploadReceipt } from '../../store/receipts/deleteReceipt/actions';
 import type { LocalReceipt } from '../../store/receipts/types';
-import { colors, defaultPixel, presetTextStyles } from '../../theme';
 import { reportError } from '../../util/errorUtils';
 import {
   checkIsReceiptIncentiveEnabledAndStartedUsingStoreState,
@@ -60,14 +58,7 @@ export function MonthlyTransactionsScreen({ route }: MonthlyTransactionsProps): 
   };
 
   return (
-    <ScrollView
-      style={styles.screen}
-      contentContainerStyle={styles.content}
-      testID="receipts.monthlyTransactions"
-    >
-      <OrbaltText style={styles.title} accessibilityRole="header" aria-level={1}>
-        {monthTitle(monthStart)}
-      </OrbaltText>
+    <TitledScrollScreen title={monthTitle(monthStart)} testID="receipts.monthlyTransactions">
       {incentive ? (
         <ReceiptListV2
           {...listProps}
@@ -76,17 +67,6 @@ export function MonthlyTransactionsScreen({ route }: MonthlyTransactionsProps): 
       ) : (
         <ReceiptList {...listProps} uploadedReceipts={monthReceipts} />
       )}
-    </ScrollView>
+    </TitledScrollScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.concreteWhite },
-  content: { paddingBottom: defaultPixel },
-  title: {
-    ...presetTextStyles.headline3,
-    paddingHorizontal: defaultPixel,
-    paddingTop: defaultPixel,
-    paddingBottom: 16,
-  },
-});

@@ -1,6 +1,5 @@
 import type { TFunction } from 'i18next';
-import { useEffect, useRef } from 'react';
-import { actionSheet } from '../../platform/actionSheet';
+import { useActionSheetWhenVisible } from '../../components/useActionSheetWhenVisible';
 import { systemAlert } from '../../platform/alert';
 import { ProcessingState, RejectReasonEnum } from '../../store/receipts/types';
 
@@ -91,45 +90,30 @@ function requestReview(props: ReceiptDetailModalProps): void {
  * turns true and acts on the chosen position; it draws nothing itself.
  */
 export function ReceiptDetailModal(props: ReceiptDetailModalProps): null {
-  const { visible } = props;
-  const shown = useRef(false);
-  // The choice arrives later; it acts with the props of that moment.
-  const latest = useRef(props);
-  useEffect(() => {
-    latest.current = props;
-  });
-
-  useEffect(() => {
-    if (!visible || shown.current) return;
-    shown.current = true;
-    const { t, options } = latest.current;
-    actionSheet.show(
-      {
-        title: t('ReceiptDetailModalOptions.value'),
-        options,
-        cancelButtonIndex: CANCEL,
-        destructiveButtonIndex: DELETE,
-      },
-      (index) => {
-        shown.current = false;
-        const current = latest.current;
-        switch (index) {
-          case SAVE:
-            current.onPressSaveImage();
-            current.onPressOut();
-            break;
-          case DELETE:
-            confirmDelete(current);
-            break;
-          case REVIEW:
-            requestReview(current);
-            break;
-          default:
-            current.onPressOut();
-        }
-      },
-    );
-  }, [visible]);
-
+  useActionSheetWhenVisible(
+    props,
+    ({ t, options }) => ({
+      title: t('ReceiptDetailModalOptions.value'),
+      options,
+      cancelButtonIndex: CANCEL,
+      destructiveButtonIndex: DELETE,
+    }),
+    (index, current) => {
+      switch (index) {
+        case SAVE:
+          current.onPressSaveImage();
+          current.onPressOut();
+          break;
+        case DELETE:
+          confirmDelete(current);
+          break;
+        case REVIEW:
+          requestReview(current);
+          break;
+        default:
+          current.onPressOut();
+      }
+    },
+  );
   return null;
 }

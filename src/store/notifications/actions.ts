@@ -2,7 +2,6 @@ import type { Action } from 'redux';
 import type { ThunkAction } from 'redux-thunk';
 import veskalClient from '../../api/VeskalClient';
 import { hasNewOffersNotification } from '../../containers/Offers/offersUtils';
-import { pushNotifications } from '../../platform/pushNotifications';
 import { errorOccurred } from '../../util/errorUtils';
 import { serializeError } from '../../util/serializeError';
 import type { RootState } from '../configureStore';
@@ -13,7 +12,11 @@ import {
   GET_ALL_NOTIFICATIONS_REQUEST_SUCCEEDED,
   type InboxNotification,
   MARK_LOCAL_NOTIFICATIONS_AS_READ,
+  MARK_NOTIFICATIONS_AS_READ_REQUEST_FAILED,
+  MARK_NOTIFICATIONS_AS_READ_REQUEST_STARTED,
+  MARK_NOTIFICATIONS_AS_READ_REQUEST_SUCCEEDED,
   type NotificationsAction,
+  RESET_UNREAD_NOTIFICATIONS_COUNT,
 } from './types';
 
 type Of<T extends NotificationsAction['type']> = Extract<NotificationsAction, { type: T }>;
@@ -43,13 +46,37 @@ export function markLocalNotificationsAsRead(): Of<typeof MARK_LOCAL_NOTIFICATIO
   return { type: MARK_LOCAL_NOTIFICATIONS_AS_READ };
 }
 
+/** Clears the unread count, and with it the app icon's badge, when the inbox opens. */
+export function resetUnreadNotificationsCount(): Of<typeof RESET_UNREAD_NOTIFICATIONS_COUNT> {
+  return { type: RESET_UNREAD_NOTIFICATIONS_COUNT, unreadNotificationsCount: 0 };
+}
+
+export function markNotificationsAsReadRequestStarted(): Of<
+  typeof MARK_NOTIFICATIONS_AS_READ_REQUEST_STARTED
+> {
+  return { type: MARK_NOTIFICATIONS_AS_READ_REQUEST_STARTED };
+}
+
+export function markNotificationsAsReadRequestSucceeded(): Of<
+  typeof MARK_NOTIFICATIONS_AS_READ_REQUEST_SUCCEEDED
+> {
+  return { type: MARK_NOTIFICATIONS_AS_READ_REQUEST_SUCCEEDED };
+}
+
+export function markNotificationsAsReadRequestFailed(
+  error: unknown,
+): Of<typeof MARK_NOTIFICATIONS_AS_READ_REQUEST_FAILED> {
+  return { type: MARK_NOTIFICATIONS_AS_READ_REQUEST_FAILED, error: serializeError(error) };
+}
+
 interface InboxReply {
   notificationsList?: unknown;
   unreadNotificationsCount?: unknown;
 }
 
 /**
- * Fetches the member's inbox and its unread count, which the app icon's badge then shows. An
+ * Fetches the member's inbox and its unread count (the badge middleware puts it on the app
+ * icon). An
  * unread offer notification marks new offers as available first. A failure keeps what was held
  * and is recorded; the action always resolves.
  */
@@ -64,7 +91,6 @@ export function getAllNotifications(): ThunkAction<Promise<void>, RootState, unk
       const count = Number(unreadNotificationsCount) || 0;
       if (hasNewOffersNotification(list)) dispatch(offerAvailable());
       dispatch(getAllNotificationsRequestSucceeded(list, count));
-      pushNotifications.setApplicationIconBadgeNumber(count);
     } catch (error) {
       console.log('Error while fetching the notifications:', serializeError(error));
       dispatch(getAllNotificationsRequestFailed(error));
@@ -72,6 +98,27 @@ export function getAllNotifications(): ThunkAction<Promise<void>, RootState, unk
         errorOccurred(
           GET_ALL_NOTIFICATIONS_REQUEST_FAILED,
           GET_ALL_NOTIFICATIONS_REQUEST_SUCCEEDED,
+          error,
+        ),
+      );
+    }
+  };
+}
+
+/** Tells the service that every notification is read; a failure is recorded, never thrown. */
+export function markNotificationsAsRead(): ThunkAction<Promise<void>, RootState, unknown, Action> {
+  return async (dispatch) => {
+    dispatch(markNotificationsAsReadRequestStarted());
+    try {
+      await veskalClient.updateNotificationsAsRead();
+      dispatch(markNotificationsAsReadRequestSucceeded());
+    } catch (error) {
+      console.log('Error while marking the notifications read:', serializeError(error));
+      dispatch(markNotificationsAsReadRequestFailed(error));
+      dispatch(
+        errorOccurred(
+          MARK_NOTIFICATIONS_AS_READ_REQUEST_FAILED,
+          MARK_NOTIFICATIONS_AS_READ_REQUEST_SUCCEEDED,
           error,
         ),
       );

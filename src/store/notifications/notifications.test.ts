@@ -5,11 +5,20 @@ import { markAsUnauthenticated } from '../auth/actions';
 import { ERROR_OCCURRED } from '../error/types';
 import type { AppStore } from '../index';
 import { OFFER_AVAILABLE } from '../offers/types';
-import { getAllNotifications } from './actions';
+import {
+  getAllNotifications,
+  getAllNotificationsRequestSucceeded,
+  markLocalNotificationsAsRead,
+  markNotificationsAsRead,
+  resetUnreadNotificationsCount,
+} from './actions';
 import {
   GET_ALL_NOTIFICATIONS_REQUEST_FAILED,
   GET_ALL_NOTIFICATIONS_REQUEST_STARTED,
   GET_ALL_NOTIFICATIONS_REQUEST_SUCCEEDED,
+  MARK_NOTIFICATIONS_AS_READ_REQUEST_FAILED,
+  MARK_NOTIFICATIONS_AS_READ_REQUEST_STARTED,
+  MARK_NOTIFICATIONS_AS_READ_REQUEST_SUCCEEDED,
 } from './types';
 
 const entry = (notificationId: string, notificationAction: string, read?: boolean) => ({
@@ -97,5 +106,45 @@ describe('getAllNotifications', () => {
     expect(inbox()).toEqual({ isLoading: false, notifications: [], unreadNotificationsCount: 0 });
     expect(pushControl.badgeNumber).toBe(2);
     expect(store.getState().offers.offersAvailable.hasOffers).toBe(true);
+  });
+});
+
+describe('the app icon badge', () => {
+  const unread = [entry('n1', 'DEFAULT', false), entry('n2', 'DEFAULT', false)];
+  it.each([
+    ['a fetched count', () => getAllNotificationsRequestSucceeded(unread, 2), 2],
+    ['the reset when the inbox opens', () => resetUnreadNotificationsCount(), 0],
+    ['marking the held records read', () => markLocalNotificationsAsRead(), 5],
+    ['sign-out', () => markAsUnauthenticated(), 5],
+  ])('follows %s', (_, action, badge) => {
+    store.dispatch(getAllNotificationsRequestSucceeded(unread, 5));
+    store.dispatch(action());
+    expect(pushControl.badgeNumber).toBe(badge);
+  });
+
+  it('reset and local marking change the count and the flags apart', () => {
+    store.dispatch(getAllNotificationsRequestSucceeded(unread, 2));
+    store.dispatch(markLocalNotificationsAsRead());
+    expect(inbox().notifications.map((n) => n.read)).toEqual([true, true]);
+    expect(inbox().unreadNotificationsCount).toBe(2);
+    store.dispatch(resetUnreadNotificationsCount());
+    expect(inbox()).toMatchObject({ isLoading: false, unreadNotificationsCount: 0 });
+  });
+});
+
+describe('markNotificationsAsRead', () => {
+  it.each([
+    [200, [MARK_NOTIFICATIONS_AS_READ_REQUEST_SUCCEEDED], false],
+    [500, [MARK_NOTIFICATIONS_AS_READ_REQUEST_FAILED, ERROR_OCCURRED], true],
+  ])('answered %i dispatches %j and resolves', async (status, types, failed) => {
+    http.answer = () => ({ status, data: {} });
+    const recorded = recordDispatch(store);
+    await expect(recorded.run(markNotificationsAsRead())).resolves.toBeUndefined();
+    expect(http.sent).toEqual([expect.objectContaining({ method: 'post', data: '{}' })]);
+    expect(http.sent[0]?.url).toMatch(/\/notifications\/v2\/mark-read$/);
+    expect(recorded.types()).toEqual([MARK_NOTIFICATIONS_AS_READ_REQUEST_STARTED, ...types]);
+    const state = store.getState().notifications.markNotificationsAsRead;
+    expect(state.isLoading).toBe(false);
+    expect(state.requestError !== undefined).toBe(failed);
   });
 });
