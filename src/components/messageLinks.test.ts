@@ -1,4 +1,7 @@
-import { extractMessageBodyToMessageStringList } from './messageLinks';
+import {
+  checkIfMessageBodyContainsMarkdownLinks,
+  extractMessageBodyToMessageStringList,
+} from './messageLinks';
 
 describe('extractMessageBodyToMessageStringList', () => {
   it.each([
@@ -33,5 +36,18 @@ describe('extractMessageBodyToMessageStringList', () => {
     ['no text', undefined, []],
   ])('splits %s', (_label, text, pieces) => {
     expect(extractMessageBodyToMessageStringList(text)).toEqual(pieces);
+  });
+});
+
+describe('checkIfMessageBodyContainsMarkdownLinks', () => {
+  it.each([
+    ['Read the [FAQs](https://help.example/faq)', true],
+    ['[a](b) and [c](d)', true],
+    ['[x] (y)', false],
+    ['see [](x) here', false],
+    ['', false],
+    [undefined, false],
+  ])('%j: %s', (text, expected) => {
+    expect(checkIfMessageBodyContainsMarkdownLinks(text)).toBe(expected);
   });
 });

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { OrbaltText } from '../../../components/OrbaltText';
 import { TitledScrollScreen } from '../../../components/TitledScrollScreen';
+import { getFormattedMessage } from '../../../i18n/formatting';
 import { getListOfSupportedLanguages } from '../../../i18n/translationsConfigUtils';
 import type { AppDispatch, RootState } from '../../../store';
 import { saveLanguagePreference } from '../../../store/languagePreference/actions';
@@ -72,7 +73,9 @@ export function LanguagePreferenceScreen({
       <LanguagePreferenceModal
         visible={isModalOpen}
         options={[
-          t('LanguagePreferenceScreenChangeTo.value', { language: chosen.languageTitle }),
+          getFormattedMessage(t('LanguagePreferenceScreenChangeTo.value'), {
+            language: chosen.languageTitle,
+          }),
           t('LanguagePreferenceScreenCancel.value'),
         ]}
         language={chosen.languageCode}
