@@ -43,7 +43,9 @@ function canadianTranslations(): Translations {
 
 function offerLanguages(...codes: string[]) {
   store.getState().translationsConfig.userTranslationsConfig.supportedLanguages =
-    Object.fromEntries(codes.map((code) => [code, { version: '1' }]));
+    Object.fromEntries(
+      codes.map((code) => [code, { translation: '1', faq: '1', legal: '1', learnMore: '1' }]),
+    );
 }
 
 beforeEach(async () => {
