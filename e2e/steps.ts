@@ -117,6 +117,15 @@ const DAY_MS = 86_400_000;
 const PRIVACY_REVISED = 1672531200000;
 const UK = fixtureAccount('uk.member@retail-test.example');
 const GB_PHONE = { country: 'GB', languages: ['en-GB'], timeZone: 'Europe/London' };
+const CA = fixtureAccount('ca.member@retail-test.example');
+const CA_PHONE = { country: 'CA', languages: ['en-CA'], timeZone: 'America/Toronto' };
+
+/** The saved language and time zone of a settled member, by account. */
+const HOME: Record<string, { languagePreference: string; localTimeZone: string }> = {
+  [UK.accountId]: { languagePreference: 'en-GB', localTimeZone: 'Europe/London' },
+  [CA.accountId]: { languagePreference: 'en-CA', localTimeZone: 'America/Toronto' },
+};
+const US_HOME = { languagePreference: 'en-US', localTimeZone: 'America/New_York' };
 
 /** A member who has answered, chosen a reward and consented at the given time. */
 const settled = (
@@ -124,14 +133,15 @@ const settled = (
   customerId: string,
   consentedAt: number,
   programmes: Record<string, string> = {},
+  more: object = {},
 ) =>
   seedMember(accountId, {
+    ...more,
     customer: {
       customerId,
       status: 'ACTIVE',
       customerProgramStatuses: { ...ACTIVE_PROGRAMMES, ...programmes },
-      languagePreference: accountId === UK.accountId ? 'en-GB' : 'en-US',
-      localTimeZone: accountId === UK.accountId ? 'Europe/London' : 'America/New_York',
+      ...(HOME[accountId] ?? US_HOME),
       lastPrivacyConsentedDateInMillis: consentedAt,
     },
     rewardPreference: { rewardType: 'GIFT_CARD', rewardConsumingEntity: 'CUSTOMER' },
@@ -167,6 +177,11 @@ export const PERSONAS = {
   newGB: persona(UK.email, (control) => control('device', GB_PHONE).then(() => undefined)),
   /** A member who has answered, chosen a reward and consented: the road ends at the tabs. */
   returning: persona(RETURNING.email, settled(RETURNING.accountId, 'CUST-US-0002', Date.now())),
+  /** A settled Canadian member on a Canadian phone, the app in English. */
+  returningCanadian: persona(CA.email, async (control) => {
+    await control('device', CA_PHONE);
+    await settled(CA.accountId, 'CUST-CA-0005', Date.now())(control);
+  }),
   /** The returning member, whose yearly privacy reminder is due. */
   returningYearAfterConsent: persona(
     RETURNING.email,
@@ -213,6 +228,13 @@ export const PERSONAS = {
     control('fault', { operation: 'createCustomer', status: 200, body: {} }).then(() => undefined),
   ),
 } satisfies Record<string, Persona>;
+
+/** The returning member with the given inbox. */
+export const returningWithInbox = (notifications: object[]): Persona =>
+  persona(
+    RETURNING.email,
+    settled(RETURNING.accountId, 'CUST-US-0002', Date.now(), {}, { notifications }),
+  );
 
 export interface SignInOptions {
   /** The iOS road of the app. */

@@ -26,8 +26,8 @@ export function LanguagePreferenceItem({
   return (
     <Pressable
       onPress={onPress}
-      accessibilityRole="radio"
-      accessibilityState={{ checked: showChevron }}
+      role="radio"
+      aria-checked={showChevron}
       style={[styles.row, bottomDivider && styles.divider]}
       testID={testID}
     >

@@ -170,14 +170,16 @@ describe('the language screen', () => {
     return log;
   }
 
-  const rows = () =>
-    screen.getAllByRole('radio').map((row) => ({
+  const rows = () => {
+    const checked = screen.queryAllByRole('radio', { checked: true });
+    return screen.getAllByRole('radio').map((row) => ({
       texts: screen
         .getAllByText(/.+/, { includeHiddenElements: true })
         .filter((text) => isInside(text, row))
         .map((text) => text.props.children as string),
-      checked: row.props.accessibilityState?.checked === true,
+      checked: checked.includes(row),
     }));
+  };
   const isInside = (node: { parent: unknown }, ancestor: unknown): boolean => {
     for (let at = node.parent as { parent: unknown } | null; at; at = at.parent as never)
       if (at === ancestor) return true;
