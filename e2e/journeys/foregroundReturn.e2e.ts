@@ -160,7 +160,8 @@ export const journeys: Journey[] = [
       );
 
       await page.evaluate(() => globalThis.__PANEL_E2E__!.push!.tapLocalNotification());
-      await page.getByTestId('placeholder.Notification').waitFor({ timeout: 15_000 });
+      await page.getByTestId('notifications.screen').waitFor({ timeout: 15_000 });
+      await page.getByText('Your reward', { exact: true }).waitFor();
     },
   },
 ];
