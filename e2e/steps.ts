@@ -204,6 +204,11 @@ export const PERSONAS = {
     RETURNING.email,
     settled(RETURNING.accountId, 'CUST-US-0002', Date.now(), { RECEIPTS: 'PENDING' }),
   ),
+  /** The returning member, on the receipts programme's waitlist. */
+  receiptsWaitlisted: persona(
+    RETURNING.email,
+    settled(RETURNING.accountId, 'CUST-US-0002', Date.now(), { RECEIPTS: 'WAITLISTED' }),
+  ),
   /** A member whose profile status is WAITLISTED. */
   waitlisted: persona(NEW_US.email, seedMember(NEW_US.accountId, customer('WAITLISTED', {}))),
   /** A member the eligibility check puts on the app-level waitlist. */

@@ -1,13 +1,15 @@
 import { memberFor } from '../../local-services/routes/rest/members';
+import { APP_CONSTANTS_DEFAULT } from '../../src/config/constants';
+import { MarketplaceID } from '../../src/config/marketplaceIds';
 import type { Journey, JourneyContext } from '../harness';
-import { PERSONAS, RETURNING, check, expectEqual, signIn } from '../steps';
+import { PERSONAS, type Persona, RETURNING, check, expectEqual, signIn } from '../steps';
 
 /**
  * A member on a new installation whose receipts programme is PENDING opens the receipts tab and
  * joins its waitlist.
  */
 async function joinReceiptsWaitlist(context: JourneyContext, os?: 'ios') {
-  const { page, standIn, screenshot } = context;
+  const { page, standIn, screenshot, control } = context;
   const road = os ?? 'android';
   await signIn(context, PERSONAS.receiptsPending, { os, reach: 'tabs.Rewards' });
   // A new installation: the receipts tab carries "!" until it is first opened.
@@ -33,6 +35,19 @@ async function joinReceiptsWaitlist(context: JourneyContext, os?: 'ios') {
   );
   await screenshot(`receipts-join-waitlist-${road}`);
 
+  // A failed join keeps the member here, with the banner saying how to retry.
+  await control('fault', { operation: 'updateCustomerV2', status: 500, times: 1 });
+  await page.getByTestId('programWaitlist.join.button').click();
+  const banner = page.getByTestId('components.errorBanner');
+  await banner.waitFor();
+  check(
+    (await banner.innerText()).includes("Click 'Join the waitlist' to retry."),
+    'the banner does not say how to retry',
+  );
+  // The banner slides in over 500 ms.
+  await page.waitForTimeout(600);
+  await screenshot(`receipts-join-waitlist-failed-${road}`);
+
   await page.getByTestId('programWaitlist.join.button').click();
   const waitlisted = page.getByTestId('programWaitlist.waitlisted.screen');
   await waitlisted.waitFor();
@@ -51,6 +66,49 @@ async function joinReceiptsWaitlist(context: JourneyContext, os?: 'ios') {
   await screenshot(`receipts-waitlisted-${road}`);
 }
 
+/** A member waitlisted for receipts where the programme is paused for them reads why. */
+async function pausedWaitlist(context: JourneyContext, os?: 'ios') {
+  const { page, standIn, screenshot } = context;
+  const road = os ?? 'android';
+  const member: Persona = {
+    ...PERSONAS.receiptsWaitlisted,
+    async seed(control) {
+      await PERSONAS.receiptsWaitlisted.seed(control);
+      standIn.context.state.collections.restDocuments = {
+        ...standIn.context.state.collections.restDocuments,
+        appConfig: {
+          appVersionConfig: null,
+          appMessages: null,
+          appConstants: {
+            ...APP_CONSTANTS_DEFAULT,
+            pauseReceiptsProgram: {
+              [MarketplaceID.US_MARKETPLACE_ID]: { superList: ['CUST-US-0002'] },
+            },
+          },
+        },
+      };
+    },
+  };
+  await signIn(context, member, { os, reach: 'tabs.Rewards' });
+  await page.getByTestId('tabs.Receipts').click();
+  // The landing's redirect for a WAITLISTED member.
+  await page.evaluate(() =>
+    globalThis.__PANEL_E2E__!.resetNavigation!('ReceiptWaitlist', {
+      program: 'RECEIPTS',
+      animationDisabled: true,
+    }),
+  );
+  const waitlisted = page.getByTestId('programWaitlist.waitlisted.screen');
+  await waitlisted.waitFor();
+  check(
+    (await waitlisted.innerText()).includes('The receipts program has been paused in your locale'),
+    'the paused headline is missing',
+  );
+  await screenshot(`receipts-paused-waitlist-${road}`);
+  await page.getByTestId('programWaitlist.waitlisted.receiptFaq').click();
+  await page.getByTestId('components.webviewModal.page').waitFor();
+}
+
 export const journeys: Journey[] = [
   {
     name: 'a member pending for receipts joins the waitlist from the receipts tab (Android)',
@@ -61,5 +119,15 @@ export const journeys: Journey[] = [
     name: 'a member pending for receipts joins the waitlist from the receipts tab (iOS)',
     accessibility: true,
     run: (context) => joinReceiptsWaitlist(context, 'ios'),
+  },
+  {
+    name: 'a member waitlisted for receipts where they are paused reads why and opens the FAQ (Android)',
+    accessibility: true,
+    run: (context) => pausedWaitlist(context),
+  },
+  {
+    name: 'a member waitlisted for receipts where they are paused reads why and opens the FAQ (iOS)',
+    accessibility: true,
+    run: (context) => pausedWaitlist(context, 'ios'),
   },
 ];
