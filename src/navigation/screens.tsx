@@ -54,6 +54,8 @@ const shownHeader =
   (header: ReturnType<typeof contentHeader>): ReturnType<typeof contentHeader> =>
   (props) => ({ ...header(props), headerShown: true });
 
+const receiptLandingOptions = { ...landingHeader, headerShown: true, gestureEnabled: false };
+
 /** The screen of each `AuthStack` route (`AuthChooseRewardScreen` shows `ChooseRewardScreen`). */
 export const authStackScreens: Record<AuthStackRouteName, Screen> = {
   OnboardingScreen: lazyScreen(
@@ -219,6 +221,28 @@ export const stackRoutes: StackRouteTable = {
       () => import('../containers/Receipts/AllTransactionsScreen'),
       'AllTransactionsWithBanner',
     ),
+  },
+  // The receipts landing and its two forms: the landing header, and no swipe back off it.
+  ReceiptLandingRouting: {
+    component: lazyScreen(
+      () => import('../containers/Receipts/ReceiptLandingRouting'),
+      'ReceiptLandingRouting',
+    ),
+    options: receiptLandingOptions,
+  },
+  ReceiptLanding: {
+    component: lazyScreen(
+      () => import('../containers/Receipts/ReceiptLandingRouting'),
+      'ReceiptLanding',
+    ),
+    options: receiptLandingOptions,
+  },
+  ReceiptLandingV2: {
+    component: lazyScreen(
+      () => import('../containers/Receipts/ReceiptLandingRouting'),
+      'ReceiptLandingV2',
+    ),
+    options: receiptLandingOptions,
   },
   'MoreLandingStack.AdSharing': { component: AdSharingLandingStack },
   TurnOffAlwaysOnMore: {

@@ -12,6 +12,7 @@ import { appExitControl } from '../platform/appExit';
 import { appStateControl } from '../platform/appState';
 import { backgroundFetchControl } from '../platform/backgroundFetch';
 import { cameraControl } from '../platform/camera';
+import { clipboardControl } from '../platform/clipboard';
 import { resetCookieStore } from '../platform/cookies';
 import { crashManager } from '../platform/crashManager';
 import { configureTestDevice, DEFAULT_TEST_DEVICE } from '../platform/deviceInfo';
@@ -58,6 +59,7 @@ export function resetPlatformForTests(): void {
   memoryPhotoPicker.reset();
   memoryReceiptProcessing.reset();
   cameraControl.reset();
+  clipboardControl.reset();
   imageResizerControl.reset();
   imagePickerControl.reset();
   imageEditorControl.reset();

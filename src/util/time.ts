@@ -71,3 +71,8 @@ export function getMidMonthDateInMillis(
   const day = `15 ${formatMonthKey(utcMonthStart, 'UTC')}`;
   return dayjs.tz(day, 'DD MMMM YYYY', timeZone).valueOf();
 }
+
+/** Milliseconds from `now` to the last millisecond of its month in the device's zone. */
+export function timeLeftInLocalMonth(now: number): number {
+  return dayjs(now).endOf('month').valueOf() - now;
+}

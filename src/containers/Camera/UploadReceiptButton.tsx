@@ -13,7 +13,7 @@ import {
 } from '../../util/permissionsUtils';
 import { featureFlaggedCameraRoute } from './cameraUtils';
 
-interface ButtonNavigation {
+export interface ButtonNavigation {
   /** The navigator's state, whose focused route may carry an offer. */
   getState?(): { index: number; routes: ReadonlyArray<{ params?: object }> } | undefined;
 }
@@ -70,6 +70,25 @@ function currentRouteHasOffer(navigation: ButtonNavigation): boolean {
   return params?.offer !== undefined && params.offer !== null;
 }
 
+/**
+ * Once the camera is allowed: the camera when the focused route carries an offer or the upload
+ * instruction was seen, else the first-upload guide.
+ */
+export function openReceiptCamera(
+  navigation: ButtonNavigation,
+  wasReceiptUploadInstructionSeen: boolean,
+  t: (key: string) => string,
+): Promise<void> {
+  return withCameraPermission(t, () =>
+    // The route table reaches the camera stack's routes from any screen, modals included.
+    NavigationService.navigate(
+      currentRouteHasOffer(navigation) || wasReceiptUploadInstructionSeen
+        ? featureFlaggedCameraRoute()
+        : 'FirstReceiptUploadScreen',
+    ),
+  );
+}
+
 /** Asks for the camera (and photos) and opens the camera, or the first-upload guide. */
 export function UploadReceiptButton({
   title,
@@ -81,15 +100,7 @@ export function UploadReceiptButton({
 }: UploadReceiptButtonProps): React.JSX.Element {
   const { t } = useTranslation();
 
-  const onPress = () =>
-    withCameraPermission(t, () =>
-      // The route table reaches the camera stack's routes from any screen, modals included.
-      NavigationService.navigate(
-        currentRouteHasOffer(navigation) || wasReceiptUploadInstructionSeen
-          ? featureFlaggedCameraRoute()
-          : 'FirstReceiptUploadScreen',
-      ),
-    );
+  const onPress = () => openReceiptCamera(navigation, wasReceiptUploadInstructionSeen, t);
 
   return (
     <View style={containerStyle}>
