@@ -11,8 +11,9 @@ export interface ProgressBarProps {
   color?: string;
 }
 
-// As often as the platform's timers fire: the bar walks one unit a tick.
-const TICK_MS = 0.1;
+// As often as timers fire: no platform fires them more than once a millisecond, and a
+// sub-millisecond period reads as 0 to some timer implementations, which then never yield.
+const TICK_MS = 1;
 const STEP_ANIMATION_MS = 5;
 
 /** A thin bar that grows one per cent a tick from empty to its value, and follows its changes. */
