@@ -158,8 +158,6 @@ export const receiptsStrings = {
         france:
           'Starting {pauseDate,date,::MMMMdyyyy}, we are no longer accepting receipts in France.\n\nYou can continue to participate in surveys and use other features of the app.',
         uk: 'Starting {pauseDate,date,::MMMMdyyyy}, we are no longer accepting receipts in the UK.\n\nYou can continue to participate in surveys and use other features of the app.',
-        other:
-          'Starting {pauseDate,date,::MMMMdyyyy}, we are no longer accepting receipts in your country.\n\nYou can continue to participate in surveys and use other features of the app.',
       },
     },
   },

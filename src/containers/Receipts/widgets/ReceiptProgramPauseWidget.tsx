@@ -41,13 +41,18 @@ export function ReceiptProgramPauseWidget({
   const { t } = useTranslation();
   const pauseDate = useSelector((state: RootState) => pauseDateOf(state, marketplaceId));
   if (pauseDate === undefined) return null;
-  const body = t(`ReceiptProgramPausedWidgetBody.value.selectItems.${bodyItem(marketplaceId)}`);
+  // Only the downloaded strings hold the text of other marketplaces: without it, the title alone.
+  const body = t(`ReceiptProgramPausedWidgetBody.value.selectItems.${bodyItem(marketplaceId)}`, {
+    defaultValue: '',
+  });
   return (
     <WidgetCardContainer testID="receipts.pauseWidget">
       <OrbaltText bold style={styles.title} accessibilityRole="header">
         {t('ReceiptProgramPausedWidgetTitle.value')}
       </OrbaltText>
-      <OrbaltText style={styles.body}>{getFormattedMessage(body, { pauseDate })}</OrbaltText>
+      {body ? (
+        <OrbaltText style={styles.body}>{getFormattedMessage(body, { pauseDate })}</OrbaltText>
+      ) : null}
     </WidgetCardContainer>
   );
 }
