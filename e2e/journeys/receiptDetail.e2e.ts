@@ -116,9 +116,10 @@ async function receiptDetail(context: JourneyContext, os?: 'ios') {
     timeZone: 'UTC',
   });
   await page.getByTestId(`receipts.months.${monthKey.replace(' ', '-')}`).click();
-  await page.getByTestId('receipts.monthlyTransactions').waitFor();
-  // Newest upload first.
-  const rows = await page
+  const month = page.getByTestId('receipts.monthlyTransactions');
+  await month.waitFor();
+  // Newest upload first. The receipts landing below holds the same rows.
+  const rows = await month
     .locator('[data-testid^="receipts.item.R-"]')
     .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
   expectEqual(
@@ -126,10 +127,10 @@ async function receiptDetail(context: JourneyContext, os?: 'ios') {
     ['receipts.item.R-PROCESSING', 'receipts.item.R-REJECTED', 'receipts.item.R-APPROVED'],
   );
   // The month's maximum arrives with the landing the screen refreshes.
-  expectEqual(await page.getByTestId('receipts.item.R-APPROVED.reward').innerText(), '$0.50');
+  expectEqual(await month.getByTestId('receipts.item.R-APPROVED.reward').innerText(), '$0.50');
   await screenshot(`monthly-transactions-${os ?? 'android'}`);
 
-  await page.getByTestId('receipts.item.R-REJECTED').click();
+  await month.getByTestId('receipts.item.R-REJECTED').click();
   await page.getByTestId('receipts.detail.image.2').waitFor();
   expectEqual(await page.getByTestId('receipts.detail.statusTitle').innerText(), 'Not eligible');
   check(

@@ -35,6 +35,22 @@ export function isShowable(announcement: Announcement | undefined): announcement
   return Array.isArray(first?.components);
 }
 
+/** The dialog's name for screen readers: the announcement's first text, or its first markup's. */
+function announcementTitle(announcement: Announcement): string | undefined {
+  const components = (announcement.screens ?? []).flatMap((page) =>
+    Array.isArray(page?.components) ? page.components : [],
+  );
+  const text = components.find((c) => c?.type === 'text' && typeof c.text === 'string')?.text;
+  if (text) return text;
+  const html = components.find((c) => c?.type === 'html' && typeof c.html === 'string')?.html;
+  return (
+    html
+      ?.replace(/<[^>]*>/g, ' ')
+      .replace(/\s+/g, ' ')
+      .trim() || undefined
+  );
+}
+
 /**
  * The first announcement, page by page. Its owner makes it anew for each showing, so every
  * showing starts on the first page with the box unticked.
@@ -92,7 +108,12 @@ export function AnnouncementModal({
   };
 
   return (
-    <Modal transparent visible={isVisible} onRequestClose={() => undefined}>
+    <Modal
+      transparent
+      visible={isVisible}
+      onRequestClose={() => undefined}
+      accessibilityLabel={announcementTitle(announcement)}
+    >
       <View style={containerStyles.modalBackdrop} testID="components.announcementModal">
         <View style={styles.card}>
           <ScrollView

@@ -125,7 +125,7 @@ export function RewardWidgetCardV2({
 
 const styles = StyleSheet.create({
   title: { ...typography.H250, paddingTop: 8 },
-  figures: { paddingTop: 8 },
+  figures: { paddingTop: 8, paddingBottom: 8 },
   large: { ...typography.H450 },
   goal: { ...typography.H200 },
   footer: { ...typography.H100, color: colors.subTextGrey, paddingBottom: 8 },
