@@ -115,8 +115,7 @@ async function readTheInbox(context: JourneyContext, road: Road) {
     ]),
     { os: os(road), reach: 'tabs.Rewards' },
   );
-  // The tab bar draws the icon twice, focused and not, and fades between them.
-  const tabBadge = page.getByTestId('tabs.More.icon.badge').first();
+  const tabBadge = page.getByTestId('tabs.More.icon.badge');
   await tabBadge.getByText('3', { exact: true }).waitFor();
   await screenshot(`inbox-tab-badge-${road}`);
   await page.getByTestId('tabs.More').click();
@@ -155,19 +154,15 @@ async function readTheInbox(context: JourneyContext, road: Road) {
   await screenshot(`inbox-read-${road}`);
 }
 
-// The tab bar's badge and label run together in the page's visible text ("3More", "NouveauAnnonces"),
-// which axe reads as one word missing from the tab's name; that is the tab bar's, not these screens'.
-const BADGED_TABS = { exclude: ['a[href$="/More"]', 'a[href$="/AdSharing"]'] };
-
 export const journeys: Journey[] = (['android', 'ios'] as const).flatMap((road) => [
   {
     name: `Language: a Canadian member switches the app to French, which stays after a reload (${road})`,
-    accessibility: BADGED_TABS,
+    accessibility: true,
     run: (context: JourneyContext) => chooseFrench(context, road),
   },
   {
     name: `Inbox: three unread on the More tab, cleared on opening, read after a back step (${road})`,
-    accessibility: BADGED_TABS,
+    accessibility: true,
     run: (context: JourneyContext) => readTheInbox(context, road),
   },
 ]);
