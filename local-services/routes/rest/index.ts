@@ -20,6 +20,7 @@ import { json, type Reply, type Request } from '../../http';
 import { accountOfToken, collection, issueAccessToken, own } from '../../retailAccounts';
 import { applyFault, now } from '../../state';
 import { arrangeCall } from '../clickToCall';
+import { offersLanding } from './offers';
 import {
   demographicsProblem,
   demographicsTemplatesFor,
@@ -393,14 +394,15 @@ const handlers: Record<string, OperationHandler> = {
         DEFAULT_PRIVACY_CONFIG[regionOf(marketplaceId)],
     ),
   requestDMAConsent: ({ member }) => ok(member.dmaConsent ?? { dmaConsent: 'NOT_APPLICABLE' }),
-  requestOffersLanding: ({ member }) => ok({ offers: member.offers }),
+  requestOffersLanding: ({ member, context }) => ok(offersLanding(member, now(context.state))),
+  // The flag must come as a boolean; an offer not held yet is recorded as accessed anyway.
   updateCustomerOffer: ({ request, member }) => {
     const body = bodyRecord(request);
     const offerId = requiredText(body, 'offerId');
-    optionalType(body, 'isAccessed', 'boolean');
+    if (typeof body.isAccessed !== 'boolean') throw new BadRequest('isAccessed must be a boolean.');
     const offer = member.offers.find((o) => o.offerId === offerId);
-    if (offer) offer.isAccessed = body.isAccessed === true;
-    else member.offers.push({ offerId, isAccessed: body.isAccessed === true });
+    if (offer) offer.isAccessed = body.isAccessed;
+    else member.offers.push({ offerId, isAccessed: body.isAccessed });
     return ok();
   },
   disableAnnouncement: ({ request, member }) => {

@@ -72,6 +72,7 @@ export interface Member {
   announcements: Record<string, { announcementId: string; [field: string]: unknown }[]>;
   /** Announcements this member asked not to be shown again; later fetches leave them out. */
   disabledAnnouncementIds: string[];
+  /** Seeded offers (see `StandInOffer`); the offers landing is built from them. */
   offers: { offerId: string; isAccessed?: boolean; [field: string]: unknown }[];
   customerActions: { action: string; actionStatus: string; at: number }[];
   rewardClaims: Record<string, unknown>[];

@@ -621,6 +621,73 @@ describe('the stand-in REST service', () => {
         unreadNotificationsCount: 0,
       });
     });
+
+    describe('offers', () => {
+      const JUNE = Date.UTC(2024, 5, 15);
+      const text = { 'en-US': { cardDescription: 'Coffee', title: 'Any coffee' } };
+      beforeEach(() => {
+        standIn.context.state.clockOffsetMs = JUNE - Date.now();
+        standIn.context.state.collections.members = {
+          [RETURNING]: {
+            offers: [
+              { offerId: 'o-open', offerAmount: 2, expiryDateInMillis: JUNE + 1000, text },
+              { offerId: 'o-gone', offerAmount: 3, expiryDateInMillis: JUNE - 1000, text },
+              {
+                offerId: 'o-june',
+                offerAmount: 1.5,
+                customerOfferStatus: 'REDEEMED',
+                redeemedDateInMillis: Date.UTC(2024, 5, 1),
+              },
+              {
+                offerId: 'o-may',
+                offerAmount: 4,
+                customerOfferStatus: 'REDEEMED',
+                redeemedDateInMillis: Date.UTC(2024, 4, 31, 23),
+              },
+            ],
+          },
+        };
+      });
+
+      it('answers open offers and this month’s redeemed ones, each in its two halves', async () => {
+        expect((await call('requestOffersLanding')).data).toEqual({
+          availableOffers: [
+            {
+              panelOffer: {
+                offerId: 'o-open',
+                offerAmount: 2,
+                expiryDateInMillis: JUNE + 1000,
+                text,
+              },
+              customerOffer: { offerId: 'o-open', customerOfferStatus: 'NOT_REDEEMED' },
+            },
+          ],
+          redeemedOffersInCurrentMonth: [
+            {
+              panelOffer: { offerId: 'o-june', offerAmount: 1.5 },
+              customerOffer: {
+                offerId: 'o-june',
+                customerOfferStatus: 'REDEEMED',
+                redeemedDateInMillis: Date.UTC(2024, 5, 1),
+              },
+            },
+          ],
+          rewardValueInCurrentMonth: 1.5,
+          redeemedOfferCountInCurrentMonth: 1,
+        });
+      });
+
+      it('records an access sent with a boolean and refuses any other', async () => {
+        const access = (body: unknown) => call('updateCustomerOffer', { body });
+        expect((await access({ offerId: 'o-open', isAccessed: 'yes' })).status).toBe(400);
+        expect((await access({ isAccessed: true })).status).toBe(400);
+        expect((await access({ offerId: 'o-open', isAccessed: true })).status).toBe(200);
+        const landing = (await call('requestOffersLanding')).data as {
+          availableOffers: { customerOffer: object }[];
+        };
+        expect(landing.availableOffers[0]?.customerOffer).toMatchObject({ isAccessed: true });
+      });
+    });
   });
 
   it('answers a privacy configuration seeded for the marketplace, else the region default', async () => {

@@ -3,10 +3,10 @@ import { DELETE_RECEIPT_REQUEST_SUCCEEDED } from '../receipts/deleteReceipt/type
 import { DISPUTE_RECEIPT_REQUEST_SUCCEEDED } from '../receipts/disputeReceipt/types';
 import { ProcessingState } from '../receipts/types';
 import { requestReducer } from '../requestReducer';
-import { resetOnSignOut } from '../signOutRules';
 import {
   type LandingState,
   type Money,
+  type OffersLandingAction,
   type OffersLandingData,
   type Receipt,
   type ReceiptChangeAction,
@@ -14,6 +14,8 @@ import {
   type ReceiptLandingDataV2,
   type ReceiptsLandingAction,
   type ReceiptsLandingV2Action,
+  REQUEST_OFFERS_LANDING_FAILED,
+  REQUEST_OFFERS_LANDING_SUCCESS,
   REQUEST_RECEIPTS_LANDING_FAILED,
   REQUEST_RECEIPTS_LANDING_FAILED_V2,
   REQUEST_RECEIPTS_LANDING_SUCCESS,
@@ -23,6 +25,7 @@ import {
   REQUEST_REWARDS_LANDING_V2,
   REQUEST_REWARDS_LANDING_V2_FAILED,
   REQUEST_REWARDS_LANDING_V2_SUCCESS,
+  REQUESTING_OFFERS_LANDING,
   REQUESTING_RECEIPTS_LANDING,
   REQUESTING_RECEIPTS_LANDING_V2,
   REQUESTING_REWARDS_LANDING,
@@ -214,12 +217,23 @@ export const rewardsLandingV2Reducer = requestReducer<LandingState['rewardsLandi
   },
 );
 
-// The offers part is reduced with the offers state; until then it only resets on sign-out.
-export const offersLandingReducer = resetOnSignOut<LandingState['offersLanding']>({
-  isLoading: false,
-  receivedOffersLanding: InitialOffersLandingData,
-  error: null,
-});
+type OffersSuccess = Extract<OffersLandingAction, { type: typeof REQUEST_OFFERS_LANDING_SUCCESS }>;
+
+/** The offers landing: a failure keeps the payload on show; sign-out empties it. */
+export const offersLandingReducer = requestReducer<LandingState['offersLanding']>(
+  { isLoading: false, receivedOffersLanding: InitialOffersLandingData, error: null },
+  {
+    start: REQUESTING_OFFERS_LANDING,
+    success: REQUEST_OFFERS_LANDING_SUCCESS,
+    failure: REQUEST_OFFERS_LANDING_FAILED,
+  },
+  {
+    onSuccess: (_, action) => ({
+      receivedOffersLanding: (action as OffersSuccess).receivedOffersLanding,
+      error: null,
+    }),
+  },
+);
 
 export const landingReducer: Reducer<LandingState> = combineReducers({
   receiptsLanding: receiptsLandingReducer,

@@ -7,6 +7,7 @@ import type {
   ReceiptType,
   RejectReasonEnum,
 } from '../receipts/types';
+import type { Offer } from '../offers/types';
 import type { RewardHistoryEntry, rewardPreference } from '../rewards/rewardTypes';
 
 export interface Money {
@@ -86,9 +87,9 @@ export interface RewardLandingDataV2 {
 export interface OffersLandingData {
   rewardValueInCurrentMonth: number;
   redeemedOfferCountInCurrentMonth: number;
-  availableOffers: Record<string, unknown>;
+  availableOffers: Record<string, Offer>;
   availableOfferIds: string[];
-  redeemedOffersInCurrentMonth: Record<string, unknown>;
+  redeemedOffersInCurrentMonth: Record<string, Offer>;
   redeemedOfferIds: string[];
   [field: string]: unknown;
 }
@@ -146,6 +147,11 @@ export type RewardsLandingV2Action =
   | { type: typeof REQUEST_REWARDS_LANDING_V2 }
   | { type: typeof REQUEST_REWARDS_LANDING_V2_SUCCESS; receivedRewardsLanding: RewardLandingDataV2 }
   | { type: typeof REQUEST_REWARDS_LANDING_V2_FAILED; error: unknown };
+
+export type OffersLandingAction =
+  | { type: typeof REQUESTING_OFFERS_LANDING }
+  | { type: typeof REQUEST_OFFERS_LANDING_SUCCESS; receivedOffersLanding: OffersLandingData }
+  | { type: typeof REQUEST_OFFERS_LANDING_FAILED; error: unknown };
 
 /** What the two receipts parts patch without a new fetch. */
 export type ReceiptChangeAction = Extract<
