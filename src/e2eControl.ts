@@ -16,6 +16,8 @@ export interface E2EControl {
   /** The store's own subscription: the listener runs during each dispatch. */
   subscribe(listener: () => void): () => void;
   resetNavigation(routeName: string, params?: object): void;
+  /** The whole navigation state, routes with their params. */
+  navigationState(): unknown;
   /** Push tokens, incoming notifications and permission answers of the browser build. */
   push: PushControl;
   permissions: PermissionsControl;

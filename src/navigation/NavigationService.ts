@@ -143,4 +143,7 @@ export const NavigationService = {
   },
 };
 
-exposeForE2E({ resetNavigation: (name, params) => NavigationService.reset(name, params) });
+exposeForE2E({
+  resetNavigation: (name, params) => NavigationService.reset(name, params),
+  navigationState: () => NavigationService.getRootState(),
+});

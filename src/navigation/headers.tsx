@@ -153,3 +153,42 @@ export function waitlistOptions(honourAnimationDisabled: boolean) {
     };
   };
 }
+
+interface OffersDetailNavigation {
+  goBack(): void;
+  setParams(params: object): void;
+}
+
+/**
+ * The offer detail's header, chosen by the receipt the row handed over: with an offer receipt
+ * the back arrow and the sheet's menu icon, else the modal "Details" with Close. It keeps its
+ * form while the screen is shown, even when a receipt arrives meanwhile.
+ */
+export function offersDetailHeader({
+  route,
+  navigation,
+}: {
+  route: { params?: object };
+  navigation: OffersDetailNavigation;
+}): StackNavigationOptions {
+  const params = (route.params ?? {}) as { receipt?: { offerId?: unknown }; isModalOpen?: boolean };
+  const withReceipt = Boolean(params.receipt?.offerId);
+  return {
+    headerShown: true,
+    cardStyle: { flex: 1, overflow: 'hidden' },
+    header: () =>
+      withReceipt ? (
+        <ContentHeader
+          header="ReceiptStackBack.value"
+          navigation={navigation}
+          onPressBack={() => navigation.goBack()}
+          rightIcon
+          onPressRightIcon={() =>
+            navigation.setParams({ isModalOpen: params.isModalOpen !== true })
+          }
+        />
+      ) : (
+        <ContentHeader header="Details" navigation={navigation} modal />
+      ),
+  };
+}

@@ -99,7 +99,8 @@ describe('navigate by name', () => {
     // Built screens show their own test id; the others are placeholders named by route.
     const shown: Record<string, string> = {
       Notification: 'notifications.screen',
-      Offers: 'placeholder.OffersLanding',
+      Offers: 'offers.landing',
+      MonthlyOffers: 'offers.month',
       'Contact Us': 'contactUs.screen',
       FeatureIntroScreen: 'featureIntro.screen',
     };

@@ -24,6 +24,7 @@ import {
 import { lazyScreen } from './lazyScreen';
 import { CameraStack } from './CameraStack';
 import { createMoreLandingStack } from './MoreLandingStack';
+import { createOffersLandingStack } from './OffersLandingStack';
 import { placeholderStack, type StackRouteTable } from './placeholders';
 import { createReceiptLandingStack } from './ReceiptLandingStack';
 import { ReceiptsMenuIcon } from './ReceiptsMenuIcon';
@@ -378,7 +379,7 @@ export const tabStacks: Record<
     tabOptions: setNoTabs(['EnableAdSharing', 'TurnOffAlwaysOn']),
   },
   OffersLandingStack: {
-    component: placeholderStack('OffersLandingStack', stackRoutes),
+    component: createOffersLandingStack(stackRoutes),
     tabOptions: setNoTabs(['OffersDetail', 'SeeAllOffersScreen', 'CameraStack']),
   },
   // The tab bar shows on the More landing only.
@@ -423,5 +424,9 @@ export const tabIcons: Record<
     'SurveyNotification',
     PlaceholderTabIcon,
   ) as unknown as ComponentType<TabIconProps>,
-  OffersMenuIcon: PlaceholderTabIcon,
+  OffersMenuIcon: lazyScreen(
+    () => import('../containers/Offers/OffersMenuIcon'),
+    'OffersMenuIcon',
+    PlaceholderTabIcon,
+  ) as unknown as ComponentType<TabIconProps>,
 };

@@ -210,7 +210,7 @@ describe('the tab bar', () => {
     await showTabs({ eligibility: { ...allAccepted, OFFERS: UNAVAILABLE } });
     expect(screen.queryByTestId('tabs.Offers')).toBeNull();
     await settle(() => NavigationService.navigate('OffersLanding'));
-    expect(screen.getByTestId('placeholder.OffersLanding')).toBeVisible();
+    expect(await screen.findByTestId('offers.landing')).toBeVisible();
   });
 
   it('hides while a survey screen asks for the full screen', async () => {

@@ -16,6 +16,8 @@ export const colors = {
   veskalMagenta: '#A90067',
   cumulusGrey: '#AAB7B8',
   marvoApprovedGreen: '#3C9D17',
+  // The approved green is too faint for small text on white (3.5:1); this one reads (5.2:1).
+  deepGreen: '#2E7D12',
   errorTextRed: '#C40000',
   davyGrey: '#555555',
   BDazzledBlue: '#326295',

@@ -36,11 +36,12 @@ export function disallowedPermissionVariant(): DisallowedPermissionVariant {
 
 /**
  * Asks for the camera (and photos); granted, runs the next step, else explains the refusal in
- * an alert whose Dismiss opens the receipts landing.
+ * an alert whose Dismiss opens the receipts landing (or does what the caller gives).
  */
 export async function withCameraPermission(
   t: (key: string) => string,
   onGranted: () => void,
+  onDismiss: () => void = () => NavigationService.navigate('ReceiptLandingRouting'),
 ): Promise<void> {
   const granted =
     runtimePlatform.os === 'ios'
@@ -58,7 +59,7 @@ export async function withCameraPermission(
       {
         text: t('FirstReceiptUploadScreenDisallowPermissionButton.value'),
         style: 'cancel',
-        onPress: () => NavigationService.navigate('ReceiptLandingRouting'),
+        onPress: onDismiss,
       },
     ],
   );

@@ -29,8 +29,6 @@ export function monthTitle(dateInMillis: number): string {
 /** One month of the history: a press fetches its receipts, then opens the month. */
 export function MonthItem({ dateInMillis, hasBottomDivider }: MonthItemProps): React.JSX.Element {
   const dispatch = useDispatch<AppDispatch>();
-  // Re-drawn when the language changes.
-  useTranslation();
   const onPress = async () => {
     try {
       await dispatch(fetchReceipt(getMidMonthDateInMillis(dateInMillis)));
@@ -40,6 +38,19 @@ export function MonthItem({ dateInMillis, hasBottomDivider }: MonthItemProps): R
       reportError(error, 'fetchReceipt#MonthItem', 'MonthItem');
     }
   };
+  return (
+    <MonthRow dateInMillis={dateInMillis} hasBottomDivider={hasBottomDivider} onPress={onPress} />
+  );
+}
+
+/** A month's title with a chevron, pressable. */
+export function MonthRow({
+  dateInMillis,
+  hasBottomDivider,
+  onPress,
+}: MonthItemProps & { onPress: () => void }): React.JSX.Element {
+  // Re-drawn when the language changes.
+  useTranslation();
   return (
     <Pressable
       onPress={onPress}

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 import type { RootState } from '../../store';
 import dayjs from '../../util/dayjs';
+import { OfferMonthItem } from '../Offers/OfferMonthItem';
 import { MonthItem } from './MonthItem';
 
 const MAX_MONTHS = 13;
@@ -32,24 +33,30 @@ export function getMonthList(
 export interface MonthListProps {
   currentDateInMillis: number;
   customerEnrollmentDateInMillis: number;
+  /** The offers tab's rows, which open a month's redeemed offers. */
+  isOffers?: boolean;
 }
 
 export function MonthList({
   currentDateInMillis,
   customerEnrollmentDateInMillis,
+  isOffers = false,
 }: MonthListProps): React.JSX.Element {
   const months = getMonthList(currentDateInMillis, customerEnrollmentDateInMillis);
+  const Row = isOffers ? OfferMonthItem : MonthItem;
   return (
     <View testID="receipts.months">
       {months.map((month, index) => (
-        <MonthItem key={month} dateInMillis={month} hasBottomDivider={index < months.length - 1} />
+        <Row key={month} dateInMillis={month} hasBottomDivider={index < months.length - 1} />
       ))}
     </View>
   );
 }
 
 /** The month list from now back to the member's enrolment (now when no rewards landing is held). */
-export function MonthListContainer(): React.JSX.Element {
+export function MonthListContainer({
+  isOffers = false,
+}: Pick<MonthListProps, 'isOffers'>): React.JSX.Element {
   const store = useStore<RootState>();
   const enrolment = useSelector(
     (state: RootState) =>
@@ -58,5 +65,11 @@ export function MonthListContainer(): React.JSX.Element {
   // Now is taken afresh on every store change, so a month that began meanwhile shows.
   const [now, setNow] = useState(Date.now);
   useEffect(() => store.subscribe(() => setNow(Date.now())), [store]);
-  return <MonthList currentDateInMillis={now} customerEnrollmentDateInMillis={enrolment ?? now} />;
+  return (
+    <MonthList
+      currentDateInMillis={now}
+      customerEnrollmentDateInMillis={enrolment ?? now}
+      isOffers={isOffers}
+    />
+  );
 }

@@ -5,18 +5,14 @@ import { useDispatch, useSelector } from 'react-redux';
 import { withErrorBanner } from '../../components/errorBanner';
 import { RetryOption } from '../../components/errorBanner/retryMessages';
 import { featureFlagsMapping, isFeatureFlagEnabled } from '../../config/featureFlags';
-import { systemAlert } from '../../platform/alert';
 import type { AppDispatch, RootState } from '../../store';
 import { refreshSession } from '../../store/auth/actions';
 import { getReceiptLandingV2 } from '../../store/landing/actions';
 import type { Receipt } from '../../store/landing/types';
-import { deleteReceipt } from '../../store/receipts/deleteReceipt/actions';
-import { disputeReceipt } from '../../store/receipts/disputeReceipt/actions';
 import {
   downloadReceipt,
   resetDownloadedReceiptState,
 } from '../../store/receipts/downloadReceipt/actions';
-import { downloadReceiptImage } from '../../store/receipts/saveReceipts/actions';
 import {
   DELETE_RECEIPT_REQUEST_FAILED,
   DISPUTE_RECEIPT_REQUEST_FAILED,
@@ -25,7 +21,6 @@ import {
   ProcessingState,
 } from '../../store/receipts/types';
 import { colors } from '../../theme';
-import { isRelatedErrorInEffect } from '../../util/errorUtils';
 import { deleteImageFilesInCache } from '../../util/fileUtils';
 import {
   checkIsReceiptsProgramPaused,
@@ -36,6 +31,7 @@ import { PanelistAnnotationScreen } from './PanelistAnnotationScreen';
 import { ReceiptDetailImageView } from './ReceiptDetailImageView';
 import { ReceiptDetailModal } from './ReceiptDetailModal';
 import { ReceiptDetailStatus } from './ReceiptDetailStatus';
+import { receiptSheetActions } from './receiptSheetActions';
 import { ReplaceReceiptButton } from './ReplaceReceiptButton';
 
 export interface ReceiptDetailParams {
@@ -122,29 +118,19 @@ export function ReceiptDetailScreen({ route, navigation }: ReceiptDetailScreenPr
 
   const closeSheet = () => navigation.setParams({ isModalOpen: false });
 
-  const saveImages = () => {
-    if (downloadedImagesUris.length === 0) {
-      systemAlert.alert(t('ReceiptDetailScreenImageAlert.value'));
-      return;
-    }
-    for (const uri of downloadedImagesUris) void dispatch(downloadReceiptImage(uri));
-  };
-
-  const deleteShown = async () => {
-    const result = await dispatch(deleteReceipt(receipt.receiptId, receipt.uploadDateInMillis));
-    if (isRelatedErrorInEffect(receiptDetailRetryMessages, result || null)) return;
-    dispatch(resetDownloadedReceiptState());
-    await dispatch(getReceiptLandingV2());
-    navigation.goBack();
-  };
-
-  const disputeShown = async () => {
-    const result = await dispatch(disputeReceipt(receipt.receiptId, receipt.uploadDateInMillis));
-    if (isRelatedErrorInEffect(receiptDetailRetryMessages, result || null)) return;
-    navigation.setParams({
-      receipt: { ...receipt, status: ProcessingState.Disputed, disputable: false },
-    });
-  };
+  const { saveImages, deleteShown, disputeShown } = receiptSheetActions({
+    dispatch,
+    t,
+    receipt,
+    downloadedImagesUris,
+    retryMessages: receiptDetailRetryMessages,
+    onDeleted: async () => {
+      dispatch(resetDownloadedReceiptState());
+      await dispatch(getReceiptLandingV2());
+      navigation.goBack();
+    },
+    onDisputed: (disputed) => navigation.setParams({ receipt: disputed }),
+  });
 
   const openDisputeFlow = () => {
     navigation.setParams({ isModalOpen: false });
