@@ -29,9 +29,9 @@ export const cameraScreens = {
     () => import('../containers/Camera/AfterFirstReceiptScreen'),
     'AfterFirstReceiptScreen',
   ),
-  CameraScreenV2: PlaceholderScreen,
+  CameraScreenV2: lazyScreen(() => import('../containers/Camera/CameraScreenV2'), 'CameraScreenV2'),
   CameraScreen: PlaceholderScreen,
-  ConfirmPage: PlaceholderScreen,
+  ConfirmPage: lazyScreen(() => import('../containers/Camera/ConfirmPage'), 'ConfirmPage'),
 };
 
 const firstUploadOptions = ({ route }: HeaderProps): StackNavigationOptions => ({

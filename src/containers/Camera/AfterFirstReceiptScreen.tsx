@@ -6,15 +6,17 @@ import { images } from '../../assets/images';
 import { OrbaltText } from '../../components/OrbaltText';
 import { ButtonSizes, ButtonType, TouchableButton } from '../../components/TouchableButton';
 import { useHardwareBack } from '../../navigation/handleBackPress';
+import { NavigationService } from '../../navigation/NavigationService';
 import type { RootState } from '../../store';
 import { colors, defaultPixel, typography } from '../../theme';
 import { requestNotificationPermissionsAndUpdateToken } from '../../util/notificationUtils';
 import { usePushPermissionCheck } from '../../util/usePushPermissionCheck';
 import { OnboardingLink } from '../Onboarding/OnboardingLayout';
+import { cameraExitRoute } from './cancelConfirmationAlert';
 
 interface AfterFirstReceiptScreenProps {
   route: { name: string; params?: { offer?: unknown } };
-  navigation: { navigate(name: string): void; isFocused(): boolean };
+  navigation: { isFocused(): boolean };
 }
 
 /** After the first submission: when receipts are reviewed, and an invitation to push. */
@@ -31,8 +33,8 @@ export function AfterFirstReceiptScreen({
   useHardwareBack(useCallback(() => navigation.isFocused(), [navigation]));
 
   const item = granted ? 'true' : 'other';
-  const leave = () =>
-    navigation.navigate(route.params?.offer ? 'OffersLanding' : 'ReceiptLandingRouting');
+  // The landings lie outside the camera stack, in whichever tab holds it.
+  const leave = () => NavigationService.navigate(cameraExitRoute(route.params));
   return (
     <View style={styles.screen} testID="afterFirstReceipt.screen">
       <ScrollView contentContainerStyle={styles.content}>
@@ -56,7 +58,7 @@ export function AfterFirstReceiptScreen({
           noFlex
           onPress={
             granted
-              ? () => navigation.navigate('ReceiptLandingRouting')
+              ? () => NavigationService.navigate('ReceiptLandingRouting')
               : () => requestNotificationPermissionsAndUpdateToken(route.name, true)
           }
           testID="afterFirstReceipt.button"

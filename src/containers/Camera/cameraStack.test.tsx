@@ -96,7 +96,8 @@ describe('the camera stack', () => {
 describe('AfterFirstReceiptScreen', () => {
   async function show(params?: { offer?: object }) {
     const bundle = createTestStore();
-    const navigation = { navigate: jest.fn(), isFocused: () => true };
+    const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+    const navigation = { isFocused: () => true };
     await renderWithProviders(
       <AfterFirstReceiptScreen
         route={{ name: 'AfterFirstReceiptScreen', params }}
@@ -105,17 +106,17 @@ describe('AfterFirstReceiptScreen', () => {
       { store: bundle.store },
     );
     await settle();
-    return { navigation, store: bundle.store };
+    return { navigate, store: bundle.store };
   }
 
   it('without push invites to enable it; a grant seen on return switches the texts', async () => {
     configureRuntimePlatform({ os: 'ios' });
     pushControl.setPermissions({ alert: false, badge: false, sound: false });
-    const { navigation } = await show({ offer: { offerId: 'o1' } });
+    const { navigate } = await show({ offer: { offerId: 'o1' } });
     expect(screen.getByText('Enable notifications')).toBeTruthy();
     expect(screen.getByText(/Turn on notifications/)).toBeTruthy();
     await settle(() => fireEvent.press(screen.getByText('Not now')));
-    expect(navigation.navigate).toHaveBeenCalledWith('OffersLanding');
+    expect(navigate).toHaveBeenCalledWith('OffersLanding');
 
     pushControl.setPermissions({ alert: true });
     await settle(() => appStateControl.change('background'));
@@ -123,7 +124,7 @@ describe('AfterFirstReceiptScreen', () => {
     expect(screen.getByText('Continue')).toBeTruthy();
     expect(screen.queryByText('Not now')).toBeNull();
     await settle(() => fireEvent.press(screen.getByText('Continue')));
-    expect(navigation.navigate).toHaveBeenLastCalledWith('ReceiptLandingRouting');
+    expect(navigate).toHaveBeenLastCalledWith('ReceiptLandingRouting');
   });
 
   it('consumes the back key', async () => {

@@ -6,6 +6,8 @@ import { getRunTimeConfigValue } from '../../config/appConfigUtils';
 import {
   ANDROID_BENCHMARK_RAN,
   CONDITIONALLY_DISABLE_VISION_CAMERA_ANDROID_THRESHOLD,
+  DEFAULT_CAMERA_FPS_ANDROID,
+  DEFAULT_CAMERA_FPS_IOS,
   DEFAULT_CONDITIONALLY_DISABLE_VISION_CAMERA_THRESHOLD,
   DEFAULT_RECEIPT_BLUR_DETECTION_THRESHOLD,
   DEFAULT_RECEIPT_CLASSIFIER_THRESHOLD,
@@ -130,9 +132,24 @@ export function getReceiptCameraSettings() {
   };
 }
 
-/** The automatic capture's delay, in ms, which the nudge toast counts down. */
+/**
+ * The automatic capture's delay, in ms, which the nudge toast counts down. A configured 0 means
+ * at once; without a value the delay is 2 s, not none.
+ */
 export function getCameraAutoCaptureTimer(): number {
-  return runTimeSetting(CAMERA_AUTO_CAPTURE_TIMER_PARAM_NAME, DEFAULT_CAMERA_AUTO_CAPTURE_TIMER_MS);
+  try {
+    const value = getRunTimeConfigValue(CAMERA_AUTO_CAPTURE_TIMER_PARAM_NAME);
+    return typeof value === 'number' && value >= 0 ? value : DEFAULT_CAMERA_AUTO_CAPTURE_TIMER_MS;
+  } catch {
+    return DEFAULT_CAMERA_AUTO_CAPTURE_TIMER_MS;
+  }
+}
+
+/** Frames per second handed to the scanner on this platform. */
+export function getCameraFps(): number {
+  return runtimePlatform.os === 'ios'
+    ? runTimeSetting('cameraFpsiOS', DEFAULT_CAMERA_FPS_IOS)
+    : runTimeSetting('cameraFpsAndroid', DEFAULT_CAMERA_FPS_ANDROID);
 }
 
 /** The frame scanner's arguments, in the plugin's order. */

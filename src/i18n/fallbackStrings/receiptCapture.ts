@@ -38,6 +38,8 @@ export const receiptCaptureStrings = {
   CameraScreenAndroidRecordAudioPermissionTitle: { value: 'Permission to use audio recording' },
   CameraScreenButtonNegative: { value: 'Cancel' },
   CameraScreenButtonPositive: { value: 'Ok' },
+  CameraScreenCaptureLabel: { value: 'Take photo' },
+  CameraScreenGalleryLabel: { value: 'Choose from photos' },
   CameraHeaderFlashLabel: { value: 'Flash' },
   CameraScreenCameraPermissionWarning: {
     value: 'Go to phone settings to allow permission to use camera',
