@@ -335,6 +335,11 @@ export function CameraScreenV2({ route, navigation }: CameraScreenV2Props): Reac
     };
   }, [navigation, makeAlignmentStrip, screenTimer]);
 
+  const onInitialized = useCallback(() => {
+    setInitialised(true);
+    setCameraActive(true);
+  }, []);
+
   const onFrameScanned = useCallback(
     (scan: FrameScan) => {
       setCameraFrameDimension(
@@ -646,10 +651,7 @@ export function CameraScreenV2({ route, navigation }: CameraScreenV2Props): Reac
             ref={cameraRef}
             style={StyleSheet.absoluteFill}
             isActive={isCameraActive || !initialised}
-            onInitialized={() => {
-              setInitialised(true);
-              setCameraActive(true);
-            }}
+            onInitialized={onInitialized}
             frameProcessorFps={frameProcessorOn ? fps : undefined}
             scanArguments={scanArguments}
             onFrameScanned={frameProcessorOn ? onFrameScanned : undefined}
