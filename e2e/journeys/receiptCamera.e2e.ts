@@ -85,8 +85,7 @@ async function firstUploadGuide(context: JourneyContext, os?: 'ios') {
   const { page, screenshot } = context;
   const road = os ?? 'android';
   await signIn(context, PERSONAS.returning, { os, reach: 'tabs.Rewards' });
-  await page.evaluate(() => globalThis.__PANEL_E2E__!.resetNavigation!('FirstReceiptUploadScreen'));
-  await page.getByTestId('firstReceiptUpload').waitFor();
+  await openGuideFromReceiptsTab(context);
   const body = await page.getByTestId('firstReceiptUpload').innerText();
   check(body.includes('receipts from outside the U.S.'), `the guide reads "${body}"`);
   await page.waitForTimeout(400);

@@ -1,5 +1,6 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import React from 'react';
+import { useTranslation } from 'react-i18next';
 import { ContentHeader } from '../components/ContentHeader';
 import { LandingPageHeader } from '../components/LandingPageHeader';
 import { CameraHeader, type CameraHeaderProps } from '../containers/Camera/CameraHeader';
@@ -54,20 +55,25 @@ const cameraOptions = ({ route, navigation }: HeaderProps): StackNavigationOptio
   ),
 });
 
-const confirmPageOptions = ({ route }: HeaderProps): StackNavigationOptions => ({
-  headerShown: true,
-  header: () => (
+function ConfirmPageHeader({ route }: { route: { params?: object } }): React.JSX.Element {
+  const { t } = useTranslation();
+  return (
     <ContentHeader
       header="CameraStackConfirmPageHeader.value"
       modal
       modalCloseText="CameraStackConfirmPageModalCloseText.value"
       onPressRightIcon={() =>
-        cancelConfirmationAlert(() =>
+        cancelConfirmationAlert(t, () =>
           NavigationService.navigate(cameraExitRoute(offerParams(route))),
         )
       }
     />
-  ),
+  );
+}
+
+const confirmPageOptions = ({ route }: HeaderProps): StackNavigationOptions => ({
+  headerShown: true,
+  header: () => <ConfirmPageHeader route={route} />,
 });
 
 /** The tab bar stays hidden on these routes of the stack. */

@@ -103,6 +103,7 @@ describe('navigate by name', () => {
       MonthlyOffers: 'offers.month',
       'Contact Us': 'contactUs.screen',
       FeatureIntroScreen: 'featureIntro.screen',
+      ConfirmPage: 'confirmPage.screen',
     };
     expect(await screen.findByTestId(shown[name] ?? `placeholder.${name}`)).toBeTruthy();
   });

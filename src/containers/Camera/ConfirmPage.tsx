@@ -98,11 +98,11 @@ export function ConfirmPage({ route, navigation }: ConfirmPageProps): React.JSX.
   useHardwareBack(
     useCallback(() => {
       if (!listening.current || !navigation.isFocused()) return false;
-      cancelConfirmationAlert(() =>
+      cancelConfirmationAlert(t, () =>
         NavigationService.navigate(cameraExitRoute(closing.current.params)),
       );
       return true;
-    }, [navigation]),
+    }, [navigation, t]),
   );
 
   const started = useRef(false);

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { CONDITIONALLY_DISABLE_VISION_CAMERA_ANDROID_THRESHOLD } from '../../config/constants';
 import { AppNavigationContainer } from '../../navigation/AppNavigator';
 import { NavigationService } from '../../navigation/NavigationService';
 import type { NavigationStateLike } from '../../navigation/routeTable';
@@ -12,6 +13,7 @@ import { setMarketplaceId } from '../../store/auth/actions';
 import { recordBackHandlers } from '../../testing/backHandler';
 import { renderWithProviders } from '../../testing/render';
 import { createTestStore } from '../../testing/store';
+import { storeAsyncData } from '../../util/asyncStorage';
 import { AfterFirstReceiptScreen } from './AfterFirstReceiptScreen';
 
 jest.mock('../Onboarding/OnboardingScreen', () => ({
@@ -43,7 +45,9 @@ async function openCameraStack() {
   return bundle.store;
 }
 
-beforeEach(() => {
+beforeEach(async () => {
+  // A phone whose camera benchmark passed.
+  await storeAsyncData(CONDITIONALLY_DISABLE_VISION_CAMERA_ANDROID_THRESHOLD, 'false');
   jest.useFakeTimers({ doNotFake: ['nextTick'] });
   NavigationService.clear();
 });
@@ -89,6 +93,24 @@ describe('the camera stack', () => {
     await openCameraStack();
     await screen.findByText('Use camera');
     await settle(() => fireEvent.press(screen.getByTestId('components.contentHeader.back')));
+    expect(current()).toBe('App>TabNavigator>Receipts>ReceiptLandingRouting');
+  });
+});
+
+describe('the review page header', () => {
+  it('"Cancel upload" asks first; Yes goes back to the receipts landing', async () => {
+    await openCameraStack();
+    await settle(() =>
+      NavigationService.navigate('ConfirmPage', {
+        imageMetadataCollection: [{ uri: 'file:///cache/a.jpg', width: 1, height: 1 }],
+      }),
+    );
+    expect(current()).toMatch(/CameraStack>ConfirmPage$/);
+    await settle(() => fireEvent.press(screen.getByText('Cancel upload')));
+    expect(alertControl.shown.map((a) => a.title)).toEqual([
+      'Are you sure you want to cancel the upload?',
+    ]);
+    await settle(() => void alertControl.press('Yes'));
     expect(current()).toBe('App>TabNavigator>Receipts>ReceiptLandingRouting');
   });
 });

@@ -1,22 +1,17 @@
-import i18next from 'i18next';
 import { systemAlert } from '../../platform/alert';
 import { deleteImageFilesInCache } from '../../util/fileUtils';
 
 /** Asks whether to give the receipt up; Yes deletes its cached images first, then goes on. */
-export function cancelConfirmationAlert(onConfirmed: () => void): void {
-  systemAlert.alert(
-    i18next.t('CameraScreenAlertTitle.value'),
-    i18next.t('CameraScreenAlertMessage.value'),
-    [
-      {
-        text: i18next.t('CameraScreenAlertYes.value'),
-        style: 'destructive',
-        // The deletion reports its own failures and never rejects.
-        onPress: () => void deleteImageFilesInCache().then(onConfirmed),
-      },
-      { text: i18next.t('CameraScreenAlertNo.value'), style: 'cancel' },
-    ],
-  );
+export function cancelConfirmationAlert(t: (key: string) => string, onConfirmed: () => void): void {
+  systemAlert.alert(t('CameraScreenAlertTitle.value'), t('CameraScreenAlertMessage.value'), [
+    {
+      text: t('CameraScreenAlertYes.value'),
+      style: 'destructive',
+      // The deletion reports its own failures and never rejects.
+      onPress: () => void deleteImageFilesInCache().then(onConfirmed),
+    },
+    { text: t('CameraScreenAlertNo.value'), style: 'cancel' },
+  ]);
 }
 
 /** Where leaving the camera stack without a receipt goes: the offers for an offer's receipt. */
