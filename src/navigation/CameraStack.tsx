@@ -10,7 +10,6 @@ import {
 } from '../containers/Camera/cancelConfirmationAlert';
 import { lazyScreen } from './lazyScreen';
 import { NavigationService } from './NavigationService';
-import { PlaceholderScreen } from './placeholders';
 import { screenErrorLayout } from './screenLayout';
 import { setNoTabs } from './setNoTabs';
 
@@ -31,7 +30,7 @@ export const cameraScreens = {
     'AfterFirstReceiptScreen',
   ),
   CameraScreenV2: lazyScreen(() => import('../containers/Camera/CameraScreenV2'), 'CameraScreenV2'),
-  CameraScreen: PlaceholderScreen,
+  CameraScreen: lazyScreen(() => import('../containers/Camera/CameraScreen'), 'CameraScreen'),
   ConfirmPage: lazyScreen(() => import('../containers/Camera/ConfirmPage'), 'ConfirmPage'),
 };
 

@@ -27,7 +27,8 @@ export function nextFlashMode(mode: string | undefined): FlashMode {
 
 const FLASH_HIT_SLOP = { left: 10, right: 10 };
 
-const flagOn = (state: RootState, key: string) =>
+/** A feature flag of the held configuration, for selectors that redraw when it changes. */
+export const flagOn = (state: RootState, key: string): boolean =>
   Boolean(
     (
       state.appConfig?.appConfig?.appConstants?.featureFlags as Record<string, unknown> | undefined

@@ -1,17 +1,8 @@
 import { useIsFocused } from '@react-navigation/native';
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { images } from '../../assets/images';
-import { OrbaltText } from '../../components/OrbaltText';
 import { featureFlagsMapping } from '../../config/featureFlags';
 import { useHardwareBack } from '../../navigation/handleBackPress';
 import { NavigationService } from '../../navigation/NavigationService';
@@ -26,7 +17,7 @@ import { EventType } from '../../platform/metricsClient/types';
 import { runtimePlatform } from '../../platform/runtimePlatform';
 import type { RootState } from '../../store';
 import type { CapturedImage, ScanReceiptResult } from '../../store/receipts/types';
-import { colors, defaultPixel, typography } from '../../theme';
+import { colors } from '../../theme';
 import { reportError } from '../../util/errorUtils';
 import { recordTraceletMetrics } from '../../util/metrics/events';
 import {
@@ -36,6 +27,8 @@ import {
   openSingleImagePhotoPicker,
 } from '../../util/permissionsUtils';
 import { BottomDrawer } from './BottomDrawer';
+import { AlignmentStrip, CameraLowerBar, ProcessingBox } from './CameraControls';
+import { flagOn } from './CameraHeader';
 import {
   androidCameraConditionallyDisabled,
   getCameraAutoCaptureTimer,
@@ -115,13 +108,6 @@ async function checkPermissions(): Promise<CheckedPermissions | null> {
     return null;
   }
 }
-
-const flagOn = (state: RootState, key: string) =>
-  Boolean(
-    (
-      state.appConfig?.appConfig?.appConstants?.featureFlags as Record<string, unknown> | undefined
-    )?.[key],
-  );
 
 const frameFields = (frame: ScanReceiptResult) => ({
   isReceipt: frame.isReceipt,
@@ -613,7 +599,6 @@ export function CameraScreenV2({ route, navigation }: CameraScreenV2Props): Reac
     permission.requestsGalleryPermission,
   );
   const sheetsOpenable = pendingPhoto !== null && !isLongReceiptFlow && focused;
-  const disabledTint = isProcessing ? styles.dimmed : null;
 
   return (
     <View style={styles.screen} testID="camera.screen">
@@ -625,19 +610,11 @@ export function CameraScreenV2({ route, navigation }: CameraScreenV2Props): Reac
         />
       ) : null}
       {isLongReceiptFlow && alignmentStripUri ? (
-        <View
-          style={[styles.strip, { height: cameraViewDimension.height / 5 }]}
-          testID="camera.alignmentStrip"
-        >
-          <OrbaltText color={colors.white} style={[typography.H100, styles.centred]}>
-            {t('CameraScreenAlignCamera.value')}
-          </OrbaltText>
-          <Image
-            source={{ uri: alignmentStripUri }}
-            style={styles.stripImage}
-            resizeMode="stretch"
-          />
-        </View>
+        <AlignmentStrip
+          uri={alignmentStripUri}
+          height={cameraViewDimension.height / 5}
+          borderColor={colors.marvoApprovedGreen}
+        />
       ) : null}
       <View
         style={styles.area}
@@ -667,14 +644,7 @@ export function CameraScreenV2({ route, navigation }: CameraScreenV2Props): Reac
                 cameraViewDimension={cameraViewDimension}
               />
             ) : null}
-            {isProcessing ? (
-              <View style={styles.processing} testID="camera.processing">
-                <ActivityIndicator color={colors.white} />
-                <OrbaltText color={colors.white} style={typography.H200}>
-                  {t('CameraScreenProcessing.value')}
-                </OrbaltText>
-              </View>
-            ) : null}
+            {isProcessing ? <ProcessingBox /> : null}
             <NudgeToast
               textContent={currentNudge ? t(currentNudge) : undefined}
               showCountDown={currentNudge === Nudges.HOLD_STEADY && !disableCountdown}
@@ -682,47 +652,13 @@ export function CameraScreenV2({ route, navigation }: CameraScreenV2Props): Reac
           </>
         ) : null}
       </View>
-      <View style={styles.bar}>
-        <Pressable
-          style={styles.side}
-          disabled={isProcessing}
-          onPress={() => void openGallery()}
-          accessibilityRole="button"
-          accessibilityLabel={t('CameraScreenGalleryLabel.value')}
-          testID="camera.gallery"
-        >
-          <Image source={images.grid} style={[styles.galleryIcon, disabledTint]} />
-        </Pressable>
-        <Pressable
-          style={[
-            styles.capture,
-            (!permission.hasCameraPermission || isProcessing) && styles.captureDisabled,
-          ]}
-          disabled={!permission.hasCameraPermission || isProcessing}
-          onPress={() => void takePicture('manual')}
-          accessibilityRole="button"
-          accessibilityLabel={t('CameraScreenCaptureLabel.value')}
-          testID="camera.capture"
-        >
-          {permission.hasCameraPermission ? (
-            <Image source={images.cameraIcon} style={styles.captureIcon} />
-          ) : null}
-        </Pressable>
-        <Pressable
-          style={styles.side}
-          disabled={isProcessing}
-          onPress={handleCancel}
-          accessibilityRole="button"
-          testID="camera.cancel"
-        >
-          <OrbaltText
-            color={isProcessing ? colors.boulderGrey : colors.white}
-            style={typography.H200}
-          >
-            {t('CameraScreenButtonNegative.value')}
-          </OrbaltText>
-        </Pressable>
-      </View>
+      <CameraLowerBar
+        busy={isProcessing}
+        captureUnavailable={!permission.hasCameraPermission}
+        onGallery={() => void openGallery()}
+        onCapture={() => void takePicture('manual')}
+        onCancel={handleCancel}
+      />
       {disableFrameProcessor ? null : (
         <>
           <BottomDrawer
@@ -811,43 +747,4 @@ async function pickFromGallery(t: (key: string) => string): Promise<GalleryPick>
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.black },
   area: { flex: 1, overflow: 'hidden' },
-  strip: {
-    width: '100%',
-    borderBottomWidth: 2,
-    borderBottomColor: colors.marvoApprovedGreen,
-    paddingTop: 4,
-  },
-  stripImage: { flex: 1, width: '100%' },
-  centred: { textAlign: 'center' },
-  processing: {
-    position: 'absolute',
-    alignSelf: 'center',
-    top: '45%',
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    padding: defaultPixel / 2,
-    borderRadius: 8,
-    backgroundColor: colors.veskalBlackOpaque,
-  },
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: defaultPixel,
-    paddingVertical: defaultPixel,
-  },
-  side: { width: 72, height: 48, alignItems: 'center', justifyContent: 'center' },
-  galleryIcon: { width: 32, height: 32, tintColor: colors.white },
-  dimmed: { opacity: 0.4 },
-  capture: {
-    width: 72,
-    height: 72,
-    borderRadius: 36,
-    backgroundColor: colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  captureDisabled: { backgroundColor: colors.boulderGrey },
-  captureIcon: { width: 32, height: 32 },
 });

@@ -20,6 +20,7 @@ import { holdAppConstants } from '../../testing/actions';
 import { renderWithProviders } from '../../testing/render';
 import { createTestStore } from '../../testing/store';
 import { storeAsyncData } from '../../util/asyncStorage';
+import { CameraScreen } from './CameraScreen';
 import { CameraScreenV2, type CameraScreenParams } from './CameraScreenV2';
 import { EMPTY_SCAN_RECEIPT_RESULT } from './processingMetadata';
 
@@ -82,7 +83,11 @@ const sources = (name: string) =>
   metrics.events.filter((e) => e.source === `Service.CameraScreenV2.${name}`).map((e) => e.data);
 
 async function mountCamera(
-  options: { params?: CameraScreenParams; flags?: Record<string, boolean> } = {},
+  options: {
+    params?: CameraScreenParams;
+    flags?: Record<string, boolean>;
+    screen?: React.ComponentType<never>;
+  } = {},
 ) {
   const bundle = createTestStore();
   holdAppConstants(bundle.store, { featureFlags: options.flags ?? {}, runTimeConfig: {} });
@@ -91,8 +96,8 @@ async function mountCamera(
     <NavigationContainer ref={ref}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen
-          name="CameraScreenV2"
-          component={CameraScreenV2}
+          name={options.screen ? 'CameraScreen' : 'CameraScreenV2'}
+          component={(options.screen ?? CameraScreenV2) as React.ComponentType}
           initialParams={options.params}
         />
         <Stack.Screen name="ConfirmPage" component={ConfirmProbe} />
@@ -466,5 +471,64 @@ describe('cancel', () => {
     await mountCamera({ params: { imageMetadataCollection: images, offer: { offerId: 'o1' } } });
     await settle(() => fireEvent.press(screen.getByTestId('camera.cancel')));
     expect(confirmVisits).toEqual([{ imageMetadataCollection: images, offer: { offerId: 'o1' } }]);
+  });
+});
+
+describe('the older camera', () => {
+  const mountLegacy = (params?: CameraScreenParams) =>
+    mountCamera({ params, screen: CameraScreen as React.ComponentType<never> });
+
+  it('hands a photo on unwarned, as it is, with the offer', async () => {
+    cameraControl.willTakePhoto(PHOTO);
+    await mountLegacy({ offer: { offerId: 'o2' } });
+    await settle(() => fireEvent.press(screen.getByTestId('camera.capture')));
+    expect(confirmVisits).toEqual([
+      {
+        blurryImageWarning: false,
+        brightnessLevel: 'ACCEPTABLE',
+        imageMetadataCollection: [{ uri: 'file:///cache/photo-1.jpg', width: 1000, height: 2000 }],
+        offer: { offerId: 'o2' },
+      },
+    ]);
+  });
+
+  it('a failed photo is reported and the buttons come back', async () => {
+    cameraControl.willTakePhoto(new Error('camera busy'));
+    await mountLegacy();
+    await settle(() => fireEvent.press(screen.getByTestId('camera.capture')));
+    expect(crashManager.reports.map((r) => r.attributes.errorSource)).toEqual(['takePicture']);
+    expect(screen.queryByTestId('camera.processing')).toBeNull();
+    expect(confirmVisits).toHaveLength(0);
+  });
+
+  it('a cancelled picker stays; a picked image goes on without an unprocessed copy', async () => {
+    imagePickerControl.willPick('cancel', { path: '/tmp/p.jpg', width: 3, height: 4, data: 'AA' });
+    await mountLegacy();
+    await settle(() => fireEvent.press(screen.getByTestId('camera.gallery')));
+    expect(confirmVisits).toHaveLength(0);
+    expect(screen.getByTestId('legacyCamera.screen')).toBeTruthy();
+    await settle(() => fireEvent.press(screen.getByTestId('camera.gallery')));
+    expect(confirmVisits[0]?.imageMetadataCollection).toEqual([
+      { base64: 'AA', uri: 'file:///tmp/p.jpg', width: 3, height: 4 },
+    ]);
+  });
+
+  it('lines the next photo up against the last image, and Cancel keeps the offer', async () => {
+    const images = [{ uri: 'file:///a.jpg', width: 1000, height: 2000 }];
+    const { width, height } = Dimensions.get('window');
+    await mountLegacy({ imageMetadataCollection: images, offer: { offerId: 'o3' } });
+    expect(imageEditorControl.calls).toEqual([
+      {
+        uri: 'file:///a.jpg',
+        options: {
+          offset: { x: 0, y: 1600 },
+          size: { width: 1000, height: 400 },
+          displaySize: { width, height: 0.2 * height },
+          resizeMode: 'contain',
+        },
+      },
+    ]);
+    await settle(() => fireEvent.press(screen.getByTestId('camera.cancel')));
+    expect(confirmVisits).toEqual([{ imageMetadataCollection: images, offer: { offerId: 'o3' } }]);
   });
 });

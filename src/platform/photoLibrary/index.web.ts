@@ -13,4 +13,6 @@ export const photoLibrary: PhotoLibrary = {
     link.click();
     return name;
   },
+  // Nothing of the computer's pictures can be read without the member choosing them.
+  newestPhoto: async () => null,
 };
