@@ -117,6 +117,7 @@ async function readTheInbox(context: JourneyContext, road: Road) {
   );
   const tabBadge = page.getByTestId('tabs.More.icon.badge');
   await tabBadge.getByText('3', { exact: true }).waitFor();
+  expectEqual(await page.evaluate(() => globalThis.__PANEL_E2E__!.push!.badgeNumber), 3);
   await screenshot(`inbox-tab-badge-${road}`);
   await page.getByTestId('tabs.More').click();
   const rowBadge = page.getByTestId('more.menu.Notification.badge');
@@ -124,6 +125,11 @@ async function readTheInbox(context: JourneyContext, road: Road) {
 
   await page.getByTestId('more.menu.Notification').click();
   await page.getByTestId('notifications.screen').waitFor();
+  await until(
+    page,
+    async () => (await page.evaluate(() => globalThis.__PANEL_E2E__!.push!.badgeNumber)) === 0,
+    'the app icon badge to clear',
+  );
   await until(
     page,
     async () => held(context, RETURNING.accountId).notifications.every((n) => n.read === true),
