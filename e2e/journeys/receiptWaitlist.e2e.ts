@@ -19,14 +19,7 @@ async function joinReceiptsWaitlist(context: JourneyContext, os?: 'ios') {
   await screenshot(`receipts-tab-new-installation-${road}`);
   await page.getByTestId('tabs.Receipts').click();
   await badge.waitFor({ state: 'detached' });
-  // The landing's redirect for a PENDING member.
-  await page.evaluate(() =>
-    globalThis.__PANEL_E2E__!.resetNavigation!('ReceiptJoinWaitlist', {
-      program: 'RECEIPTS',
-      waitlistRoute: 'ReceiptWaitlist',
-      animationDisabled: true,
-    }),
-  );
+  // The landing sends a PENDING member to the join screen.
   const join = page.getByTestId('programWaitlist.join.screen');
   await join.waitFor();
   check(
@@ -91,13 +84,7 @@ async function pausedWaitlist(context: JourneyContext, os?: 'ios') {
   };
   await signIn(context, member, { os, reach: 'tabs.Rewards' });
   await page.getByTestId('tabs.Receipts').click();
-  // The landing's redirect for a WAITLISTED member.
-  await page.evaluate(() =>
-    globalThis.__PANEL_E2E__!.resetNavigation!('ReceiptWaitlist', {
-      program: 'RECEIPTS',
-      animationDisabled: true,
-    }),
-  );
+  // The landing sends a WAITLISTED member to the waitlisted screen.
   const waitlisted = page.getByTestId('programWaitlist.waitlisted.screen');
   await waitlisted.waitFor();
   check(

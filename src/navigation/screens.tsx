@@ -55,8 +55,6 @@ const shownHeader =
   (header: ReturnType<typeof contentHeader>): ReturnType<typeof contentHeader> =>
   (props) => ({ ...header(props), headerShown: true });
 
-const receiptLandingOptions = { ...landingHeader, headerShown: true, gestureEnabled: false };
-
 /** The screen of each `AuthStack` route (`AuthChooseRewardScreen` shows `ChooseRewardScreen`). */
 export const authStackScreens: Record<AuthStackRouteName, Screen> = {
   OnboardingScreen: lazyScreen(
@@ -223,27 +221,24 @@ export const stackRoutes: StackRouteTable = {
       'AllTransactionsWithBanner',
     ),
   },
-  // The receipts landing and its two forms: the landing header, and no swipe back off it.
+  // The receipts landing and its two forms; the receipts tab's stack gives them their header.
   ReceiptLandingRouting: {
     component: lazyScreen(
       () => import('../containers/Receipts/ReceiptLandingRouting'),
       'ReceiptLandingRouting',
     ),
-    options: receiptLandingOptions,
   },
   ReceiptLanding: {
     component: lazyScreen(
       () => import('../containers/Receipts/ReceiptLandingRouting'),
       'ReceiptLanding',
     ),
-    options: receiptLandingOptions,
   },
   ReceiptLandingV2: {
     component: lazyScreen(
       () => import('../containers/Receipts/ReceiptLandingRouting'),
       'ReceiptLandingV2',
     ),
-    options: receiptLandingOptions,
   },
   'MoreLandingStack.AdSharing': { component: AdSharingLandingStack },
   TurnOffAlwaysOnMore: {
