@@ -89,7 +89,8 @@ export function SurveyLandingScreen({
 
   const stage = useSelector((s: RootState) => s.stage);
   const domain = useSelector((s: RootState) => s.auth.domain);
-  const statuses = useSelector(selectStatuses);
+  // A change of the programme statuses is an update the page hears of.
+  useSelector(selectStatuses);
 
   const [isFullscreen, setIsFullscreen] = useState(false);
   const [isRefreshable, setIsRefreshable] = useState(true);
@@ -116,14 +117,16 @@ export function SurveyLandingScreen({
     LANDING_SOURCE,
   );
 
-  // The page keeps the member's ad-verification status in step while surveys carry its reward.
-  useEffect(() => {
+  // The page keeps the member's ad-verification status in step while surveys carry its reward:
+  // after every update, and after each load, since the page is not there yet on the first show.
+  const postAdVerificationStatus = useCallback(() => {
     if (!isEnhancedFeatureFlagActive(SURVEYS_INCENTIVE_FOR_AV)) return;
     view.current?.post({
       type: OutboundMessageType.AD_VERIFICATION_PROGRAM_STATUS,
-      data: { adVerificationProgramStatus: statuses?.[Program.AD_SHARING] },
+      data: { adVerificationProgramStatus: selectStatuses(store.getState())?.[Program.AD_SHARING] },
     });
-  });
+  }, [store]);
+  useEffect(postAdVerificationStatus);
 
   // A claim that succeeded may ask for a review once the member is back here.
   const shouldAskReview = route.params?.shouldAskReview === true;
@@ -152,6 +155,10 @@ export function SurveyLandingScreen({
     );
     view.current?.inject(bootContent + locale);
   }, [dispatch, store, i18n]);
+  const onLoad = useCallback(() => {
+    postAdVerificationStatus();
+    void onPageLoad();
+  }, [postAdVerificationStatus, onPageLoad]);
 
   const onPageMessage = useCallback(
     (message: WebviewMessage) => {
@@ -241,7 +248,7 @@ export function SurveyLandingScreen({
           startInLoadingState
           renderLoading={() => <WebviewLandingSkeleton />}
           renderError={() => <ContentLoadingError onRetry={() => view.current?.reload()} />}
-          onLoad={() => void onPageLoad()}
+          onLoad={onLoad}
           onScroll={(offsetY) => setIsAtTop(offsetY === 0)}
           onPageMessage={onPageMessage}
         />

@@ -15,7 +15,9 @@ import { RewardStatus } from '../../store/rewards/rewardTypes';
 import type { RewardLandingDataV2 } from '../../store/landing/types';
 import { requestUserProfileSuccess } from '../../store/userProfile/actions';
 import type { UserProfile } from '../../store/userProfile/types';
-import { createSignedInTestStore } from '../../testing/actions';
+import { createSignedInTestStore, holdAppConstants } from '../../testing/actions';
+import { SURVEYS_INCENTIVE_FOR_AV } from '../../config/constants';
+import { MarketplaceID } from '../../config/marketplaceIds';
 import { recordBackHandlers, type RecordedBackHandler } from '../../testing/backHandler';
 import { recordHttp, type RecordedHttp } from '../../testing/http';
 import { createTestI18n } from '../../testing/i18n';
@@ -98,7 +100,11 @@ function withProfile(profile: Partial<UserProfile>) {
 
 /** Signs in to the tabs and opens the surveys tab with both pages loaded. */
 async function openSurveys() {
-  await renderWithProviders(<AppNavigationContainer />, {
+  await openSurveysWithI18n();
+}
+
+async function openSurveysWithI18n() {
+  const rendered = await renderWithProviders(<AppNavigationContainer />, {
     store,
     i18n: createTestI18n(fallbackStrings),
   });
@@ -106,6 +112,7 @@ async function openSurveys() {
   await settle(() => NavigationService.navigate('SurveyLanding'), 1000);
   await settle(() => page(LANDING).finishLoad());
   await onBadgePages((view) => view.finishLoad());
+  return rendered;
 }
 
 /** Runs a landing-page script against a small document; answers the inputs it added. */
@@ -250,6 +257,55 @@ describe('the survey page', () => {
       type: 'RN_MESSAGE_REFRESH',
       data: { shouldRefresh: true },
     });
+  });
+
+  it.each([
+    [true, [{ adVerificationProgramStatus: 'OPTED_IN' }]],
+    [false, []],
+  ])(
+    'posts the ad-verification status on updates while surveys carry it (%s)',
+    async (on, seen) => {
+      if (on) {
+        holdAppConstants(store, {
+          [SURVEYS_INCENTIVE_FOR_AV]: {
+            [MarketplaceID.US_MARKETPLACE_ID]: {
+              isEnabled: true,
+              startDateMillis: 0,
+              allowList: [],
+              superList: [],
+            },
+          },
+        } as never);
+      }
+      withProfile({
+        customerProgramStatuses: { SURVEYS: 'ACTIVE', AD_SHARING: 'OPTED_IN' } as never,
+      });
+      await openSurveys();
+      await settle(() => page().scroll(10));
+      const statuses = posted()
+        .filter((m) => m.type === 'RN_MESSAGE_AD_VERIFICATION_PROGRAM_STATUS')
+        .map((m) => m.data);
+      expect(
+        [...new Set(statuses.map((d) => JSON.stringify(d)))].map((d) => JSON.parse(d)),
+      ).toEqual(seen);
+      if (on) expect(statuses.length).toBeGreaterThan(1);
+    },
+  );
+
+  it('opens the ad-verification settings when the page asks', async () => {
+    await openSurveys();
+    await send({ type: 'WEBVIEW_MESSAGE_REDIRECT_TO_AV_SETTINGS' });
+    await settle(undefined, 1000);
+    expect(screen.getByTestId('adSharing.landing')).toBeVisible();
+  });
+
+  it('loads the page afresh, with the new language, when the app language changes', async () => {
+    const { i18n } = await openSurveysWithI18n();
+    const first = page();
+    await settle(() => void i18n.changeLanguage('de-DE'));
+    expect(first.mounted).toBe(false);
+    await settle(() => page().finishLoad());
+    expect(runInFakeDocument(page().injected[0]!.text)[0]).toMatchObject({ value: 'de-DE' });
   });
 
   it.each([
