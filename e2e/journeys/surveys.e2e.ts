@@ -28,13 +28,19 @@ async function waitForReceived(page: Page, frame: FrameLocator, prefix: string, 
 }
 
 /** The returning member; with a reward issued, a claim asks for a review. */
-function surveyMember(context: JourneyContext, issued: boolean): Persona {
+function surveyMember(context: JourneyContext, issued: boolean, surveysStatus?: string): Persona {
   return {
     ...PERSONAS.returning,
     async seed(control) {
       await PERSONAS.returning.seed(control);
       const held = memberFor(context.standIn.context.state, RETURNING.accountId);
       if (held.customer) held.customer.localTimeZone = 'America/New_York';
+      if (held.customer && surveysStatus) {
+        held.customer.customerProgramStatuses = {
+          ...held.customer.customerProgramStatuses,
+          SURVEYS: surveysStatus,
+        };
+      }
       if (issued) {
         held.rewardsLanding = {
           currentMonthRewards: {},
@@ -214,6 +220,29 @@ async function signOutReachesThePage(context: JourneyContext, road: Road) {
   await page.getByTestId('onboarding.signIn').waitFor({ timeout: 15_000 });
 }
 
+async function joinTheWaitlist(context: JourneyContext, road: Road) {
+  const { page, screenshot, standIn } = context;
+  await signIn(context, surveyMember(context, false, 'PENDING'), {
+    os: road === 'ios' ? 'ios' : undefined,
+    reach: 'tabs.Rewards',
+  });
+  await page.getByTestId('tabs.Surveys').click();
+  await page.getByTestId('programWaitlist.join.screen').waitFor({ timeout: 15_000 });
+  await page.waitForTimeout(400);
+  await screenshot(`${road}-join-waitlist`);
+  await page.getByTestId('programWaitlist.join.button').click();
+  await page.getByTestId('programWaitlist.waitlisted.screen').waitFor({ timeout: 15_000 });
+  await until(
+    page,
+    async () =>
+      memberFor(standIn.context.state, RETURNING.accountId).customer?.customerProgramStatuses
+        ?.SURVEYS === 'WAITLISTED',
+    'the surveys waitlist on the stand-in',
+  );
+  await page.waitForTimeout(400);
+  await screenshot(`${road}-waitlisted`);
+}
+
 const ROADS: Road[] = ['android', 'ios'];
 
 export const journeys: Journey[] = ROADS.flatMap((road) => [
@@ -226,6 +255,11 @@ export const journeys: Journey[] = ROADS.flatMap((road) => [
     name: `surveys (${road}): a survey route steps back inside the page, and a foreign page is not heard`,
     accessibility: { exclude: ['iframe'] },
     run: (context: JourneyContext) => pageRoutesAndForeignPage(context, road),
+  },
+  {
+    name: `surveys (${road}): a member invited to surveys joins the waitlist from the tab`,
+    accessibility: true,
+    run: (context: JourneyContext) => joinTheWaitlist(context, road),
   },
   {
     name: `surveys (${road}): the survey page hears of the sign-out`,

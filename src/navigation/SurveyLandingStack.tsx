@@ -7,7 +7,7 @@ import { LandingPageHeader } from '../components/LandingPageHeader';
 import { orientation } from '../platform/orientation';
 import { landingHeader } from './headers';
 import { lazyScreen } from './lazyScreen';
-import { PlaceholderScreen } from './placeholders';
+import { PlaceholderScreen, type StackRouteTable } from './placeholders';
 import { screenErrorLayout } from './screenLayout';
 
 interface SurveyLandingRouteParams {
@@ -51,31 +51,34 @@ export function surveyLandingOptions({
   return { headerShown: true, header: () => <LandingPageHeader /> };
 }
 
-// The member cannot swipe away from a waitlist screen: there is nothing behind it to go to.
-const waitlistOptions: StackNavigationOptions = { ...landingHeader, gestureEnabled: false };
-
 const Stack = createStackNavigator();
 
-/** The surveys tab. */
-export function SurveyLandingStack(): React.JSX.Element {
-  return (
-    <Stack.Navigator initialRouteName="SurveyLanding" screenLayout={screenErrorLayout}>
-      <Stack.Screen
-        name="SurveyLanding"
-        component={surveyScreens.SurveyLandingScreen}
-        options={surveyLandingOptions}
-      />
-      <Stack.Screen
-        name="ClaimRewardScreen"
-        component={surveyScreens.ClaimRewardScreen}
-        options={landingHeader}
-      />
-      <Stack.Screen
-        name="SurveyJoinWaitlist"
-        component={PlaceholderScreen}
-        options={waitlistOptions}
-      />
-      <Stack.Screen name="SurveyWaitlist" component={PlaceholderScreen} options={waitlistOptions} />
-    </Stack.Navigator>
-  );
+const WAITLIST_ROUTES = ['SurveyJoinWaitlist', 'SurveyWaitlist'] as const;
+
+/** The surveys tab; the waitlist screens come from the route table the other stacks share. */
+export function createSurveyLandingStack(routes: StackRouteTable): React.ComponentType {
+  return function SurveyLandingStack(): React.JSX.Element {
+    return (
+      <Stack.Navigator initialRouteName="SurveyLanding" screenLayout={screenErrorLayout}>
+        <Stack.Screen
+          name="SurveyLanding"
+          component={surveyScreens.SurveyLandingScreen}
+          options={surveyLandingOptions}
+        />
+        <Stack.Screen
+          name="ClaimRewardScreen"
+          component={surveyScreens.ClaimRewardScreen}
+          options={landingHeader}
+        />
+        {WAITLIST_ROUTES.map((name) => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={routes[name]?.component ?? PlaceholderScreen}
+            options={routes[name]?.options}
+          />
+        ))}
+      </Stack.Navigator>
+    );
+  };
 }

@@ -30,7 +30,7 @@ import { createReceiptLandingStack } from './ReceiptLandingStack';
 import { ReceiptsMenuIcon } from './ReceiptsMenuIcon';
 import { type AuthStackRouteName, NAVIGATORS, type RootNavigatorScreenName } from './routes';
 import { setNoTabs, type TabOptionsRule } from './setNoTabs';
-import { SurveyLandingStack } from './SurveyLandingStack';
+import { createSurveyLandingStack } from './SurveyLandingStack';
 
 // Screens read their own params and navigation; the navigators pass them untyped.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -368,7 +368,7 @@ export const tabStacks: Record<
     component: createReceiptLandingStack(stackRoutes),
     tabOptions: setNoTabs(['ReceiptDetail', 'SeeAllTransactionsScreen', 'CameraStack']),
   },
-  SurveyLandingStack: { component: SurveyLandingStack },
+  SurveyLandingStack: { component: createSurveyLandingStack(stackRoutes) },
   AdSharingLandingStack: {
     component: AdSharingLandingStack,
     tabOptions: setNoTabs(['EnableAdSharing', 'TurnOffAlwaysOn']),

@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
+import { withAnnouncements } from '../../components/announcements';
 import { ContentLoadingError } from '../../components/ContentLoadingError';
 import { withErrorBanner } from '../../components/errorBanner/withErrorBanner';
 import { HostedWebView, type HostedWebViewHandle } from '../../components/HostedWebView';
@@ -106,10 +107,11 @@ export function SurveyLandingScreen({
     void dispatch(fetchBootContent());
   }, [dispatch]);
 
-  useEffect(
-    () => navigation.addListener('focus', () => routeByProgramStatus(store.getState())),
-    [navigation, store],
-  );
+  // A screen whose module loaded late has missed the focus it was opened with.
+  useEffect(() => {
+    if (navigation.isFocused()) routeByProgramStatus(store.getState());
+    return navigation.addListener('focus', () => routeByProgramStatus(store.getState()));
+  }, [navigation, store]);
 
   useSurveyRelay(
     SurveyWebAppType.SURVEY_LANDING,
@@ -263,4 +265,7 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
 });
 
-export default withErrorBanner(SurveyLandingScreen, false, surveyLandingRetryMessages);
+export default withAnnouncements(
+  withErrorBanner(SurveyLandingScreen, false, surveyLandingRetryMessages),
+  'surveysAnnouncements',
+);

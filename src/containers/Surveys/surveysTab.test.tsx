@@ -309,14 +309,26 @@ describe('the survey page', () => {
   });
 
   it.each([
-    ['WAITLISTED', 'placeholder.SurveyWaitlist'],
-    ['PENDING', 'placeholder.SurveyJoinWaitlist'],
+    ['WAITLISTED', 'programWaitlist.waitlisted.screen'],
+    ['PENDING', 'programWaitlist.join.screen'],
   ])('sends a %s member to the waitlist on focus', async (status, shown) => {
     withProfile({
       customerProgramStatuses: { SURVEYS: status } as UserProfile['customerProgramStatuses'],
     });
     await openSurveys();
     expect(screen.getByTestId(shown)).toBeVisible();
+    expect(screen.getByTestId('components.landingPageHeader')).toBeVisible();
+  });
+
+  it('takes a member who joins the surveys waitlist to the waitlisted screen', async () => {
+    withProfile({ customerProgramStatuses: { SURVEYS: 'PENDING' } as never });
+    await openSurveys();
+    await fireEvent.press(screen.getByTestId('programWaitlist.join.button'));
+    await settle(undefined, 1000);
+    expect(http.sent.some((c) => c.method === 'patch' && String(c.data).includes('SURVEYS'))).toBe(
+      true,
+    );
+    expect(screen.getByTestId('programWaitlist.waitlisted.screen')).toBeVisible();
   });
 });
 
