@@ -16,6 +16,8 @@ import { recordHttp, type RecordedHttp } from '../testing/http';
 import { AppNavigationContainer } from './AppNavigator';
 import { NavigationService } from './NavigationService';
 import type { NavigationStateLike } from './routeTable';
+import { type RecordedHttp, recordHttp } from '../testing/http';
+import { memoryKsp } from '../NativeModules/TessaryNativeKSP';
 
 function mockPlaceholder(props: { route: { name: string } }): React.JSX.Element {
   return jest.requireActual('./placeholders').PlaceholderScreen(props);
@@ -117,7 +119,11 @@ const pressSystemBack = () =>
       if (handler({} as Parameters<BackPressHandler>[0])) return;
   });
 
+let http: RecordedHttp;
 beforeEach(() => {
+  // The rewards landing signs the member in again when it first shows.
+  memoryKsp.setPrimaryAccount({ accountId: 'acct-1', token: 'tok-1' });
+  http = recordHttp();
   mockHeaderPressBack = undefined;
   backHandlers = [];
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
@@ -130,6 +136,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  http.restore();
   jest.restoreAllMocks();
   jest.useRealTimers();
 });

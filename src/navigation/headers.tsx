@@ -86,15 +86,17 @@ function ReceiptDetailHeader({
   navigation,
   isModalOpen,
   withActionSheet,
+  title,
 }: {
   navigation: ReceiptDetailNavigation;
   isModalOpen: boolean;
   withActionSheet: boolean;
+  title: string;
 }): React.JSX.Element {
   const dispatch = useDispatch();
   return (
     <ContentHeader
-      header="ReceiptStackBack.value"
+      header={title}
       navigation={navigation}
       onPressBack={() => {
         if (withActionSheet) dispatch(resetDownloadedReceiptState());
@@ -111,7 +113,7 @@ function ReceiptDetailHeader({
  * the downloaded photos and the right icon opens or closes the action sheet; the More tab's has
  * the back control alone.
  */
-export function receiptDetailHeader(withActionSheet: boolean) {
+export function receiptDetailHeader(withActionSheet: boolean, title = 'ReceiptStackBack.value') {
   return ({
     route,
     navigation,
@@ -130,6 +132,7 @@ export function receiptDetailHeader(withActionSheet: boolean) {
           navigation={navigation}
           isModalOpen={isModalOpen === true}
           withActionSheet={withActionSheet}
+          title={title}
         />
       ),
     };

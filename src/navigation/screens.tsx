@@ -28,6 +28,7 @@ import { createOffersLandingStack } from './OffersLandingStack';
 import { placeholderStack, type StackRouteTable } from './placeholders';
 import { createReceiptLandingStack } from './ReceiptLandingStack';
 import { ReceiptsMenuIcon } from './ReceiptsMenuIcon';
+import { createRewardLandingStack } from './RewardLandingStack';
 import { type AuthStackRouteName, NAVIGATORS, type RootNavigatorScreenName } from './routes';
 import { setNoTabs, type TabOptionsRule } from './setNoTabs';
 import { createSurveyLandingStack } from './SurveyLandingStack';
@@ -48,6 +49,16 @@ const DemographicsV2ScreenLazy = lazyScreen(
 const ReviewDemographicsScreenLazy = lazyScreen(
   () => import('../containers/Demographics/ReviewDemographicsScreen'),
   'ReviewDemographicsScreen',
+);
+
+// The month's receipts and a receipt's detail open from the receipts, rewards and More tabs.
+const MonthlyTransactionsLazy = lazyScreen(
+  () => import('../containers/Receipts/MonthlyTransactionsScreen'),
+  'MonthlyTransactionsScreen',
+);
+const ReceiptDetailLazy = lazyScreen(
+  () => import('../containers/Receipts/ReceiptDetailScreen'),
+  'ReceiptDetailWithBanner',
 );
 
 /** A header over a route of a stack that shows none by default. */
@@ -190,6 +201,21 @@ const WaitlistedCustomerScreenLazy = lazyScreen(
  */
 export const stackRoutes: StackRouteTable = {
   CameraStack: { component: CameraStack },
+  'RewardLandingStack.RewardLanding': {
+    component: lazyScreen(
+      () => import('../containers/Rewards/RewardLandingScreen'),
+      'RewardLandingWithBanner',
+    ),
+    options: { ...landingHeader, headerShown: true },
+  },
+  'RewardLandingStack.MonthlyTransactions': {
+    component: MonthlyTransactionsLazy,
+    options: rewardStackHeader('RewardStackBack.value'),
+  },
+  'RewardLandingStack.ReceiptDetail': {
+    component: ReceiptDetailLazy,
+    options: receiptDetailHeader(true, 'RewardStackBack.value'),
+  },
   CharityDetail: {
     component: lazyScreen(() => import('../containers/Rewards/CharityDetail'), 'CharityDetail'),
     options: rewardStackHeader('RewardStackRewards.value'),
@@ -250,24 +276,15 @@ export const stackRoutes: StackRouteTable = {
     options: instructionModalOptions,
   },
   MonthlyTransactions: {
-    component: lazyScreen(
-      () => import('../containers/Receipts/MonthlyTransactionsScreen'),
-      'MonthlyTransactionsScreen',
-    ),
+    component: MonthlyTransactionsLazy,
   },
   // The receipts and rewards tabs open the action sheet from the header; the More tab cannot.
   ReceiptDetail: {
-    component: lazyScreen(
-      () => import('../containers/Receipts/ReceiptDetailScreen'),
-      'ReceiptDetailWithBanner',
-    ),
+    component: ReceiptDetailLazy,
     options: receiptDetailHeader(true),
   },
   'helpStack.ReceiptDetail': {
-    component: lazyScreen(
-      () => import('../containers/Receipts/ReceiptDetailScreen'),
-      'ReceiptDetailWithBanner',
-    ),
+    component: ReceiptDetailLazy,
     options: receiptDetailHeader(false),
   },
   MoreLanding: {
@@ -355,7 +372,7 @@ export const tabStacks: Record<
   TabStackEntry
 > = {
   RewardLandingStack: {
-    component: placeholderStack('RewardLandingStack', stackRoutes),
+    component: createRewardLandingStack(stackRoutes),
     tabOptions: setNoTabs([
       'RewardChooseRewardScreen',
       'MonthlyRewardHistoryScreen',

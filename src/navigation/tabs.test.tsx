@@ -17,6 +17,8 @@ import { NavigationService } from './NavigationService';
 import { setNoTabs } from './setNoTabs';
 import { tabBarModel } from './tabRules';
 import { colors } from '../theme';
+import { memoryKsp } from '../NativeModules/TessaryNativeKSP';
+import { type RecordedHttp, recordHttp } from '../testing/http';
 
 const { ACCEPTED, WAITLISTED, UNAVAILABLE } = ProgramEligibilityStatus;
 type Eligibility = Partial<Record<Program, ProgramEligibilityStatus>> | null;
@@ -156,11 +158,18 @@ describe('which tabs are drawn, with their badges', () => {
 });
 
 describe('the tab bar', () => {
+  let http: RecordedHttp;
   beforeEach(() => {
     jest.useFakeTimers({ doNotFake: ['nextTick'] });
     NavigationService.clear();
+    // The rewards landing signs the member in again when it first shows.
+    memoryKsp.setPrimaryAccount({ accountId: 'acct-1', token: 'tok-1' });
+    http = recordHttp();
   });
-  afterEach(() => jest.useRealTimers());
+  afterEach(() => {
+    http.restore();
+    jest.useRealTimers();
+  });
 
   const settle = (change: () => void = () => undefined) =>
     act(async () => {

@@ -164,3 +164,13 @@ export function requestNotificationPermissionsAndUpdateToken(
     console.log('Push permission check ended without an answer', error),
   );
 }
+
+/**
+ * The push permission step of a screen: asks in the foreground only when the member denied it
+ * and the app never asked before. Rejects when the permission status cannot be read.
+ */
+export async function requestNotificationsByPermissionStatus(screen: string): Promise<void> {
+  const status = await permissions.checkNotifications();
+  const asked = store.getState().usageHistory.werePushNotificationPermissionsRequested;
+  requestNotificationPermissionsAndUpdateToken(screen, status === RESULTS.DENIED && !asked);
+}

@@ -1,17 +1,16 @@
 import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Dimensions, Image, ScrollView, StyleSheet } from 'react-native';
-import { useDispatch, useStore } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { images } from '../../assets/images';
 import { withErrorBanner } from '../../components/errorBanner/withErrorBanner';
 import { OrbaltText } from '../../components/OrbaltText';
 import { ButtonSizes, ButtonType, TouchableButton } from '../../components/TouchableButton';
-import { permissions, RESULTS } from '../../platform/permissions';
-import type { AppDispatch, RootState } from '../../store';
+import type { AppDispatch } from '../../store';
 import { disableAdsSharingIntroModal } from '../../store/featureIntro/actions';
 import { colors, defaultPixel, typography } from '../../theme';
 import { reportError } from '../../util/errorUtils';
-import { requestNotificationPermissionsAndUpdateToken } from '../../util/notificationUtils';
+import { requestNotificationsByPermissionStatus } from '../../util/notificationUtils';
 
 /** Below this window height the texts take the smaller types. */
 const SMALL_SCREEN_HEIGHT = 700;
@@ -25,16 +24,13 @@ interface FeatureIntroScreenProps {
 function FeatureIntroScreen({ navigation, route }: FeatureIntroScreenProps): React.JSX.Element {
   const { t } = useTranslation();
   const dispatch = useDispatch<AppDispatch>();
-  const store = useStore<RootState>();
   // Read once: the layout does not follow later window changes.
   const [small] = useState(() => Dimensions.get('window').height < SMALL_SCREEN_HEIGHT);
 
   const introAck = async () => {
     await dispatch(disableAdsSharingIntroModal());
     try {
-      const status = await permissions.checkNotifications();
-      const asked = store.getState().usageHistory.werePushNotificationPermissionsRequested;
-      requestNotificationPermissionsAndUpdateToken(route.name, status === RESULTS.DENIED && !asked);
+      await requestNotificationsByPermissionStatus(route.name);
     } catch (error) {
       reportError(error, 'introAck', 'FeatureIntroScreen');
     } finally {

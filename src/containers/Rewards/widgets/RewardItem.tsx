@@ -2,9 +2,9 @@ import React from 'react';
 import { Image, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { images } from '../../../assets/images';
 import { OrbaltText } from '../../../components/OrbaltText';
-import { getFormattedMessage } from '../../../i18n/formatting';
 import type { Money } from '../../../store/landing/types';
 import { colors, defaultPixel, typography } from '../../../theme';
+import { formatAmount } from './widgetText';
 
 export interface RewardItemProps {
   title: string;
@@ -26,9 +26,7 @@ export interface RewardItemProps {
 const shown = (value: string | Money) =>
   typeof value === 'string'
     ? value
-    : getFormattedMessage('{amount,price,in_sentence}', {
-        amount: { amount: value.amount, currency: { currencyCode: value.currency } },
-      });
+    : formatAmount('{amount,price,in_sentence}', value.amount, value.currency);
 
 /** A row of the rewards cards: a title on the left, a figure on the right. */
 export function RewardItem({

@@ -1,0 +1,147 @@
+import React from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, Pressable, StyleSheet } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { images } from '../../../assets/images';
+import { OrbaltText } from '../../../components/OrbaltText';
+import { WidgetCardContainer } from '../../../components/WidgetCardContainer';
+import { isUserEligibleForChairtyRewards } from '../../../config/appConfigUtils';
+import { getFormattedMessage } from '../../../i18n/formatting';
+import { askThenOpenAddress } from '../../../navigation/handleViewUrl';
+import { NavigationService } from '../../../navigation/NavigationService';
+import type { AppDispatch, RootState } from '../../../store';
+import type { RewardLandingDataV2 } from '../../../store/landing/types';
+import { requestRewardRemainingAndHistory } from '../../../store/rewardRemainingHistory/actions';
+import { colors, iconRotation, typography } from '../../../theme';
+import { reportError } from '../../../util/errorUtils';
+import { getCountryWebDomain, getOrbaltGiftCardURL } from '../../../util/marketplaceUtils';
+import { MonthlyRewardHistoryList } from '../history/MonthlyRewardHistoryList';
+import { RewardItem } from './RewardItem';
+import { issuedTotals, totalRewardSubtitle } from './rewardWidgetRules';
+import { formatAmount } from './widgetText';
+
+const SOURCE = 'TotalRewardWidget';
+// The retail site's name, before the marketplace's domain ending.
+const RETAIL_SITE_BASE_NAME = 'Orbalt';
+
+export interface TotalRewardWidgetProps {
+  rewardLandingData: Pick<RewardLandingDataV2, 'customerEnrolledTimeInMillis' | 'rewardHistoryList'>;
+  rewardsHistoryOpen: boolean;
+  isPendingWidgetActive: boolean;
+  onPressRewardsHistory(): void;
+  currency: string;
+}
+
+/** Everything issued since enrolment: the retail balance, the donations and the history. */
+export function TotalRewardWidget({
+  rewardLandingData,
+  rewardsHistoryOpen,
+  isPendingWidgetActive,
+  onPressRewardsHistory,
+  currency,
+}: TotalRewardWidgetProps): React.JSX.Element {
+  const { t } = useTranslation();
+  const dispatch = useDispatch<AppDispatch>();
+  const breakdowns = useSelector(
+    (state: RootState) => state.rewardRemainingHistory.rewardBreakdownList ?? [],
+  );
+  const marketplaceId = useSelector((state: RootState) => state.auth.marketplaceId) ?? '';
+  const charityEligible = useSelector((state: RootState) => isUserEligibleForChairtyRewards(state));
+  const history = rewardLandingData.rewardHistoryList ?? [];
+  const { balance, donations } = issuedTotals(history);
+  const amount = (value: number) => formatAmount(t('TotalRewardWidgetAmount.value'), value, currency);
+  const { key, ...dates } = totalRewardSubtitle(
+    rewardLandingData.customerEnrolledTimeInMillis,
+    isPendingWidgetActive,
+  );
+
+  const openBalancePage = () =>
+    void askThenOpenAddress(getOrbaltGiftCardURL(marketplaceId), {
+      notAllowed: 'Cannot open the gift card balance page',
+      failed: 'Error while opening the gift card balance page',
+      askLocation: 'canOpenURL',
+      openLocation: 'openURL',
+      source: SOURCE,
+    });
+
+  const openDonations = async () => {
+    if (breakdowns.length > 0) {
+      NavigationService.navigate('CharityDetail');
+      return;
+    }
+    try {
+      await dispatch(requestRewardRemainingAndHistory());
+      NavigationService.navigate('CharityDetail');
+    } catch (error) {
+      reportError(error, 'requestRewardRemainingAndHistory', SOURCE);
+    }
+  };
+
+  return (
+    <WidgetCardContainer testID="rewards.total">
+      <OrbaltText bold style={typography.H300} accessibilityRole="header">
+        {t('TotalRewardWidgetTotalRewards.value')}
+      </OrbaltText>
+      <OrbaltText style={[typography.H100, styles.subtitle]} testID="rewards.total.subtitle">
+        {getFormattedMessage(t(key), dates)}
+      </OrbaltText>
+      <OrbaltText bold style={[typography.H400, styles.total]} testID="rewards.total.amount">
+        {amount(balance + donations)}
+      </OrbaltText>
+      <RewardItem
+        title={`${amount(balance)}${t('TotalRewardWidgetOrbaltBalance.value')}`}
+        subTitle={getFormattedMessage(t('TotalRewardWidgetOrbaltDomain.value'), {
+          orbaltDomain: RETAIL_SITE_BASE_NAME + getCountryWebDomain(marketplaceId),
+        })}
+        enableDeepLink
+        onPress={openBalancePage}
+        bottomDivider={charityEligible}
+        testID="rewards.total.balance"
+      />
+      {charityEligible ? (
+        <RewardItem
+          title={`${amount(donations)}${t('TotalRewardWidgetCharitableDonation.value')}`}
+          enableDeepLink={donations !== 0}
+          onPress={donations !== 0 ? () => void openDonations() : undefined}
+          bottomDivider={history.length > 0}
+          testID="rewards.total.donations"
+        />
+      ) : null}
+      {history.length > 0 ? (
+        <Pressable
+          onPress={onPressRewardsHistory}
+          accessibilityRole="button"
+          accessibilityState={{ expanded: rewardsHistoryOpen }}
+          style={styles.historyRow}
+          testID="rewards.total.history"
+        >
+          <Image
+            source={images.angleRight}
+            accessible={false}
+            style={[
+              styles.angle,
+              {
+                transform: [
+                  { rotate: rewardsHistoryOpen ? iconRotation.TWOSEVENTY : iconRotation.NINETY },
+                ],
+              },
+            ]}
+          />
+          <OrbaltText style={typography.H100} color={colors.zelBlue}>
+            {t('TotalRewardWidgetRewardsHistory.value')}
+          </OrbaltText>
+        </Pressable>
+      ) : null}
+      {rewardsHistoryOpen ? (
+        <MonthlyRewardHistoryList rewardsHistory={history} currency={currency} translate={t} />
+      ) : null}
+    </WidgetCardContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  subtitle: { color: colors.subTextGrey, marginTop: 4 },
+  total: { marginTop: 8, marginBottom: 4 },
+  historyRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14 },
+  angle: { width: 12, height: 12, marginRight: 6, resizeMode: 'contain' },
+});
