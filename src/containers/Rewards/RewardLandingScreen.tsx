@@ -6,6 +6,7 @@ import { withErrorBanner } from '../../components/errorBanner/withErrorBanner';
 import { handleBackPress } from '../../navigation/handleBackPress';
 import type { AppDispatch, RootState } from '../../store';
 import { logIn } from '../../store/auth/actions';
+import type { RewardLandingDataV2 } from '../../store/landing/types';
 import { getRewardLandingV2, getRewardPreferences } from '../../store/rewards/actions';
 import { updateLocalTimeZone } from '../../store/updateCustomerTimeZone/actions';
 import { getUserProfile } from '../../store/userProfile/actions';
@@ -73,6 +74,27 @@ function useMountSequence(navigation: RewardLandingNavigation, translate: (key: 
   }, []);
 }
 
+/**
+ * Opens the reward choice with the current choice selected, after fetching the options when
+ * none are held; a failed fetch is reported and opens nothing.
+ */
+export async function openRewardChoice(
+  dispatch: AppDispatch,
+  navigation: Pick<RewardLandingNavigation, 'navigate'>,
+  rewardPreferences: unknown,
+  selectedRewardPreference: RewardLandingDataV2['rewardPreference'],
+): Promise<void> {
+  if (!rewardPreferences) {
+    try {
+      await dispatch(getRewardPreferences());
+    } catch (error) {
+      reportError(error, 'getRewardPreferences', REWARD_LANDING_SOURCE);
+      return;
+    }
+  }
+  navigation.navigate('RewardChooseRewardScreen', { onboarding: false, selectedRewardPreference });
+}
+
 /** The rewards tab's landing: this month, last month's rewards on the way, and the total. */
 export function RewardLandingScreen({
   navigation,
@@ -81,7 +103,9 @@ export function RewardLandingScreen({
 }): React.JSX.Element {
   const { t } = useTranslation();
   const dispatch = useDispatch<AppDispatch>();
-  const landing = useSelector((state: RootState) => state.landing.rewardsLandingV2.rewardsLandingData);
+  const landing = useSelector(
+    (state: RootState) => state.landing.rewardsLandingV2.rewardsLandingData,
+  );
   const rewardPreferences = useSelector(
     (state: RootState) => state.rewards.getRewardPreferences.rewardPreferences,
   );
@@ -103,20 +127,8 @@ export function RewardLandingScreen({
   );
   const pending = isPendingRewardActive(landing);
 
-  const onChangeRewardPress = async () => {
-    if (!rewardPreferences) {
-      try {
-        await dispatch(getRewardPreferences());
-      } catch (error) {
-        reportError(error, 'getRewardPreferences', REWARD_LANDING_SOURCE);
-        return;
-      }
-    }
-    navigation.navigate('RewardChooseRewardScreen', {
-      onboarding: false,
-      selectedRewardPreference: landing.rewardPreference,
-    });
-  };
+  const onChangeRewardPress = () =>
+    openRewardChoice(dispatch, navigation, rewardPreferences, landing.rewardPreference);
 
   return (
     <View style={styles.screen} testID="rewards.landing">
@@ -143,7 +155,11 @@ export function RewardLandingScreen({
           onChangeRewardPress={() => void onChangeRewardPress()}
         />
         {pending ? (
-          <PendingRewardWidget rewardLandingData={landing} translate={translate} currency={currency} />
+          <PendingRewardWidget
+            rewardLandingData={landing}
+            translate={translate}
+            currency={currency}
+          />
         ) : null}
         <TotalRewardWidget
           rewardLandingData={landing}
