@@ -40,7 +40,7 @@ async function chooseDuringSignIn(context: JourneyContext, os?: 'ios') {
 
   await page.getByTestId(ASPCA).click();
   await page.getByTestId('rewards.choose.save').click();
-  await page.getByTestId('placeholder.RewardLanding').waitFor();
+  await page.getByTestId('rewards.landing').waitFor();
   expectEqual(memberFor(standIn.context.state, RETURNING.accountId).rewardPreference, {
     title: 'CHARITY_ASPCA',
     rewardType: 'CHARITY',
@@ -74,8 +74,8 @@ async function failedSaveInRewardsTab(context: JourneyContext, os?: 'ios') {
   await page.waitForTimeout(600);
   await screenshot(`choose-reward-failed-${os ?? 'android'}`);
   check(
-    (await page.getByTestId('placeholder.RewardLanding').count()) === 0 ||
-      !(await page.getByTestId('placeholder.RewardLanding').isVisible()),
+    (await page.getByTestId('rewards.landing').count()) === 0 ||
+      !(await page.getByTestId('rewards.landing').isVisible()),
     'a failed save left the screen',
   );
 }

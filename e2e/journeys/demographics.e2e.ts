@@ -109,7 +109,7 @@ export const journeys: Journey[] = [
       const { page, control } = context;
       await newMemberInSecondQuestionnaire(context, undefined);
       await answerThreePages(context, 'android');
-      await page.getByTestId('placeholder.RewardLanding').waitFor({ timeout: 15_000 });
+      await page.getByTestId('rewards.landing').waitFor({ timeout: 15_000 });
       const member = await memberOnTheStandIn(control, NEW_US_ACCOUNT);
       expectEqual(savedV2(member), SAVED_V2);
       check(typeof member.demographicsV2?.obfuscatedId === 'string', 'the answers got no id');
@@ -173,7 +173,7 @@ export const journeys: Journey[] = [
       await screenshot(`${road}-review`);
       await choose(page, 'demographics.age', '35-44');
       await page.getByTestId('demographics.submit').click();
-      await page.getByTestId('placeholder.RewardLanding').waitFor({ timeout: 15_000 });
+      await page.getByTestId('rewards.landing').waitFor({ timeout: 15_000 });
       const member = await memberOnTheStandIn(control, RETURNING.accountId);
       expectEqual(member.demographics?.ageGroup, 'AGE_35_44');
     },

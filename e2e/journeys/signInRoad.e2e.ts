@@ -71,7 +71,7 @@ export const journeys: Journey[] = [
       await screenshot(`${road}-demographics`);
       await page.getByTestId('demographics.submit').click();
       // No charity on offer for this member: the gift card is chosen and the rewards open.
-      await page.getByTestId('placeholder.RewardLanding').waitFor({ timeout: 10_000 });
+      await page.getByTestId('rewards.landing').waitFor({ timeout: 10_000 });
       const answered = await memberOf(control, PERSONAS.newUS.accountId);
       check(answered?.demographics?.ageGroup === 'AGE_25_34', 'the answers were not saved');
       check(answered?.rewardPreference?.rewardType === 'GIFT_CARD', 'no gift card was chosen');

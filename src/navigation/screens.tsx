@@ -204,7 +204,7 @@ export const stackRoutes: StackRouteTable = {
   'RewardLandingStack.RewardLanding': {
     component: lazyScreen(
       () => import('../containers/Rewards/RewardLandingScreen'),
-      'RewardLandingWithBanner',
+      'RewardLandingWithAnnouncements',
     ),
     options: { ...landingHeader, headerShown: true },
   },

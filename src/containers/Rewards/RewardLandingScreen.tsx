@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { BackHandler, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
+import { withAnnouncements } from '../../components/announcements';
 import { withErrorBanner } from '../../components/errorBanner/withErrorBanner';
 import { handleBackPress } from '../../navigation/handleBackPress';
 import type { AppDispatch, RootState } from '../../store';
@@ -184,3 +185,8 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   content: { paddingHorizontal: defaultPixel / 2, paddingBottom: defaultPixel },
 });
+
+export const RewardLandingWithAnnouncements = withAnnouncements(
+  RewardLandingWithBanner,
+  'rewardsAnnouncements',
+);

@@ -1,6 +1,6 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { images } from '../../../assets/images';
 import { OrbaltText } from '../../../components/OrbaltText';
@@ -12,7 +12,7 @@ import { NavigationService } from '../../../navigation/NavigationService';
 import type { AppDispatch, RootState } from '../../../store';
 import type { RewardLandingDataV2 } from '../../../store/landing/types';
 import { requestRewardRemainingAndHistory } from '../../../store/rewardRemainingHistory/actions';
-import { colors, iconRotation, typography } from '../../../theme';
+import { colors, iconRotation, typography, widthPercentageToDP } from '../../../theme';
 import { reportError } from '../../../util/errorUtils';
 import { getCountryWebDomain, getOrbaltGiftCardURL } from '../../../util/marketplaceUtils';
 import { MonthlyRewardHistoryList } from '../history/MonthlyRewardHistoryList';
@@ -133,7 +133,10 @@ export function TotalRewardWidget({
         </Pressable>
       ) : null}
       {rewardsHistoryOpen ? (
-        <MonthlyRewardHistoryList rewardsHistory={history} currency={currency} translate={t} />
+        // The rows bring their own inset: they reach the card's edges.
+        <View style={styles.history}>
+          <MonthlyRewardHistoryList rewardsHistory={history} currency={currency} translate={t} />
+        </View>
       ) : null}
     </WidgetCardContainer>
   );
@@ -144,4 +147,5 @@ const styles = StyleSheet.create({
   total: { marginTop: 8, marginBottom: 4 },
   historyRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14 },
   angle: { width: 12, height: 12, marginRight: 6, resizeMode: 'contain' },
+  history: { marginHorizontal: -widthPercentageToDP(5) },
 });
