@@ -125,10 +125,11 @@ export function CurrentMonthRewardWidget({
       </Pressable>
       <View style={styles.divider} />
       <View style={styles.reward}>
-        {picture ? (
-          <Image source={picture} style={styles.logo} accessible={false} />
-        ) : null}
-        <OrbaltText style={[typography.H200, styles.rewardText]} testID="rewards.currentMonth.reward">
+        {picture ? <Image source={picture} style={styles.logo} accessible={false} /> : null}
+        <OrbaltText
+          style={[typography.H200, styles.rewardText]}
+          testID="rewards.currentMonth.reward"
+        >
           {t(getNextRewardWidgetText(rewardTitle).text)}
         </OrbaltText>
         {charityEligible ? (

@@ -25,7 +25,10 @@ const SOURCE = 'TotalRewardWidget';
 const RETAIL_SITE_BASE_NAME = 'Orbalt';
 
 export interface TotalRewardWidgetProps {
-  rewardLandingData: Pick<RewardLandingDataV2, 'customerEnrolledTimeInMillis' | 'rewardHistoryList'>;
+  rewardLandingData: Pick<
+    RewardLandingDataV2,
+    'customerEnrolledTimeInMillis' | 'rewardHistoryList'
+  >;
   rewardsHistoryOpen: boolean;
   isPendingWidgetActive: boolean;
   onPressRewardsHistory(): void;
@@ -49,7 +52,8 @@ export function TotalRewardWidget({
   const charityEligible = useSelector((state: RootState) => isUserEligibleForChairtyRewards(state));
   const history = rewardLandingData.rewardHistoryList ?? [];
   const { balance, donations } = issuedTotals(history);
-  const amount = (value: number) => formatAmount(t('TotalRewardWidgetAmount.value'), value, currency);
+  const amount = (value: number) =>
+    formatAmount(t('TotalRewardWidgetAmount.value'), value, currency);
   const { key, ...dates } = totalRewardSubtitle(
     rewardLandingData.customerEnrolledTimeInMillis,
     isPendingWidgetActive,

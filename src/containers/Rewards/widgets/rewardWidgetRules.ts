@@ -5,7 +5,11 @@ import {
   ProgramEligibilityStatus,
 } from '../../../store/customer/types';
 import type { RewardLandingDataV2, RewardProgram } from '../../../store/landing/types';
-import { RewardStatus, RewardType, type RewardHistoryEntry } from '../../../store/rewards/rewardTypes';
+import {
+  RewardStatus,
+  RewardType,
+  type RewardHistoryEntry,
+} from '../../../store/rewards/rewardTypes';
 import dayjs from '../../../util/dayjs';
 import { getUserTimeZone } from '../../../util/time';
 
