@@ -70,9 +70,11 @@ async function allTransactions(context: JourneyContext, os?: 'ios') {
   const earlier = page.getByTestId(`receipts.months.${monthName(previous, -1).replace(' ', '-')}`);
   await control('fault', { operation: 'requestReceipts', status: 400, times: 1 });
   await earlier.click();
-  await page.getByTestId('components.errorBanner').waitFor();
+  // The rewards tab, drawn out of sight, lists this failure in its own banner too.
+  const banner = page.getByTestId('components.errorBanner').filter({ visible: true });
+  await banner.waitFor();
   check(
-    (await page.getByTestId('components.errorBanner').innerText()).includes(
+    (await banner.innerText()).includes(
       'An error occurred when fetching your receipts.',
     ),
     'the banner does not name the failed fetch',

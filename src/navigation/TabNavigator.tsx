@@ -18,7 +18,7 @@ import { HIDDEN_TAB_BAR, type TabOptionsRule } from './setNoTabs';
 import { type TabIconProps, tabIcons, tabStacks, type TabStackEntry } from './screens';
 import { TabLabel } from './TabLabel';
 import { type TabBadge, type TabModel, tabBarModel } from './tabRules';
-import { mainLandmarkLayout } from './screenLayout';
+import { tabBranchLayout } from './screenLayout';
 
 const Tab = createBottomTabNavigator();
 
@@ -181,7 +181,7 @@ export function TabNavigator(): React.JSX.Element {
   return (
     <Tab.Navigator
       initialRouteName="Rewards"
-      screenLayout={mainLandmarkLayout}
+      screenLayout={tabBranchLayout}
       screenOptions={{
         headerShown: false,
         tabBarAllowFontScaling: runtimePlatform.os !== 'android',

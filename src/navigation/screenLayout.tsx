@@ -1,11 +1,16 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import React from 'react';
+import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ScreenErrorBoundary } from '../components/ScreenErrorBoundary';
 
 interface LayoutProps {
   children: React.ReactElement;
   route: RouteProp<ParamListBase>;
+}
+
+interface FocusEvents {
+  isFocused(): boolean;
+  addListener(event: 'focus' | 'blur', listener: () => void): () => void;
 }
 
 /**
@@ -30,4 +35,32 @@ export function mainLandmarkLayout(props: LayoutProps): React.ReactElement {
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+function TabBranch({
+  navigation,
+  children,
+}: {
+  navigation: FocusEvents;
+  children: React.ReactNode;
+}): React.JSX.Element {
+  const [focused, setFocused] = useState(() => navigation.isFocused());
+  useEffect(() => {
+    const offFocus = navigation.addListener('focus', () => setFocused(true));
+    const offBlur = navigation.addListener('blur', () => setFocused(false));
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation]);
+  // The tab navigator leaves other tabs drawn behind the focused one (natively they are
+  // detached); out of display they can take no keyboard focus while hidden from screen readers.
+  return <View style={[styles.fill, !focused && styles.hidden]}>{children}</View>;
+}
+
+/** Each tab's branch: the main landmark, taken out of display while another tab is shown. */
+export function tabBranchLayout(
+  props: LayoutProps & { navigation: FocusEvents },
+): React.ReactElement {
+  return <TabBranch navigation={props.navigation}>{mainLandmarkLayout(props)}</TabBranch>;
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 }, hidden: { display: 'none' } });
