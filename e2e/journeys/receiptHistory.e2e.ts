@@ -74,9 +74,7 @@ async function allTransactions(context: JourneyContext, os?: 'ios') {
   const banner = page.getByTestId('components.errorBanner').filter({ visible: true });
   await banner.waitFor();
   check(
-    (await banner.innerText()).includes(
-      'An error occurred when fetching your receipts.',
-    ),
+    (await banner.innerText()).includes('An error occurred when fetching your receipts.'),
     'the banner does not name the failed fetch',
   );
   // The banner slides in over 500 ms.
