@@ -16,7 +16,6 @@ import { recordHttp, type RecordedHttp } from '../testing/http';
 import { AppNavigationContainer } from './AppNavigator';
 import { NavigationService } from './NavigationService';
 import type { NavigationStateLike } from './routeTable';
-import { type RecordedHttp, recordHttp } from '../testing/http';
 import { memoryKsp } from '../NativeModules/TessaryNativeKSP';
 
 function mockPlaceholder(props: { route: { name: string } }): React.JSX.Element {
