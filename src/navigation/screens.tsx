@@ -25,7 +25,7 @@ import { lazyScreen } from './lazyScreen';
 import { CameraStack } from './CameraStack';
 import { createMoreLandingStack } from './MoreLandingStack';
 import { createOffersLandingStack } from './OffersLandingStack';
-import { placeholderStack, type StackRouteTable } from './placeholders';
+import type { StackRouteTable } from './placeholders';
 import { createReceiptLandingStack } from './ReceiptLandingStack';
 import { ReceiptsMenuIcon } from './ReceiptsMenuIcon';
 import { createRewardLandingStack } from './RewardLandingStack';
