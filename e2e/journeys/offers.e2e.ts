@@ -66,7 +66,26 @@ async function offersTab(context: JourneyContext, os?: 'ios') {
             'en-US': { cardDescription: 'Try a new sparkling water', title: 'Sparkling water' },
           },
         },
+        {
+          offerId: 'OFFER-SENT',
+          offerAmount: 2,
+          createdDateInMillis: now - DAY,
+          expiryDateInMillis: now + 40 * DAY,
+          text: {
+            'en-US': { cardDescription: 'Any loaf of bread', title: 'Bread', body: 'Any loaf.' },
+          },
+        },
       );
+      // This month's receipt for the third offer, still under review.
+      const monthStart = Date.UTC(new Date(now).getUTCFullYear(), new Date(now).getUTCMonth(), 1);
+      held.receipts.push({
+        receiptId: 'R-OFFER',
+        status: 'PROCESSING',
+        offerId: 'OFFER-SENT',
+        uploadDateInMillis: Math.max(monthStart, now - HOUR),
+        associatedMonthInMillis: monthStart,
+        imagePaths: [],
+      });
     },
   };
   await signIn(context, member, { os, reach: 'tabs.Rewards' });
@@ -77,7 +96,15 @@ async function offersTab(context: JourneyContext, os?: 'ios') {
   const rows = await page
     .locator('[data-testid^="offers.item."][data-testid$="amount"]')
     .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
-  expectEqual(rows, ['offers.item.OFFER-SOON.amount', 'offers.item.OFFER-LATER.amount']);
+  expectEqual(rows, [
+    'offers.item.OFFER-SOON.amount',
+    'offers.item.OFFER-LATER.amount',
+    'offers.item.OFFER-SENT.amount',
+  ]);
+  check(
+    (await page.getByTestId('offers.item.OFFER-SENT').innerText()).includes('Reviewing...'),
+    'the offer with a receipt does not read as under review',
+  );
   expectEqual(await page.getByTestId('offers.item.OFFER-SOON.amount').innerText(), '$1.50');
   expectEqual(await page.getByTestId('offers.item.OFFER-LATER.amount').innerText(), '$3.00');
   const soon = await page.getByTestId('offers.item.OFFER-SOON').innerText();
@@ -118,21 +145,29 @@ async function offersTab(context: JourneyContext, os?: 'ios') {
   );
   const camera = await focusedRoute(context);
   expectEqual((camera?.params?.offer as { offerId?: string } | undefined)?.offerId, 'OFFER-LATER');
-}
 
-// The tab's name, "Beta 2 Offers", holds its visible texts, but axe joins the tag, the count and
-// the title without spaces ("Beta2Offers") when it compares them; the rest of the page is checked.
-const OFFERS_TAB_CHECKS = { exclude: ['a[href$="/Offers"]'] };
+  // An offer with this month's receipt opens on that receipt, with the back arrow and the menu.
+  await page.evaluate(() => globalThis.__PANEL_E2E__!.resetNavigation!('OffersLanding'));
+  await page.getByTestId('offers.item.OFFER-SENT').click();
+  await page.getByTestId('offers.detail.receipt').waitFor();
+  check(
+    (await page.getByTestId('components.contentHeader.title').last().innerText()) === 'Back',
+    'the detail of an offer with a receipt has no back header',
+  );
+  check((await page.getByTestId('offers.detail.upload').count()) === 0, 'the upload button shows');
+  await page.waitForTimeout(500);
+  await screenshot(`offers-detail-receipt-${road}`);
+}
 
 export const journeys: Journey[] = [
   {
     name: 'an active offers member opens the Offers tab, an offer and its upload (Android)',
-    accessibility: OFFERS_TAB_CHECKS,
+    accessibility: true,
     run: (context) => offersTab(context),
   },
   {
     name: 'an active offers member opens the Offers tab, an offer and its upload (iOS)',
-    accessibility: OFFERS_TAB_CHECKS,
+    accessibility: true,
     run: (context) => offersTab(context, 'ios'),
   },
 ];

@@ -9,9 +9,11 @@ import {
   View,
 } from 'react-native';
 import { TabBar, type TabBarProps, TabView } from 'react-native-tab-view';
+import { withAnnouncements } from '../../components/announcements/withAnnouncements';
 import { withErrorBanner } from '../../components/errorBanner';
 import { RetryOption } from '../../components/errorBanner/retryMessages';
 import { OrbaltText } from '../../components/OrbaltText';
+import { AnnouncementScreenKey } from '../../store/announcements/types';
 import { REQUEST_OFFERS_LANDING_FAILED } from '../../store/landing/types';
 import { colors, typography } from '../../theme';
 import { type OffersTabRoute, useOffersLandingController } from './OffersLandingController';
@@ -108,11 +110,10 @@ export function OffersLandingScreen(): React.JSX.Element {
 
 const TAB_BAR_HEIGHT = 48;
 
-/** The offers landing with its banner; the lists stay on show offline. */
-export const OffersLandingWithBanner = withErrorBanner(
-  OffersLandingScreen,
-  false,
-  offersLandingRetryMessages,
+/** The offers landing with its announcements and banner; the lists stay on show offline. */
+export const OffersLandingWithBanner = withAnnouncements(
+  withErrorBanner(OffersLandingScreen, false, offersLandingRetryMessages),
+  AnnouncementScreenKey.OFFERS,
 );
 
 const styles = StyleSheet.create({

@@ -5,6 +5,7 @@ import { APP_CONSTANTS_DEFAULT } from '../../config/constants';
 import { fallbackStrings } from '../../i18n/fallbackStrings';
 import { NavigationService } from '../../navigation/NavigationService';
 import { offersDetailHeader } from '../../navigation/headers';
+import { actionSheetControl } from '../../platform/actionSheet';
 import { alertControl } from '../../platform/alert';
 import { configureTestDevice } from '../../platform/deviceInfo';
 import { PERMISSIONS, permissionsControl, RESULTS } from '../../platform/permissions';
@@ -351,6 +352,62 @@ describe('OffersDetail', () => {
       expect(http.sent.some((c) => c.url?.includes('/documents/'))).toBe(false);
     },
   );
+
+  async function showWithReceipt(fields: Partial<Receipt> = {}) {
+    // A detail already on show follows the month cache too.
+    await act(async () =>
+      holdMonthReceipts(store, [receiptOf({ status: 'REJECTED', disputable: true, ...fields })]),
+    );
+    const nav = navigation();
+    await renderWithProviders(
+      <OffersDetail
+        route={{ params: { offer: offerOf('o1'), isModalOpen: true } }}
+        navigation={nav}
+      />,
+      { store },
+    );
+    // The receipt's photos are fetched as the screen shows.
+    await act(async () => undefined);
+    return nav;
+  }
+
+  it('a review from the sheet shows the receipt disputed at once, with three options after', async () => {
+    const nav = await showWithReceipt();
+    expect(actionSheetControl.shown[0]?.options).toEqual([
+      'Save receipt',
+      'Delete receipt',
+      'Cancel',
+      'Request review',
+    ]);
+    // No variable incentive here: the review goes through the sheet's confirmation.
+    alertControl.respondWith('Request');
+    await act(async () => actionSheetControl.choose(3));
+    expect(http.sent.at(-1)?.url).toMatch(/\/receipts\/r-1\/dispute$/);
+    expect(nav.setParams).toHaveBeenCalledWith({
+      receipt: expect.objectContaining({ status: 'DISPUTED', disputable: false }),
+    });
+    expect(screen.getByTestId('offers.detail.receipt')).toHaveTextContent(/Reviewing/);
+  });
+
+  it('a failed delete stays with the banner; one that works goes back', async () => {
+    http.answer = (config) =>
+      config.method === 'delete' ? { status: 500 } : { status: 200, data: {} };
+    const nav = await showWithReceipt({ disputable: false });
+    expect(actionSheetControl.shown[0]?.options).toHaveLength(3);
+    alertControl.respondWith('Delete');
+    await act(async () => actionSheetControl.choose(1));
+    await waitFor(() => expect(store.getState().receipts.deleteReceipt.isLoading).toBe(false));
+    expect(nav.goBack).not.toHaveBeenCalled();
+    expect(store.getState().error.errorActionType).toBe('DELETE_RECEIPT_REQUEST_FAILED');
+
+    http.answer = () => ({ status: 200, data: {} });
+    const again = await showWithReceipt({ disputable: false });
+    alertControl.respondWith('Delete');
+    await act(async () => actionSheetControl.choose(1));
+    await waitFor(() => expect(again.goBack).toHaveBeenCalledTimes(1));
+    // Only the receipts tab's detail refreshes its landing.
+    expect(http.sent.some((c) => String(c.url).includes('/landing-page/'))).toBe(false);
+  });
 
   it('opens the camera with the offer once allowed, else explains the refusal', async () => {
     configureRuntimePlatform({ os: 'ios', apiLevel: 0 });
