@@ -91,6 +91,13 @@ async function landsWithAmounts(context: JourneyContext, os?: 'ios') {
   await page.getByTestId('rewards.history.list').scrollIntoViewIfNeeded();
   await screenshot(`rewards-history-open-${road}`);
 
+  // An offer notification arrives: the prompt above the cards leads to the offers tab.
+  await page.evaluate(() =>
+    globalThis.__PANEL_E2E__!.dispatch!({ type: 'OFFER_AVAILABLE' } as never),
+  );
+  await page.getByTestId('rewards.offersBanner').waitFor();
+  await screenshot(`rewards-offers-banner-${road}`);
+
   await page.getByTestId('rewards.total.donations').click();
   await page.getByTestId('rewards.charityDetail.ASPCA').waitFor();
   check(
@@ -99,6 +106,15 @@ async function landsWithAmounts(context: JourneyContext, os?: 'ios') {
   );
   await page.waitForTimeout(600);
   await screenshot(`charity-detail-${road}`);
+
+  await page.getByLabel('Rewards', { exact: true }).filter({ visible: true }).first().click();
+  await page.getByTestId('rewards.offersBanner').filter({ visible: true }).click();
+  await page.getByTestId('tabs.Offers').filter({ visible: true }).waitFor();
+  await until(
+    page,
+    async () => (await page.getByTestId('rewards.landing').filter({ visible: true }).count()) === 0,
+    'the offers tab to open',
+  );
 }
 
 async function changesReward(context: JourneyContext, os?: 'ios') {

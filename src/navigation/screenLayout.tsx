@@ -36,9 +36,11 @@ export function mainLandmarkLayout(props: LayoutProps): React.ReactElement {
 }
 
 function TabBranch({
+  name,
   navigation,
   children,
 }: {
+  name: string;
   navigation: FocusEvents;
   children: React.ReactNode;
 }): React.JSX.Element {
@@ -53,14 +55,22 @@ function TabBranch({
   }, [navigation]);
   // The tab navigator leaves other tabs drawn behind the focused one (natively they are
   // detached); out of display they can take no keyboard focus while hidden from screen readers.
-  return <View style={[styles.fill, !focused && styles.hidden]}>{children}</View>;
+  return (
+    <View style={[styles.fill, !focused && styles.hidden]} testID={`tabs.branch.${name}`}>
+      {children}
+    </View>
+  );
 }
 
 /** Each tab's branch: the main landmark, taken out of display while another tab is shown. */
 export function tabBranchLayout(
   props: LayoutProps & { navigation: FocusEvents },
 ): React.ReactElement {
-  return <TabBranch navigation={props.navigation}>{mainLandmarkLayout(props)}</TabBranch>;
+  return (
+    <TabBranch name={props.route.name} navigation={props.navigation}>
+      {mainLandmarkLayout(props)}
+    </TabBranch>
+  );
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 }, hidden: { display: 'none' } });

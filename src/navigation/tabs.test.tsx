@@ -222,6 +222,21 @@ describe('the tab bar', () => {
     expect(await screen.findByTestId('offers.landing')).toBeVisible();
   });
 
+  it('takes a tab out of display while another is shown, and back when it returns', async () => {
+    await showTabs({ eligibility: allAccepted });
+    const display = (route: string) =>
+      StyleSheet.flatten(
+        screen.getByTestId(`tabs.branch.${route}`, { includeHiddenElements: true }).props.style,
+      ).display;
+    expect(display('Rewards')).not.toBe('none');
+    await settle(() => NavigationService.navigate('More'));
+    expect(display('Rewards')).toBe('none');
+    expect(display('More')).not.toBe('none');
+    await settle(() => NavigationService.navigate('Rewards'));
+    expect(display('Rewards')).not.toBe('none');
+    expect(display('More')).toBe('none');
+  });
+
   it('hides while a survey screen asks for the full screen', async () => {
     await showTabs({ eligibility: allAccepted });
     await settle(() => NavigationService.navigate('SurveyLanding', { isFullscreen: true }));
