@@ -141,7 +141,7 @@ async function changesReward(context: JourneyContext, os?: 'ios') {
   await screenshot(`rewards-landing-after-choice-${road}`);
 }
 
-async function optedOutWithoutProfile(context: JourneyContext) {
+async function optedOutWithoutProfile(context: JourneyContext, os?: 'ios') {
   const { page, standIn, screenshot } = context;
   const member: Persona = {
     ...PERSONAS.returning,
@@ -152,13 +152,19 @@ async function optedOutWithoutProfile(context: JourneyContext) {
     },
   };
   await signIn(context, member, {
+    os,
     reach: 'rewards.landing',
-    // The member removed the app's VPN profile in the phone's settings.
-    onCarousel: () => page.evaluate(() => globalThis.__PANEL_E2E__!.localVpn!.removeProfile()),
+    // The member removed the app's VPN profile, or switched the DNS setting off, on the phone.
+    onCarousel: () =>
+      page.evaluate((ios) => {
+        const e2e = globalThis.__PANEL_E2E__!;
+        if (ios) e2e.dnsManager!.switchOn(false);
+        else e2e.localVpn!.removeProfile();
+      }, os === 'ios'),
   });
   await page.getByText('Ad verification was disabled').waitFor({ timeout: 15_000 });
   await page.waitForTimeout(300);
-  await screenshot('opted-out-alert-android');
+  await screenshot(`opted-out-alert-${os ?? 'android'}`);
   expectEqual(
     memberFor(standIn.context.state, RETURNING.accountId).customer?.customerProgramStatuses
       .AD_SHARING,
@@ -191,5 +197,10 @@ export const journeys: Journey[] = [
     name: 'an opted-in member whose VPN profile is gone is opted out on the rewards tab (Android)',
     accessibility: true,
     run: (context) => optedOutWithoutProfile(context),
+  },
+  {
+    name: 'an opted-in member whose encrypted DNS is off is opted out on the rewards tab (iOS)',
+    accessibility: true,
+    run: (context) => optedOutWithoutProfile(context, 'ios'),
   },
 ];
