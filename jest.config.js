@@ -21,4 +21,7 @@ module.exports = {
     '<rootDir>/bench/',
   ],
   modulePathIgnorePatterns: ['<rootDir>/dist', '<rootDir>/dist-e2e'],
+  // A suite's first render also transforms its screen's modules; on a clean clone with every
+  // core busy that alone can pass the default 5 s.
+  testTimeout: 20_000,
 };
