@@ -83,7 +83,11 @@ export function createOffersLandingStack(routes: StackRouteTable): ComponentType
           options={offersDetailHeader}
         />
         <Stack.Screen name="SeeAllOffersScreen" component={AllOffersStack} options={noHeader} />
-        <Stack.Screen name="CameraStack" component={camera} options={noHeader} />
+        <Stack.Screen
+          name="CameraStack"
+          component={camera}
+          options={{ ...noHeader, gestureEnabled: false }}
+        />
       </Stack.Navigator>
     );
   }

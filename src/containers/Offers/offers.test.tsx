@@ -25,7 +25,9 @@ import { type RecordedHttp, recordHttp } from '../../testing/http';
 import { createTestI18n } from '../../testing/i18n';
 import { renderWithProviders } from '../../testing/render';
 import { formatMonthKey } from '../../util/time';
+import { MonthlyOffersScreen } from './AllOffersScreens';
 import { OfferItem } from './OfferItem';
+import { OfferMonthItem } from './OfferMonthItem';
 import { OffersDetail } from './OffersDetail';
 import { useOffersLandingController } from './OffersLandingController';
 import { AvailableOffersList, RedeemedOffersList } from './OffersLists';
@@ -228,13 +230,30 @@ describe('OfferItem', () => {
 
 describe('useOffersLandingController', () => {
   function Focus() {
-    const { onNavigationWillFocus, tabRoutes } = useOffersLandingController();
+    const { onNavigationWillFocus, tabRoutes, refreshing, handleRefresh } =
+      useOffersLandingController();
     return (
-      <Pressable testID="focus" onPress={onNavigationWillFocus}>
-        <Text>{tabRoutes.map((r) => r.title).join(',')}</Text>
-      </Pressable>
+      <>
+        <Pressable testID="focus" onPress={onNavigationWillFocus}>
+          <Text>{tabRoutes.map((r) => r.title).join(',')}</Text>
+        </Pressable>
+        <Pressable testID="pull" onPress={() => void handleRefresh()}>
+          <Text>{refreshing ? 'refreshing' : 'idle'}</Text>
+        </Pressable>
+      </>
     );
   }
+
+  it('keeps the pull indicator on until the load has failed', async () => {
+    let fail: (reply: { status: number }) => void = () => undefined;
+    http.answer = () => new Promise((resolve) => (fail = resolve));
+    await renderWithProviders(<Focus />, { store });
+    await act(() => fireEvent.press(screen.getByTestId('pull')));
+    expect(screen.getByText('refreshing')).toBeTruthy();
+    await act(async () => fail({ status: 400 }));
+    expect(screen.getByText('idle')).toBeTruthy();
+    expect(store.getState().error.errorActionType).toBe('REQUEST_OFFERS_LANDING_FAILED');
+  });
 
   const withStatus = (OFFERS?: string) =>
     store.dispatch(
@@ -290,6 +309,39 @@ describe('useOffersLandingController', () => {
     await renderWithProviders(<Focus />, { store });
     await act(() => fireEvent.press(screen.getByTestId('focus')));
     expect(http.sent).toHaveLength(0);
+  });
+});
+
+describe('the all-offers months', () => {
+  it('a month row starts its receipts and opens the month, which lists what was created in it', async () => {
+    const march = Date.UTC(2025, 2, 1);
+    holdLanding(
+      store,
+      [],
+      [
+        offerOf('in-march', { createdDateInMillis: Date.UTC(2025, 2, 31, 23, 30) }),
+        offerOf('in-april', { createdDateInMillis: Date.UTC(2025, 3, 1) }),
+      ],
+    );
+    const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+    let answer: (reply: { status: number; data: unknown }) => void = () => undefined;
+    http.answer = () => new Promise((resolve) => (answer = resolve));
+    await renderWithProviders(<OfferMonthItem dateInMillis={march} hasBottomDivider={false} />, {
+      store,
+    });
+    await act(() => fireEvent.press(screen.getByText('March 2025')));
+    // The month opens while its receipts are still on their way.
+    expect(navigate).toHaveBeenCalledWith('MonthlyOffers', { associatedMonthInMillis: march });
+    expect(http.sent[0]?.params).toEqual({ targetDateInMillis: Date.UTC(2025, 2, 15) });
+    await act(async () => answer({ status: 200, data: [] }));
+
+    await renderWithProviders(
+      <MonthlyOffersScreen route={{ params: { associatedMonthInMillis: march } }} />,
+      { store },
+    );
+    expect(screen.getByText(' March 2025')).toBeTruthy();
+    expect(screen.getByTestId('offers.item.in-march')).toBeTruthy();
+    expect(screen.queryByTestId('offers.item.in-april')).toBeNull();
   });
 });
 
@@ -370,6 +422,24 @@ describe('OffersDetail', () => {
     await act(async () => undefined);
     return nav;
   }
+
+  it('downloads the receipt again only when another receipt takes the offer’s place', async () => {
+    const downloads: string[] = [];
+    let loading = false;
+    store.subscribe(() => {
+      const { receiptId, isLoading } = store.getState().receipts.downloadReceipt;
+      if (isLoading && !loading && receiptId) downloads.push(receiptId);
+      loading = isLoading;
+    });
+    await showWithReceipt({ receiptId: 'r-1' });
+    await act(async () =>
+      holdMonthReceipts(store, [receiptOf({ receiptId: 'r-1', status: 'APPROVED' })]),
+    );
+    await act(async () => holdMonthReceipts(store, [receiptOf({ receiptId: 'r-2' })]));
+    await waitFor(() => expect(downloads).toEqual(['r-1', 'r-2']));
+    await act(async () => undefined);
+    expect(downloads).toEqual(['r-1', 'r-2']);
+  });
 
   it('a review from the sheet shows the receipt disputed at once, with three options after', async () => {
     const nav = await showWithReceipt();
