@@ -9,12 +9,13 @@ import { PERSONAS, type Persona, RETURNING, check, expectEqual, signIn, until } 
 const US = MarketplaceID.US_MARKETPLACE_ID;
 const ANNOUNCEMENT_ID = 'receipts-spring-news';
 
-const incentiveConfig = () => ({
+/** The app configuration with the receipt incentive of the US marketplace on or off. */
+const incentiveConfig = (on: boolean) => ({
   appVersionConfig: null,
   appMessages: null,
   appConstants: {
     ...APP_CONSTANTS_DEFAULT,
-    IncentiveBasedReceiptsProgram: { [US]: { isEnabled: true, startDateMillis: 0 } },
+    IncentiveBasedReceiptsProgram: on ? { [US]: { isEnabled: true, startDateMillis: 0 } } : {},
   },
 });
 
@@ -56,7 +57,7 @@ async function receiptLanding(context: JourneyContext, os?: 'ios') {
       await PERSONAS.returning.seed(control);
       standIn.context.state.collections.restDocuments = {
         ...standIn.context.state.collections.restDocuments,
-        appConfig: incentiveConfig(),
+        appConfig: incentiveConfig(true),
       };
       const held = memberFor(standIn.context.state, RETURNING.accountId);
       held.announcements = { receiptsAnnouncements: [announcement] };
@@ -129,7 +130,67 @@ async function receiptLanding(context: JourneyContext, os?: 'ios') {
   );
 }
 
+/** Without the receipt incentive: the count card with its bar, and the forwarding address. */
+async function countLanding(context: JourneyContext, os?: 'ios') {
+  const { page, standIn, screenshot } = context;
+  const road = os ?? 'android';
+  const now = new Date();
+  const thisMonth = Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), 1, 12);
+  const member: Persona = {
+    ...PERSONAS.returning,
+    async seed(control) {
+      await PERSONAS.returning.seed(control);
+      standIn.context.state.collections.restDocuments = {
+        ...standIn.context.state.collections.restDocuments,
+        appConfig: incentiveConfig(false),
+      };
+      const held = memberFor(standIn.context.state, RETURNING.accountId);
+      held.receiptTargetCount = 5;
+      held.receipts.push(
+        { receiptId: 'R-1', status: 'APPROVED', uploadDateInMillis: thisMonth },
+        { receiptId: 'R-2', status: 'APPROVED', uploadDateInMillis: thisMonth + 3_600_000 },
+      );
+    },
+  };
+  await signIn(context, member, { os, reach: 'tabs.Rewards' });
+  await page.getByTestId('tabs.Receipts').click();
+  const count = page.getByTestId('receipts.rewardWidget.count');
+  await until(
+    page,
+    async () =>
+      (await count.innerText()).replace(/\s+/g, ' ').trim() === '2/5 uploaded towards reward',
+    'the count card',
+  );
+  await until(
+    page,
+    async () =>
+      (await page.getByTestId('receipts.progressBar').getAttribute('aria-valuenow')) === '40',
+    'the bar to reach 40',
+  );
+  check(
+    / remaining to earn /.test(await page.getByTestId('receipts.rewardWidget.footer').innerText()),
+    'the footer does not give the time left',
+  );
+  await screenshot(`receipts-count-landing-${road}`);
+
+  await page.getByTestId('receipts.uploadWidget.forwardEmail').click();
+  await page.getByText('Copy Email').waitFor();
+  await page.waitForTimeout(300);
+  await screenshot(`receipts-forward-email-${road}`);
+  await page.getByText('Cancel').click();
+}
+
 export const journeys: Journey[] = [
+  {
+    name: 'without the receipt incentive the landing counts receipts toward the target (Android)',
+    accessibility: true,
+    run: (context) => countLanding(context),
+  },
+  {
+    name: 'without the receipt incentive the landing counts receipts toward the target (iOS)',
+    accessibility: true,
+    run: (context) => countLanding(context, 'ios'),
+  },
   {
     name: 'an active member opens the receipts tab, reads and disables its announcement, and refreshes (Android)',
     accessibility: true,

@@ -1,10 +1,14 @@
-import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { featureFlagsMapping, isFeatureFlagEnabled } from '../../config/featureFlags';
 import type { AppDispatch, RootState } from '../../store';
 import { getAnnouncements, selectAnnouncements } from '../../store/announcements/actions';
 import { AnnouncementModal, isShowable } from './AnnouncementModal';
+
+/** What the wrapper needs of the screen's navigation prop: its focus events. */
+interface FocusSource {
+  addListener?(event: 'focus', listener: () => void): () => void;
+}
 
 const announcementsDisabled = () =>
   isFeatureFlagEnabled(featureFlagsMapping.DISABLE_BACKEND_ANNOUNCEMENTS);
@@ -20,7 +24,7 @@ export function withAnnouncements<P extends object>(
   function WithAnnouncements(props: P): React.JSX.Element {
     const dispatch = useDispatch<AppDispatch>();
     const store = useStore<RootState>();
-    const navigation = useNavigation();
+    const navigation = (props as { navigation?: FocusSource }).navigation;
     const disabled = announcementsDisabled();
     const announcements = useSelector((state: RootState) => selectAnnouncements(state, screenKey));
     const [visible, setVisible] = useState(false);
@@ -53,7 +57,7 @@ export function withAnnouncements<P extends object>(
 
     useEffect(() => {
       if (disabled || !loaded) return;
-      return navigation.addListener('focus', decide);
+      return navigation?.addListener?.('focus', decide);
     }, [navigation, disabled, loaded, decide]);
 
     return (

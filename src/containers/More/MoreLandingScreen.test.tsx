@@ -1,3 +1,4 @@
+import type { InternalAxiosRequestConfig } from 'axios';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { SURVEYS_INCENTIVE_FOR_AV } from '../../config/constants';
@@ -47,13 +48,19 @@ function expectNoEndpointIdWarning(): () => void {
     );
 }
 
+/** Logs a request, leaving out the announcements the screen fetches when it first shows. */
+function record(config: InternalAxiosRequestConfig): void {
+  const path = pathOf(config.url);
+  if (path !== '/announcements') log.push(`${config.method!.toUpperCase()} ${path}`);
+}
+
 beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick'] });
   configureRuntimePlatform({ os: 'android' });
   log = [];
   http = recordHttp();
   http.answer = (config) => {
-    log.push(`${config.method!.toUpperCase()} ${pathOf(config.url)}`);
+    record(config);
     return { status: 200, data: {} };
   };
   store = await createSignedInTestStore('tok-1');
@@ -269,7 +276,7 @@ describe('signing out', () => {
 
   it('signs out after the bound when the opt-out hangs, showing its loading state meanwhile', async () => {
     http.answer = (config) => {
-      log.push(`${config.method!.toUpperCase()} ${pathOf(config.url)}`);
+      record(config);
       return new Promise(() => undefined);
     };
     const warned = expectNoEndpointIdWarning();
@@ -297,7 +304,7 @@ describe('closing the account', () => {
     store.dispatch(requestingRegisterEndpoint('tok'));
     store.dispatch(requestingAdsRegisterEndpoint('ads-tok'));
     http.answer = (config) => {
-      log.push(`${config.method!.toUpperCase()} ${pathOf(config.url)}`);
+      record(config);
       return {
         status: pathOf(config.url) === '/customer/v2/account-closure' ? 202 : 200,
         data: {},
@@ -319,8 +326,9 @@ describe('closing the account', () => {
 
   it('on 500 shows the banner and keeps the member signed in', async () => {
     http.answer = (config) => {
-      log.push(`${config.method!.toUpperCase()} ${pathOf(config.url)}`);
-      return { status: 500, data: {} };
+      record(config);
+      // The screen's own announcements load; only the closure fails.
+      return { status: pathOf(config.url) === '/announcements' ? 200 : 500, data: {} };
     };
     await show(optedIn);
     await close();

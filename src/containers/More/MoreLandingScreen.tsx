@@ -24,6 +24,7 @@ import {
 import { MoreLandingScreenConstants, type MoreMenuRow } from './MoreLandingScreenConstants';
 import { MoreTabItem } from './MoreTabItem';
 import { UserProfileSection } from './UserProfileSection';
+import { AnnouncementScreenKey, withAnnouncements } from '../../components/announcements';
 
 /** How long the thank-you card stays after an issue report. */
 export const THANKS_TOAST_MILLIS = 3000;
@@ -152,7 +153,10 @@ export const moreLandingRetryMessages = {
 };
 
 /** The screen with the error banner; offline, the banner blocks the menu and the exits. */
-export default withErrorBanner(MoreLandingScreen, true, moreLandingRetryMessages);
+export default withAnnouncements(
+  withErrorBanner(MoreLandingScreen, true, moreLandingRetryMessages),
+  AnnouncementScreenKey.MORE,
+);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.concreteWhite },

@@ -9,6 +9,8 @@ export interface ProgressBarProps {
   /** A caption in italics above the bar. */
   text?: string;
   color?: string;
+  /** What the bar measures, for screen readers; the caption by default. */
+  accessibilityLabel?: string;
 }
 
 // As often as timers fire: no platform fires them more than once a millisecond, and a
@@ -21,6 +23,7 @@ export function ProgressBar({
   progressStatus,
   text,
   color = colors.veskalOrange,
+  accessibilityLabel = text,
 }: ProgressBarProps) {
   const [shown, setShown] = useState(0);
   const [width] = useState(() => new Animated.Value(0));
@@ -55,6 +58,7 @@ export function ProgressBar({
       style={styles.container}
       testID="receipts.progressBar"
       accessibilityRole="progressbar"
+      accessibilityLabel={accessibilityLabel}
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={Math.min(Math.max(shown, 0), 100)}

@@ -60,6 +60,7 @@ export function RewardWidgetCard({
   const accepted = receiptLandingData?.acceptedReceiptCount ?? 0;
   const target = receiptLandingData?.targetReceiptCount ?? 0;
   const progress = receiptProgress(accepted, target);
+  const uploaded = t('RewardWidgetConstantsUploadTowardsReward.value').trim();
   const amount = { amount: reward ?? 0, currency: { currencyCode: currency } };
   const footer =
     progress === 100
@@ -78,11 +79,12 @@ export function RewardWidgetCard({
           {String(accepted)}
         </OrbaltText>
         <OrbaltText color={colors.subTextGrey} style={styles.goal}>{`/${target} `}</OrbaltText>
-        <OrbaltText style={styles.goal}>
-          {t('RewardWidgetConstantsUploadTowardsReward.value').trim()}
-        </OrbaltText>
+        <OrbaltText style={styles.goal}>{uploaded}</OrbaltText>
       </OrbaltText>
-      <ProgressBar progressStatus={progress} />
+      <ProgressBar
+        progressStatus={progress}
+        accessibilityLabel={`${accepted}/${target} ${uploaded}`}
+      />
       <OrbaltText style={styles.footer} testID="receipts.rewardWidget.footer">
         {footer}
       </OrbaltText>
