@@ -1,16 +1,11 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import React, { useEffect, useState } from 'react';
+import { type ParamListBase, type RouteProp, useIsFocused } from '@react-navigation/native';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ScreenErrorBoundary } from '../components/ScreenErrorBoundary';
 
 interface LayoutProps {
   children: React.ReactElement;
   route: RouteProp<ParamListBase>;
-}
-
-interface FocusEvents {
-  isFocused(): boolean;
-  addListener(event: 'focus' | 'blur', listener: () => void): () => void;
 }
 
 /**
@@ -37,22 +32,13 @@ export function mainLandmarkLayout(props: LayoutProps): React.ReactElement {
 
 function TabBranch({
   name,
-  navigation,
   children,
 }: {
   name: string;
-  navigation: FocusEvents;
   children: React.ReactNode;
 }): React.JSX.Element {
-  const [focused, setFocused] = useState(() => navigation.isFocused());
-  useEffect(() => {
-    const offFocus = navigation.addListener('focus', () => setFocused(true));
-    const offBlur = navigation.addListener('blur', () => setFocused(false));
-    return () => {
-      offFocus();
-      offBlur();
-    };
-  }, [navigation]);
+  // Read from the navigation state while drawing, so a tab shows in the same frame it is chosen.
+  const focused = useIsFocused();
   // The tab navigator leaves other tabs drawn behind the focused one (natively they are
   // detached); out of display they can take no keyboard focus while hidden from screen readers.
   return (
@@ -63,14 +49,8 @@ function TabBranch({
 }
 
 /** Each tab's branch: the main landmark, taken out of display while another tab is shown. */
-export function tabBranchLayout(
-  props: LayoutProps & { navigation: FocusEvents },
-): React.ReactElement {
-  return (
-    <TabBranch name={props.route.name} navigation={props.navigation}>
-      {mainLandmarkLayout(props)}
-    </TabBranch>
-  );
+export function tabBranchLayout(props: LayoutProps): React.ReactElement {
+  return <TabBranch name={props.route.name}>{mainLandmarkLayout(props)}</TabBranch>;
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 }, hidden: { display: 'none' } });
