@@ -42,6 +42,9 @@ export const CONDITIONALLY_DISABLE_VISION_CAMERA_ANDROID_THRESHOLD =
 export const CUSTOMER = 'CUSTOMER';
 /** Time-zone name for month labels and UTC timestamps. */
 export const UTC = 'UTC';
+
+/** Entered as the requester of every issue report the app records. */
+export const REPORT_ISSUE_REQUESTER_LOGIN = 'veskal-panel-app';
 /** Environment word in content file names on the content network. */
 export const ENVIRONMENT = 'prod';
 

@@ -333,6 +333,54 @@ export const stackRoutes: StackRouteTable = {
       'default',
     ),
   },
+  Help: {
+    component: lazyScreen(() => import('../containers/More/help/HelpScreen'), 'default'),
+  },
+  QRewards: {
+    component: lazyScreen(() => import('../containers/More/help/QRewardsScreen'), 'default'),
+  },
+  GCBalance: {
+    component: lazyScreen(() => import('../containers/More/help/GCBalanceScreen'), 'default'),
+  },
+  MonthlyActivity: {
+    component: lazyScreen(() => import('../containers/More/help/MonthlyActivityScreen'), 'default'),
+  },
+  QSomethingElse: {
+    component: lazyScreen(() => import('../containers/More/help/QSomethingElseScreen'), 'default'),
+  },
+  'Move Country': {
+    component: lazyScreen(() => import('../containers/More/help/MoveCountryScreen'), 'default'),
+  },
+  RevisedMonthlyRewardHistory: {
+    component: lazyScreen(
+      () => import('../containers/More/help/RevisedMonthlyRewardHistoryScreen'),
+      'default',
+    ),
+  },
+  WhyWasntReceiptAccepted: {
+    component: lazyScreen(
+      () => import('../containers/More/help/WhyWasntReceiptAcceptedScreen'),
+      'default',
+    ),
+  },
+  ChooseIssueTopic: {
+    component: lazyScreen(
+      () => import('../containers/More/reportIssue/ChooseIssueTopicScreen'),
+      'default',
+    ),
+  },
+  ChangeIssueTopic: {
+    component: lazyScreen(
+      () => import('../containers/More/reportIssue/ChangeIssueTopicScreen'),
+      'default',
+    ),
+  },
+  UploadIssueReport: {
+    component: lazyScreen(
+      () => import('../containers/More/reportIssue/UploadIssueReportScreen'),
+      'default',
+    ),
+  },
   // The member is signed out here: the logo alone, and no way back.
   OptedOut: {
     component: lazyScreen(() => import('../containers/More/OptedOutScreen'), 'default'),

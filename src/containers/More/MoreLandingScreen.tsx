@@ -23,6 +23,7 @@ import {
 } from './accountExit';
 import { MoreLandingScreenConstants, type MoreMenuRow } from './MoreLandingScreenConstants';
 import { MoreTabItem } from './MoreTabItem';
+import { contactUsStyles } from './contactUsStyles';
 import { UserProfileSection } from './UserProfileSection';
 import { AnnouncementScreenKey, withAnnouncements } from '../../components/announcements';
 
@@ -131,8 +132,10 @@ export function MoreLandingScreen({
         {`Version: ${deviceInfo.getVersion()}.${deviceInfo.getBuildNumber()} | Default`}
       </OrbaltText>
       {isPopupVisible ? (
-        <View style={styles.toast} testID="more.thanksToast" pointerEvents="none">
-          <OrbaltText style={styles.toastText}>{t('ReportIssueThanksFeedback.value')}</OrbaltText>
+        <View style={contactUsStyles.popupCard} testID="more.thanksToast" pointerEvents="none">
+          <OrbaltText style={contactUsStyles.popupText}>
+            {t('ReportIssueThanksFeedback.value')}
+          </OrbaltText>
         </View>
       ) : null}
       {exiting ? (
@@ -170,18 +173,6 @@ const styles = StyleSheet.create({
   },
   exits: { marginTop: defaultPixel },
   footer: { ...typography.H100, textAlign: 'center', paddingVertical: 12 },
-  toast: {
-    position: 'absolute',
-    top: 16,
-    left: defaultPixel,
-    right: defaultPixel,
-    padding: 16,
-    borderRadius: 10,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: colors.lightGray,
-    backgroundColor: colors.white,
-  },
-  toastText: { ...presetTextStyles.body1, textAlign: 'center' },
   busy: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',

@@ -69,4 +69,36 @@ export const contactUsStyles = StyleSheet.create({
   callInProgress: { backgroundColor: colors.azure, borderColor: colors.BDazzledBlue },
   // The largest button, held inside the page's margins.
   callActionButton: { width: '100%' },
+
+  messageField: {
+    ...typography.H200,
+    fontFamily: fontFamilyFor('regular'),
+    color: colors.veskalBlack,
+    minHeight: 140,
+    marginTop: 8,
+    marginBottom: 24,
+    padding: 12,
+    borderWidth: 1,
+    borderColor: colors.buttonBorderGrey,
+    borderRadius,
+    backgroundColor: colors.white,
+    textAlignVertical: 'top',
+    outlineColor: 'transparent',
+  },
+  messageFieldFocused: { borderColor: colors.zelBlue },
+  topicRow: { backgroundColor: colors.white, borderRadius, marginTop: 8, marginBottom: 24 },
+
+  // A short notice near the top of a page, over its content.
+  popupCard: {
+    position: 'absolute',
+    top: 16,
+    left: defaultPixel,
+    right: defaultPixel,
+    padding: 16,
+    borderRadius: 10,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.lightGray,
+    backgroundColor: colors.white,
+  },
+  popupText: { ...presetTextStyles.body1, textAlign: 'center' },
 });

@@ -280,6 +280,10 @@ export const helpStrings = {
     value:
       'Start earning rewards by sharing receipts, feedback about brands and products through surveys or turning on ad verification to let Orbalt confirm the ads you see.',
   },
+  // The downloaded strings hold no text for it.
+  ReportIssueSubmissionError: {
+    value: "We couldn't record your report. Please try again.",
+  },
   ReportIssueSubmitButton: { value: 'Submit' },
   ReportIssueThanksFeedback: { value: 'Thanks for your feedback.' },
   ReportIssueTitle: { value: 'I want to report an issue' },

@@ -137,3 +137,18 @@ export function resetCallStatus(): SupportThunk {
     dispatch(clearCallStatus());
   };
 }
+
+/**
+ * Records an issue report in the store; no service takes reports yet, so nothing is sent. It
+ * never rejects: the caller tells the outcome by the topic the support slice holds.
+ */
+export function submitIssue(...ticket: Parameters<typeof createTicket>): SupportThunk {
+  return async (dispatch) => {
+    try {
+      dispatch(createTicket(...ticket));
+    } catch (error) {
+      dispatch(createTicketFailed(error));
+      dispatch(errorOccurred(CREATE_TICKET_FAILED, CREATE_TICKET_SUCCESS, error));
+    }
+  };
+}

@@ -29,13 +29,13 @@ export function isBeforeSurveysIncentiveForAdVerification(dateInMillis: number):
   return dateInMillis <= dayjs.tz('2024-09-01 00:00', getUserTimeZone()).valueOf();
 }
 
-/** One month's rewards per programme the member takes part in. */
-export function MonthlyRewardHistoryScreen({
-  route,
-}: MonthlyRewardHistoryScreenProps): React.JSX.Element | null {
-  const { t } = useTranslation();
+/**
+ * What both month summaries read: the month's cached receipts (fetched once when the screen first
+ * shows, while the receipts programme is active), the eligibilities and the receipt count.
+ * `ready` is false while an active programme's month is not cached yet.
+ */
+export function useMonthRewardRecord(record: monthRewardData, source: string) {
   const dispatch = useDispatch<AppDispatch>();
-  const record = route.params.monthRewardData;
   const receivedReceipts = useSelector(
     (state: RootState) => state.receipts.getReceipt.receivedReceipts,
   );
@@ -54,32 +54,76 @@ export function MonthlyRewardHistoryScreen({
   useEffect(() => {
     if (!receiptsActive) return;
     dispatch(fetchReceipt(getMidMonthDateInMillis(record.associatedMonthInMillis))).catch(
-      (error: unknown) =>
-        reportError(error, 'fetchReceipt#componentDidMount', 'MonthlyRewardHistoryScreen'),
+      (error: unknown) => reportError(error, 'fetchReceipt#componentDidMount', source),
     );
     // Fetched once, when the screen first shows.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const month = receivedReceipts[rewardMonthKey(record)];
-  if (receiptsActive && !month?.receiptProgram) return null;
+  return {
+    ready: !(receiptsActive && !month?.receiptProgram),
+    accepted: (program: Program) => eligibility?.[program] === ProgramEligibilityStatus.ACCEPTED,
+    amount: (value: number) => formatRewardAmount(value, currency),
+    receiptCount:
+      record.numReceipts > 0 ? record.numReceipts : (month?.receiptProgram?.length ?? 0),
+  };
+}
 
-  const accepted = (program: Program) =>
-    eligibility?.[program] === ProgramEligibilityStatus.ACCEPTED;
-  const amount = (value: number) => formatRewardAmount(value, currency);
-  const receiptCount =
-    record.numReceipts > 0 ? record.numReceipts : (month?.receiptProgram?.length ?? 0);
+/** One month's rewards per programme the member takes part in. */
+export function MonthlyRewardHistoryScreen({
+  route,
+}: MonthlyRewardHistoryScreenProps): React.JSX.Element | null {
+  const record = route.params.monthRewardData;
+  const { ready, accepted, amount, receiptCount } = useMonthRewardRecord(
+    record,
+    'MonthlyRewardHistoryScreen',
+  );
+  if (!ready) return null;
   const showsAdSharing =
     accepted(Program.AD_SHARING) &&
     (!isEnhancedFeatureFlagActive(SURVEYS_INCENTIVE_FOR_AV) ||
       isBeforeSurveysIncentiveForAdVerification(record.associatedMonthInMillis));
 
   return (
-    <ScrollView
-      style={styles.screen}
-      contentContainerStyle={styles.content}
+    <MonthRewardSummary
+      record={record}
+      receiptCountText={String(receiptCount)}
+      amount={amount}
+      showsAdSharing={showsAdSharing}
+      showsOffers={accepted(Program.OFFERS)}
+      accepted={accepted}
       testID="rewards.monthHistory"
-    >
+    />
+  );
+}
+
+export interface MonthRewardSummaryProps {
+  record: monthRewardData;
+  receiptCountText: string;
+  amount(value: number): string;
+  accepted(program: Program): boolean;
+  showsAdSharing: boolean;
+  showsOffers: boolean;
+  testID: string;
+  /** Drawn after the sections. */
+  children?: React.ReactNode;
+}
+
+/** The month's total and a section per programme the member is accepted for. */
+export function MonthRewardSummary({
+  record,
+  receiptCountText,
+  amount,
+  accepted,
+  showsAdSharing,
+  showsOffers,
+  testID,
+  children,
+}: MonthRewardSummaryProps): React.JSX.Element {
+  const { t } = useTranslation();
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID={testID}>
       <OrbaltText bold style={[typography.H400, styles.title]} accessibilityRole="header">
         {monthTitle(record.associatedMonthInMillis)}
       </OrbaltText>
@@ -90,7 +134,7 @@ export function MonthlyRewardHistoryScreen({
         <Section title={t('MonthlyRewardHistoryScreenReceiptRewardTitle.value')} id="receipts">
           <Figure
             label={t('MonthlyRewardHistoryScreenReceiptUploaded.value')}
-            value={String(receiptCount)}
+            value={receiptCountText}
           />
           <Figure
             label={t('MonthlyRewardHistoryScreenReceiptReward.value')}
@@ -131,7 +175,7 @@ export function MonthlyRewardHistoryScreen({
           />
         </Section>
       ) : null}
-      {accepted(Program.OFFERS) ? (
+      {showsOffers ? (
         <Section title={t('MonthlyRewardHistoryScreenOffersRewardTitle.value')} id="offers">
           <Figure
             label={t('MonthlyRewardHistoryScreenOffersCompleted.value')}
@@ -143,11 +187,12 @@ export function MonthlyRewardHistoryScreen({
           />
         </Section>
       ) : null}
+      {children}
     </ScrollView>
   );
 }
 
-function Section({
+export function Section({
   title,
   id,
   children,
@@ -166,7 +211,7 @@ function Section({
   );
 }
 
-function Figure({ label, value }: { label: string; value: string }): React.JSX.Element {
+export function Figure({ label, value }: { label: string; value: string }): React.JSX.Element {
   return (
     <View style={styles.figure}>
       <OrbaltText style={[typography.H200, styles.label]}>{label}</OrbaltText>
