@@ -17,14 +17,15 @@ describe('the table', () => {
   const keys = Object.keys(table);
   const selectKeys = keys.filter((key) => typeof table[key].value !== 'string');
 
-  // The built-in table and keys of the app's own: spoken names of the loading views, camera icons and camera buttons.
-  it('holds 881 plain and 27 select records, each key in one area only', () => {
-    expect(keys).toHaveLength(908);
-    expect(keys.length - selectKeys.length).toBe(881);
+  // The built-in table and keys of the app's own: spoken names of the loading views, camera icons and camera buttons, and the issue report's
+  // failure notice.
+  it('holds 882 plain and 27 select records, each key in one area only', () => {
+    expect(keys).toHaveLength(909);
+    expect(keys.length - selectKeys.length).toBe(882);
     expect(selectKeys).toHaveLength(27);
     const areaSizes = Object.values(fallbackStringAreas).map((area) => Object.keys(area).length);
-    expect(areaSizes.reduce((sum, size) => sum + size, 0)).toBe(908);
-    expect(allTexts()).toHaveLength(945);
+    expect(areaSizes.reduce((sum, size) => sum + size, 0)).toBe(909);
+    expect(allTexts()).toHaveLength(946);
   });
 
   it('has keys of letters, digits and underscores only', () => {
