@@ -1,6 +1,6 @@
 import { memberFor } from '../../local-services/routes/rest/members';
 import type { Journey, JourneyContext } from '../harness';
-import { PERSONAS, RETURNING, check, expectEqual, signIn, until } from '../steps';
+import { PERSONAS, type Persona, RETURNING, check, expectEqual, signIn, until } from '../steps';
 
 interface QueueState {
   receipts: {
@@ -42,25 +42,37 @@ const READY_FRAME = {
   },
 };
 
-/** Opens the camera from the first-upload guide and lets scripted frames trigger the photo. */
-async function captureAutomatically(context: JourneyContext, os?: 'ios') {
-  const { page, screenshot } = context;
-  const road = os ?? 'android';
-  await signIn(context, PERSONAS.returning, { os, reach: 'tabs.Rewards' });
-  // The browser here has no camera to ask; the member allows it.
+/** Lets the camera see the given frames, from the shipped receipt picture. */
+async function showFrames({ page }: JourneyContext, result: object, count = 40) {
+  await page.evaluate(
+    ({ frame, n }) => {
+      const camera = globalThis.__PANEL_E2E__!.camera!;
+      camera.useFixturePhoto(true);
+      camera.scriptFrames(...Array.from({ length: n }, () => frame));
+    },
+    { frame: { ...READY_FRAME, result: { ...READY_FRAME.result, ...result } }, n: count },
+  );
+}
+
+/** The browser here has no camera to ask; the member allows it. */
+async function allowCamera({ page }: JourneyContext) {
   await page.evaluate(() => {
     const permissions = globalThis.__PANEL_E2E__!.permissions!;
     permissions.setStatus('android.permission.CAMERA', 'granted');
     permissions.setStatus('ios.permission.CAMERA', 'granted');
   });
+}
+
+/** Opens the camera from the first-upload guide and lets scripted frames trigger the photo. */
+async function captureAutomatically(context: JourneyContext, os?: 'ios') {
+  const { page, screenshot } = context;
+  const road = os ?? 'android';
+  await signIn(context, PERSONAS.returning, { os, reach: 'tabs.Rewards' });
+  await allowCamera(context);
   await page.evaluate(() => globalThis.__PANEL_E2E__!.resetNavigation!('FirstReceiptUploadScreen'));
   await page.getByTestId('firstReceiptUpload.button').click();
   await page.getByTestId('camera.screen').waitFor();
-  await page.evaluate((frame) => {
-    const camera = globalThis.__PANEL_E2E__!.camera!;
-    camera.useFixturePhoto(true);
-    camera.scriptFrames(...Array.from({ length: 40 }, () => frame));
-  }, READY_FRAME);
+  await showFrames(context, {});
   await page.getByText('Hold steady or click to capture').waitFor();
   await page.waitForTimeout(400);
   await screenshot(`camera-hold-steady-${road}`);
@@ -112,7 +124,95 @@ async function submitFirstReceipt({ page, screenshot, appState }: JourneyContext
   await page.getByTestId('confirmPage.screen').waitFor({ state: 'detached' });
 }
 
+/** A member of the offers programme with one open offer. */
+function offerMember(context: JourneyContext): Persona {
+  return {
+    ...PERSONAS.returning,
+    async seed(control) {
+      await PERSONAS.returning.seed(control);
+      const held = memberFor(context.standIn.context.state, RETURNING.accountId);
+      held.customer!.customerProgramStatuses = {
+        ...held.customer!.customerProgramStatuses,
+        OFFERS: 'ACTIVE',
+      };
+      held.offers.push({
+        offerId: 'OFFER-CEREAL',
+        offerAmount: 2,
+        createdDateInMillis: Date.now() - 86_400_000,
+        expiryDateInMillis: Date.now() + 10 * 86_400_000,
+        text: { 'en-US': { cardDescription: 'Buy any cereal', title: 'Breakfast cereal' } },
+      });
+    },
+  };
+}
+
 export const journeys: Journey[] = [
+  {
+    name: "an offer's receipt goes up with the offer and the member is back on the offers",
+    accessibility: { exclude: ['a[href$="/Offers"]'] },
+    async run(context) {
+      const { page, standIn, screenshot } = context;
+      await signIn(context, offerMember(context), { reach: 'tabs.Rewards' });
+      await allowCamera(context);
+      await page.context().grantPermissions(['camera']);
+      await page.getByTestId('tabs.Offers').click();
+      await page.getByTestId('offers.item.OFFER-CEREAL').click();
+      await page.getByTestId('offers.detail.upload').click();
+      await page.getByTestId('camera.screen').waitFor();
+      await showFrames(context, { isReceipt: false, captureReady: false }, 10);
+      await page.getByTestId('camera.capture').click();
+      // Not a receipt, by the frame: the member is asked first.
+      await page.getByText("Can't Read Receipt").waitFor();
+      await page.waitForTimeout(500);
+      await screenshot('camera-problems-offer');
+      await page.getByText('Use Receipt Anyway').click();
+      await page.getByTestId('confirmPage.warning').waitFor();
+      await page.getByTestId('confirmPage.image.0').waitFor();
+      await page.waitForTimeout(600);
+      await screenshot('confirm-page-warning-offer');
+      await page.getByTestId('confirmPage.submit').click();
+      await page.getByTestId('offers.available').waitFor();
+      await until(
+        page,
+        async () => memberFor(standIn.context.state, RETURNING.accountId).receipts.length === 1,
+        'the receipt to be created',
+      );
+      expectEqual(
+        memberFor(standIn.context.state, RETURNING.accountId).receipts[0]?.offerId,
+        'OFFER-CEREAL',
+      );
+    },
+  },
+  {
+    name: 'a long receipt is taken in sections, each lined up against the last (Android)',
+    accessibility: true,
+    async run(context) {
+      const { page, screenshot } = context;
+      await signIn(context, PERSONAS.returning, { reach: 'tabs.Rewards' });
+      await allowCamera(context);
+      await openGuideFromReceiptsTab(context);
+      await page.getByTestId('firstReceiptUpload.button').click();
+      await page.getByTestId('camera.screen').waitFor();
+      await showFrames(context, { isLongReceipt: true, captureReady: false }, 10);
+      await page.getByText('Long receipt? Click to capture').waitFor();
+      await page.getByTestId('camera.capture').click();
+      await page.getByText('Long Receipt?', { exact: true }).waitFor();
+      await page.waitForTimeout(500);
+      await screenshot('camera-long-receipt-sheet');
+      await page.getByText('Capture In Sections').click();
+      await page.getByTestId('camera.longReceiptEdges').waitFor();
+      await page.getByTestId('camera.capture').click();
+      await page.getByTestId('confirmPage.image.0').waitFor();
+      await page.getByTestId('confirmPage.addAnother').click();
+      await page.getByTestId('camera.alignmentStrip').waitFor();
+      await page.waitForTimeout(500);
+      await screenshot('camera-next-section');
+      await page.getByTestId('camera.capture').click();
+      await page.getByTestId('confirmPage.image.1').waitFor();
+      await page.waitForTimeout(500);
+      await screenshot('confirm-page-two-sections');
+    },
+  },
   {
     name: 'a ready receipt is photographed by itself, submitted, uploaded and created (Android)',
     accessibility: true,

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 import { images } from '../../assets/images';
 import { OrbaltText } from '../../components/OrbaltText';
+import { useLocalImageSource } from '../../platform/localImage';
 import { colors, defaultPixel, typography } from '../../theme';
 
 interface CameraLowerBarProps {
@@ -94,6 +95,7 @@ export function AlignmentStrip({
   borderColor: string;
 }): React.JSX.Element {
   const { t } = useTranslation();
+  const source = useLocalImageSource(uri);
   return (
     <View
       style={[styles.strip, { height, borderBottomColor: borderColor }]}
@@ -102,7 +104,7 @@ export function AlignmentStrip({
       <OrbaltText color={colors.white} style={[typography.H100, styles.centred]}>
         {t('CameraScreenAlignCamera.value')}
       </OrbaltText>
-      <Image source={{ uri }} style={styles.stripImage} resizeMode="stretch" />
+      {source ? <Image source={source} style={styles.stripImage} resizeMode="stretch" /> : null}
     </View>
   );
 }

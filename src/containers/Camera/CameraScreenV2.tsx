@@ -1,4 +1,4 @@
-import { useIsFocused } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -283,16 +283,21 @@ export function CameraScreenV2({ route, navigation }: CameraScreenV2Props): Reac
     [window.width],
   );
 
-  // Focus: another section of a long receipt begins; leaving reports this visit.
-  useEffect(() => {
-    const offFocus = navigation.addListener('focus', () => {
-      const { params } = latest.current;
-      if (params.isLongReceiptFlow !== true) return;
-      void makeAlignmentStrip(params.imageMetadataCollection ?? []).then(() => {
+  // Focus with another section asked for: the strip first, then long mode.
+  const sectionAsked = route.params?.isLongReceiptFlow === true;
+  const listOnFocus = route.params?.imageMetadataCollection;
+  useFocusEffect(
+    useCallback(() => {
+      if (!sectionAsked) return;
+      void makeAlignmentStrip(listOnFocus ?? []).then(() => {
         setLongReceiptFlow(true);
         setCameraActive(true);
       });
-    });
+    }, [sectionAsked, listOnFocus, makeAlignmentStrip]),
+  );
+
+  // Leaving reports this visit.
+  useEffect(() => {
     const offBlur = navigation.addListener('blur', () => {
       // A timer left running would ask a hidden camera for a photo.
       cancelAutoCapture();
@@ -315,10 +320,7 @@ export function CameraScreenV2({ route, navigation }: CameraScreenV2Props): Reac
       setAlignmentStripUri('');
       setInitialised(false);
     });
-    return () => {
-      offFocus();
-      offBlur();
-    };
+    return offBlur;
   }, [navigation, makeAlignmentStrip, screenTimer]);
 
   const onInitialized = useCallback(() => {

@@ -11,6 +11,7 @@ import { EventType } from '../../platform/metricsClient/types';
 import type { AppDispatch, RootState } from '../../store';
 import type { CapturedImage } from '../../store/receipts/types';
 import { colors, defaultPixel, typography, uploadImageThreshold } from '../../theme';
+import { holdFilesFromCleanUp } from '../../util/fileUtils';
 import { recordTraceletMetrics } from '../../util/metrics/events';
 import { featureFlaggedCameraRoute } from './cameraUtils';
 import { cameraExitRoute, cancelConfirmationAlert } from './cancelConfirmationAlert';
@@ -28,7 +29,8 @@ import { WarningBanner } from './WarningBanner';
 interface ConfirmPageProps {
   route: { params?: ConfirmPageParams };
   navigation: {
-    navigate(name: string, params?: object, options?: { merge?: boolean }): void;
+    navigate(name: string, params?: object): void;
+    popTo(name: string, params?: object, options?: { merge?: boolean }): void;
     isFocused(): boolean;
   };
 }
@@ -89,6 +91,7 @@ export function ConfirmPage({ route, navigation }: ConfirmPageProps): React.JSX.
 
   // Read when the page closes, which is when the receipt goes up.
   const toSubmit = useRef<CapturedImage[]>([]);
+  const releaseFiles = useRef<() => void>(() => undefined);
   const listening = useRef(true);
   const closing = useRef({ params, warningType });
   useLayoutEffect(() => {
@@ -124,14 +127,15 @@ export function ConfirmPage({ route, navigation }: ConfirmPageProps): React.JSX.
         dispatch,
         imagesToUpload(toSubmit.current, last.isLongReceiptFlow === true),
         last.offer?.offerId ?? undefined,
-      );
+      ).finally(releaseFiles.current);
     },
     [dispatch],
   );
 
   const retake = () => {
     listening.current = false;
-    navigation.navigate(
+    // Back to the camera beneath, which keeps its state (long mode above all).
+    navigation.popTo(
       featureFlaggedCameraRoute(),
       { imageMetadataCollection: images.slice(0, -1) },
       { merge: true },
@@ -139,18 +143,21 @@ export function ConfirmPage({ route, navigation }: ConfirmPageProps): React.JSX.
   };
   const addAnother = () => {
     listening.current = false;
-    navigation.navigate(featureFlaggedCameraRoute(), { isLongReceiptFlow: true }, { merge: true });
+    navigation.popTo(featureFlaggedCameraRoute(), { isLongReceiptFlow: true }, { merge: true });
   };
   const submit = () => {
     listening.current = false;
+    toSubmit.current = images;
+    // Screens that close along with this page clear the image cache; these files are the receipt.
+    releaseFiles.current = holdFilesFromCleanUp(
+      images.flatMap((image) => [image.uri, ...(image.originalUri ? [image.originalUri] : [])]),
+    );
     if (params.offer) {
-      toSubmit.current = images;
       NavigationService.navigate('OffersLanding');
       return;
     }
     // Judged before this receipt joins the queue.
     const firstReceipt = shouldShowFirstReceiptScreen(store.getState());
-    toSubmit.current = images;
     if (firstReceipt) navigation.navigate('AfterFirstReceiptScreen');
     else NavigationService.navigate('ReceiptLandingRouting');
   };

@@ -423,13 +423,33 @@ describe('gallery', () => {
 
 describe('long receipts', () => {
   const { width } = Dimensions.get('window');
+  it('the review page asking for another section brings the strip of the last photo', async () => {
+    cameraControl.willTakePhoto(PHOTO, PHOTO);
+    const ref = await mountCamera();
+    await emit(frame({ isLongReceipt: true }));
+    await settle(() => fireEvent.press(screen.getByTestId('camera.capture')));
+    await settle(() => fireEvent.press(screen.getByText('Capture In Sections')));
+    await settle(() => fireEvent.press(screen.getByTestId('camera.capture')));
+    expect(confirmVisits).toHaveLength(1);
+    await settle(() =>
+      ref.dispatch({
+        type: 'POP_TO',
+        payload: { name: 'CameraScreenV2', params: { isLongReceiptFlow: true }, merge: true },
+      }),
+    );
+    expect(imageEditorControl.calls.map((c) => [c.uri, c.options.size])).toEqual([
+      ['file:///cache/photo-1.jpg', { width: 1000, height: 400 }],
+    ]);
+    expect(screen.getByTestId('camera.alignmentStrip')).toBeTruthy();
+  });
+
   it.each([
     [1, { x: 0, y: 1600 }, { width: 1000, height: 400 }],
     [3, { x: 0, y: 1600 }, { width: 1000, height: 400 }],
     [6, { x: 0, y: 800 }, { width: 2000, height: 200 }],
     [8, { x: 0, y: 800 }, { width: 2000, height: 200 }],
   ])(
-    'the strip of a photo in orientation %p is cut at %p, %p',
+    'the strip of a photo in orientation %p is cut from its bottom fifth',
     async (orientation, offset, size) => {
       const last = {
         uri: 'file:///cache/cut.jpg',

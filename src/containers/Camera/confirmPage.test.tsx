@@ -13,6 +13,7 @@ import type { RootState } from '../../store';
 import type { CapturedImage } from '../../store/receipts/types';
 import { recordBackHandlers } from '../../testing/backHandler';
 import { renderWithProviders } from '../../testing/render';
+import { deleteImageFilesInCache } from '../../util/fileUtils';
 import { createTestStore } from '../../testing/store';
 import { ConfirmPage } from './ConfirmPage';
 import {
@@ -32,7 +33,7 @@ function mockStep(name: string) {
       mockSteps.push(`${name} ${JSON.stringify(args)}`);
       const answer = mockAnswers[name];
       if (answer instanceof Error) throw answer;
-      return answer;
+      return typeof answer === 'function' ? (answer as () => unknown)() : answer;
     };
 }
 jest.mock('../../store/receipts/saveReceipts/actions', () => ({
@@ -223,6 +224,24 @@ describe('submit', () => {
     await mountPage({ imageMetadataCollection: [image(1)] });
     await settle(() => fireEvent.press(screen.getByTestId('confirmPage.submit')));
     expect(mockSteps.map((s) => s.split(' ')[0])).toEqual(ran);
+  });
+
+  it('keeps the images from a cache clean-up of the screens that close with the page', async () => {
+    const photo = `${fileSystem.cachesDirectoryPath}/photo-1.jpg`;
+    await fileSystem.writeFile(photo, 'eA==', 'base64');
+    let presentAtSave: boolean | undefined;
+    mockAnswers.save = async () => {
+      // The offer's detail clears the cache as it closes, before the save reads the files.
+      await deleteImageFilesInCache();
+      presentAtSave = await fileSystem.exists(photo);
+      return undefined;
+    };
+    await mountPage({ imageMetadataCollection: [{ ...image(1), uri: `file://${photo}` }] });
+    await settle(() => fireEvent.press(screen.getByTestId('confirmPage.submit')));
+    expect(presentAtSave).toBe(true);
+    // Released once the road is done: the next clean-up removes what is left.
+    await act(() => deleteImageFilesInCache());
+    expect(await fileSystem.exists(photo)).toBe(false);
   });
 
   it('a rejected save is reported at the page', async () => {
