@@ -1,4 +1,5 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { featureFlagsMapping, isFeatureFlagEnabled } from '../../config/featureFlags';
 import type { AppDispatch, RootState } from '../../store';
@@ -24,7 +25,9 @@ export function withAnnouncements<P extends object>(
   function WithAnnouncements(props: P): React.JSX.Element {
     const dispatch = useDispatch<AppDispatch>();
     const store = useStore<RootState>();
-    const navigation = (props as { navigation?: FocusSource }).navigation;
+    // A screen's own navigation prop, else the navigator it is drawn in (none outside one).
+    const inNavigator = useContext(NavigationContext) as FocusSource | undefined;
+    const navigation = (props as { navigation?: FocusSource }).navigation ?? inNavigator;
     const disabled = announcementsDisabled();
     const announcements = useSelector((state: RootState) => selectAnnouncements(state, screenKey));
     const [visible, setVisible] = useState(false);
