@@ -185,6 +185,29 @@ describe('nudges', () => {
   });
 });
 
+describe('permissions', () => {
+  it.each([
+    [30, [PERMISSIONS.ANDROID.CAMERA], 'Go to phone settings to allow permission to use camera'],
+    [
+      29,
+      [
+        PERMISSIONS.ANDROID.CAMERA,
+        PERMISSIONS.ANDROID.READ_EXTERNAL_STORAGE,
+        PERMISSIONS.ANDROID.WRITE_EXTERNAL_STORAGE,
+      ],
+      'Go to phone settings to allow permission to use camera and/or photos of your receipts.',
+    ],
+  ])('at API level %p refusing %p shows "%s" and no capture', async (apiLevel, refused, text) => {
+    configureRuntimePlatform({ os: 'android', apiLevel });
+    for (const permission of refused) permissionsControl.answerRequest(permission, RESULTS.DENIED);
+    await mountCamera();
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getByTestId('camera.capture').props.accessibilityState?.disabled).toBe(true);
+    await settle(() => fireEvent.press(screen.getByTestId('camera.permissionWarning')));
+    expect(screen.queryByText(text)).toBeNull();
+  });
+});
+
 describe('automatic capture', () => {
   it('takes one "auto" photo 2000 ms after readiness, with the frame that armed it', async () => {
     cameraControl.willTakePhoto(PHOTO);
