@@ -11,7 +11,7 @@ import type { IssueTopicEntry } from './issueTopics';
 const RETURN_DELAY_MS = 250;
 
 interface ChangeIssueTopicProps {
-  navigation: { navigate(name: string, params: object): void };
+  navigation: { navigate(name: string, params: object, options: { pop: boolean }): void };
   route: { params: { selectedIssue: IssueTopicEntry } };
 }
 
@@ -30,9 +30,9 @@ export default function ChangeIssueTopicScreen({
   const choose = (item: IssueTopicEntry) => {
     setSelected(item);
     clearTimeout(timer.current);
-    // Back to the report already on the stack, which keeps the message typed so far.
+    // Back to the report already on the stack (not a new one), so the typed message stays.
     timer.current = setTimeout(
-      () => navigation.navigate('UploadIssueReport', { item }),
+      () => navigation.navigate('UploadIssueReport', { item }, { pop: true }),
       RETURN_DELAY_MS,
     );
   };
