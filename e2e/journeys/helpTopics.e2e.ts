@@ -153,8 +153,6 @@ async function otherTopics(context: JourneyContext, road: Road) {
 export const journeys: Journey[] = (['android', 'ios'] as const).flatMap((road) => [
   {
     name: `Help: a rewarded member reads the rewards topic, the month's summary and reaches Contact us (${road})`,
-    // The receipts tab, visited for its target, stays mounted hidden with its buttons focusable.
-    accessibility: { exclude: ['[aria-hidden="true"]'] },
     run: (context: JourneyContext) => rewardsTopic(context, road),
   },
   {
