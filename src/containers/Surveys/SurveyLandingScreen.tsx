@@ -155,7 +155,9 @@ export function SurveyLandingScreen({
       state.translationsConfig.userTranslationsConfig.currency,
       state.userProfile.profile?.localTimeZone || TIME_ZONE_NULL_VALUE,
     );
-    view.current?.inject(bootContent + locale);
+    // The script comes as the service wrote it: one ending in a line comment or without a
+    // semicolon must not swallow or call into the inputs that follow it.
+    view.current?.inject(`${bootContent}\n;${locale}`);
   }, [dispatch, store, i18n]);
   const onLoad = useCallback(() => {
     postAdVerificationStatus();

@@ -35,6 +35,7 @@ const CLAIM = {
 
 let store: AppStore;
 let http: RecordedHttp;
+let bootScript: string;
 let claimReply: () => { status: number; data?: unknown };
 let backHandlers: RecordedBackHandler[];
 
@@ -59,7 +60,7 @@ const claims = () => http.sent.filter((c) => pathOf(c).endsWith('/surveys/v2/rew
 
 function answer(config: InternalAxiosRequestConfig) {
   const path = pathOf(config);
-  if (path.endsWith('/boot-content')) return { status: 200, data: BOOT };
+  if (path.endsWith('/boot-content')) return { status: 200, data: bootScript };
   if (path.endsWith('/rewards/claim')) return claimReply();
   if (path.includes('/landing-page/v2/rewards')) return { status: 200, data: landingWith([]) };
   return { status: 200, data: {} };
@@ -139,6 +140,7 @@ beforeEach(async () => {
   NavigationService.clear();
   http = recordHttp();
   http.answer = answer;
+  bootScript = BOOT;
   claimReply = () => ({ status: 200, data: { claimId: 'c' } });
   backHandlers = recordBackHandlers();
   store = await createSignedInTestStore();
@@ -152,20 +154,23 @@ afterEach(() => {
 
 describe('the survey page', () => {
   it.each([
-    ['with the profile’s time zone', 'Europe/Berlin', 'Europe/Berlin'],
-    ['with "NULL" for a profile without one', undefined, 'NULL'],
-  ])('gets the boot script, then the locale inputs in order, %s', async (_, zone, shown) => {
+    ['with the profile’s time zone', BOOT, 'Europe/Berlin', 'Europe/Berlin'],
+    ['with "NULL" for a profile without one', BOOT, undefined, 'NULL'],
+    ['after a script ending in a line comment', 'var booted = 1 //# end', 'UTC', 'UTC'],
+    ['after a script without its last semicolon', 'var booted = 1', 'UTC', 'UTC'],
+  ])('gets the boot script, then the locale inputs in order, %s', async (_, boot, zone, shown) => {
+    bootScript = boot;
     withProfile({ localTimeZone: zone });
     await openSurveys();
     const [script] = page().injected.map((i) => i.text);
-    expect(script?.startsWith(BOOT)).toBe(true);
+    expect(script?.startsWith(boot)).toBe(true);
     expect(runInFakeDocument(script!)).toEqual([
       { type: 'hidden', id: 'languageId', value: 'en-US' },
       { type: 'hidden', id: 'currencyId', value: 'USD' },
       { type: 'hidden', id: 'timeZoneId', value: shown },
     ]);
     // The badge page gets the boot script alone.
-    expect(page(BADGE).injected.map((i) => i.text)).toEqual([BOOT]);
+    expect(page(BADGE).injected.map((i) => i.text)).toEqual([boot]);
   });
 
   it('injects nothing on a load that finds no boot script and cannot fetch one', async () => {
