@@ -62,7 +62,9 @@ export function OffersDetail({ route, navigation }: OffersDetailProps): React.JS
   // After a review the screen shows the disputed copy until the month is fetched again.
   const [disputed, setDisputed] = useState<Receipt | undefined>();
   const receipt = disputed && disputed.receiptId === stored?.receiptId ? disputed : stored;
-  const { title = '', body = '', bullets = [] } = offerText(offer, i18n.language);
+  const { title = '', body = '', bullets } = offerText(offer, i18n.language);
+  // A reply may carry null where an offer has no bullets.
+  const bulletLines = Array.isArray(bullets) ? bullets : [];
 
   const receiptId = stored?.receiptId;
   useEffect(() => {
@@ -130,7 +132,7 @@ export function OffersDetail({ route, navigation }: OffersDetailProps): React.JS
             {title}
           </OrbaltText>
           <OrbaltText style={styles.body}>{body}</OrbaltText>
-          {bullets.map((bullet, index) => (
+          {bulletLines.map((bullet, index) => (
             <OrbaltText key={index} style={styles.body}>
               {`• ${bullet}`}
             </OrbaltText>

@@ -380,6 +380,16 @@ describe('OffersDetail', () => {
     expect(screen.getByText('Upload Receipt')).toBeTruthy();
   });
 
+  it('draws an offer whose bullets come as null', async () => {
+    await showDetail(
+      offerOf('o1', {
+        text: { 'en-US': { title: 'Cereal', bullets: null as unknown as string[] } },
+      }),
+    );
+    expect(screen.getByText('Cereal')).toBeTruthy();
+    expect(screen.getByText('Upload Receipt')).toBeTruthy();
+  });
+
   it('shows no button for a redeemed offer without a receipt', async () => {
     await showDetail(offerOf('o1', { customerOfferStatus: 'REDEEMED' }));
     expect(screen.queryByText('Upload Receipt')).toBeNull();
