@@ -20,8 +20,13 @@ export type TopLevelNavigator = Pick<
   'dispatch' | 'getRootState' | 'isReady' | 'resetRoot'
 >;
 
+export interface NavigateOptions {
+  /** Keeps the params the route already holds, the given ones replacing theirs by name. */
+  merge?: boolean;
+}
+
 type Call =
-  | { kind: 'navigate'; name: string; params?: object }
+  | { kind: 'navigate'; name: string; params?: object; options?: NavigateOptions }
   | { kind: 'reset'; name: string; params?: object };
 
 const routeTable = buildRouteTable();
@@ -49,12 +54,16 @@ function entryFor(name: string): TableEntry | undefined {
 }
 
 /** Hands the navigation to the deepest navigator on the path that is mounted. */
-function navigateAlong(entry: TableEntry, params: object | undefined): void {
+function navigateAlong(
+  entry: TableEntry,
+  params: object | undefined,
+  options: NavigateOptions = {},
+): void {
   if (!navigator) return;
   const start = deepestMounted(entry, navigator.getRootState());
   const { name, params: nestedParams } = nestedNavigation(entry, params, start.level);
   navigator.dispatch({
-    ...CommonActions.navigate(name, nestedParams, { pop: true }),
+    ...CommonActions.navigate(name, nestedParams, { pop: true, merge: options.merge }),
     ...(start.key ? { target: start.key } : {}),
   });
 }
@@ -89,7 +98,7 @@ function run(call: Call, replayed: boolean): void {
     waitingForBranch.push({ branch, call });
     return;
   }
-  if (call.kind === 'navigate') navigateAlong(entry, call.params);
+  if (call.kind === 'navigate') navigateAlong(entry, call.params, call.options);
   else resetTo(entry, call.params);
 }
 
@@ -124,8 +133,8 @@ export const NavigationService = {
     for (const { call } of due) run(call, false);
   },
   /** Shows the route, in whichever navigator holds it; returns to it when it is already open. */
-  navigate(name: string, params?: object): void {
-    perform({ kind: 'navigate', name, params });
+  navigate(name: string, params?: object, options?: NavigateOptions): void {
+    perform({ kind: 'navigate', name, params, options });
   },
   /** Leaves the stack that holds the route with that route alone. */
   reset(name: string, params?: object): void {

@@ -28,6 +28,9 @@ export interface ClaimRewardParams {
   onSubmit?: () => void;
 }
 
+// The page may still be on a survey route: its back header and full screen must stay.
+const KEEP_PAGE_PARAMS = { merge: true };
+
 const selectHistory = (state: RootState) =>
   state.landing.rewardsLandingV2.rewardsLandingData?.rewardHistoryList;
 
@@ -65,14 +68,19 @@ export function ClaimRewardScreen({
       onSubmit?.();
       dispatch(getRewardLandingV2()).catch(() => undefined);
       setTimeout(() => {
-        NavigationService.navigate('SurveyLanding', { shouldAskReview: askReview });
+        NavigationService.navigate(
+          'SurveyLanding',
+          { shouldAskReview: askReview },
+          KEEP_PAGE_PARAMS,
+        );
         setBusy(false);
       }, RETURN_DELAY_MS);
       if (askReview) dispatch(requestCustomerReview());
     } catch (error) {
       reportError(error, 'claimSurveyReward', CLAIM_SOURCE);
       // A server error keeps the member here to try again; the survey page shows the rest.
-      if (statusOf(error) !== HttpStatusCode.TIMEOUT) NavigationService.navigate('SurveyLanding');
+      if (statusOf(error) !== HttpStatusCode.TIMEOUT)
+        NavigationService.navigate('SurveyLanding', undefined, KEEP_PAGE_PARAMS);
       setBusy(false);
     }
   };

@@ -368,6 +368,21 @@ describe('a reward claim', () => {
     expect(alertControl.open).toHaveLength(0);
   });
 
+  it.each([
+    ['a claim that goes through', 200, 1000],
+    ['a refused claim', 400, 31_000],
+  ])('%s comes back to a survey route with its back header', async (_, status, wait) => {
+    claimReply = () => ({ status, data: { claimId: 'c' } });
+    await openSurveys();
+    await send({ type: 'WEBVIEW_MESSAGE_ROUTE_PROPERTIES', data: { isRouteRefreshable: false } });
+    await send({ type: 'WEBVIEW_MESSAGE_CLAIM_REWARD', data: CLAIM }, LANDING);
+    await settle(undefined, 1000);
+    await submit();
+    await settle(undefined, wait);
+    expect(screen.queryByTestId('surveys.claim')).toBeNull();
+    expect(screen.getByTestId('components.contentHeader.title')).toHaveTextContent('Back');
+  });
+
   it('keeps the button inert while the claim runs', async () => {
     claimReply = () => ({ status: 400 });
     await openClaim();
