@@ -33,6 +33,13 @@ function surveyMember(context: JourneyContext, issued: boolean, surveysStatus?: 
     ...PERSONAS.returning,
     async seed(control) {
       await PERSONAS.returning.seed(control);
+      // The phone's zone is the profile's: the rewards tab then sends no new zone, which the
+      // survey page would otherwise get or not depending on which answered first.
+      await control('device', {
+        country: 'US',
+        languages: ['en-US'],
+        timeZone: 'America/New_York',
+      });
       const held = memberFor(context.standIn.context.state, RETURNING.accountId);
       if (held.customer) held.customer.localTimeZone = 'America/New_York';
       if (held.customer && surveysStatus) {
