@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { useDispatch } from 'react-redux';
 import type { AppDispatch } from '../../store';
 import { disableAnnouncement } from '../../store/announcements/actions';
-import type { Announcement } from '../../store/announcements/types';
+import type { Announcement, AnnouncementComponent } from '../../store/announcements/types';
 import {
   borderRadius,
   colors,
@@ -12,6 +12,7 @@ import {
   heightPercentageToDP,
   widthPercentageToDP,
 } from '../../theme';
+import { isRecord } from '../../util/isRecord';
 import { CheckBoxRow } from '../CheckBoxRow';
 import { ButtonSizes, ButtonType, TouchableButton } from '../TouchableButton';
 import { WebviewModal } from '../WebviewModal';
@@ -84,7 +85,8 @@ export function AnnouncementModal({
   const pages = announcement.screens ?? [];
   const page = pages[pageIndex];
   const isLastPage = pageIndex >= pages.length - 1;
-  const components = Array.isArray(page?.components) ? page.components : [];
+  // A null entry in the reply's list draws nothing rather than taking the page down.
+  const components = Array.isArray(page?.components) ? page.components.filter((c): c is AnnouncementComponent => isRecord(c)) : [];
 
   const next = () => {
     setPageIndex((index) => index + 1);

@@ -101,6 +101,14 @@ describe('withAnnouncements', () => {
     expect(disables()).toEqual([]);
   });
 
+  it('draws the components of a page that holds empty entries', async () => {
+    const page = { components: [null, text('kept'), undefined] as never };
+    reply = { [KEY]: [{ announcementId: 'a1', screens: [page] }] };
+    await open();
+    expect(screen.getByText('kept')).toBeTruthy();
+    expect(screen.getByText('Close')).toBeTruthy();
+  });
+
   it('comes back on the next focus, on its first page, when closed without the box', async () => {
     reply = { [KEY]: [announcement('a1', 'one', 'two')] };
     await open();

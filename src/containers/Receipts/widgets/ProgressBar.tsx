@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { OrbaltText } from '../../../components/OrbaltText';
 import { colors, typography } from '../../../theme';
@@ -26,13 +26,17 @@ export function ProgressBar({
   accessibilityLabel = text,
 }: ProgressBarProps) {
   const [shown, setShown] = useState(0);
+  const shownNow = useRef(0);
   const [width] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
+    if (shownNow.current === progressStatus) return;
     const timer = setInterval(() => {
-      setShown((current) =>
-        current === progressStatus ? current : current + (current < progressStatus ? 1 : -1),
-      );
+      const current = shownNow.current;
+      shownNow.current = current + (current < progressStatus ? 1 : -1);
+      setShown(shownNow.current);
+      // Idle once there: the landing stays mounted behind the other tabs for the whole session.
+      if (shownNow.current === progressStatus) clearInterval(timer);
     }, TICK_MS);
     return () => clearInterval(timer);
   }, [progressStatus]);

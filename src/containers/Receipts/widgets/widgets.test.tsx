@@ -108,6 +108,19 @@ describe('ProgressBar', () => {
     }
     expect(walked).toEqual([...Array.from({ length: 20 }, (_, i) => 41 + i), 60, 60, 60, 60, 60]);
   });
+
+  it('stops its timer once it shows its value', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick'] });
+    const started = jest.spyOn(global, 'setInterval');
+    const stopped = jest.spyOn(global, 'clearInterval');
+    await renderWithProviders(<ProgressBar progressStatus={3} />);
+    await act(async () => jest.advanceTimersByTime(100));
+    expect(shownValue()).toBe(3);
+    // Still on show, yet idle: the landing stays mounted behind the other tabs.
+    const timers = started.mock.results.map((result) => result.value as unknown);
+    expect(timers).toHaveLength(1);
+    expect(stopped.mock.calls.map(([timer]) => timer)).toEqual(expect.arrayContaining(timers));
+  });
 });
 
 describe('RewardWidgetCardV2', () => {
