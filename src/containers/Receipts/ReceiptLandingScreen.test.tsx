@@ -17,7 +17,8 @@ import type { UserProfile } from '../../store/userProfile/types';
 import { createSignedInTestStore, holdAppConstants } from '../../testing/actions';
 import { recordHttp, type RecordedHttp } from '../../testing/http';
 import { renderWithProviders } from '../../testing/render';
-import { ReceiptLandingRouting } from './ReceiptLandingRouting';
+import { errorOccurred } from '../../util/errorUtils';
+import { ReceiptLanding, ReceiptLandingRouting, ReceiptLandingV2 } from './ReceiptLandingRouting';
 import { ReceiptLandingScreen } from './ReceiptLandingScreen';
 
 const US = MarketplaceID.US_MARKETPLACE_ID;
@@ -158,6 +159,39 @@ describe('the receipts landing', () => {
       navigate.mock.calls.filter(([name]) => name === 'OrbaltReceiptUploadMessageScreen'),
     ).toEqual([['OrbaltReceiptUploadMessageScreen', { mode: 'modal' }]]);
     expect(seenWhenOpened).toBe(true);
+  });
+
+  const UPLOAD_PHRASE =
+    'Your internet connection may not be strong enough to upload receipts at this time. Please check your internet connection and try again.';
+  // Each route names the failures of its own data and the uploads, and no other.
+  it.each([
+    [
+      'the container',
+      'REQUEST_RECEIPTS_LANDING_FAILED',
+      /your receipts data/,
+      ReceiptLandingRouting,
+    ],
+    ['the container', 'REQUEST_RECEIPTS_LANDING_FAILED_V2', /a resource/, ReceiptLandingRouting],
+    ['the container', 'UPLOAD_RECEIPT_FAILED_TIMEOUT', UPLOAD_PHRASE, ReceiptLandingRouting],
+    ['the count route', 'REQUEST_RECEIPTS_LANDING_FAILED', /your receipts data/, ReceiptLanding],
+    ['the count route', 'REQUEST_RECEIPTS_LANDING_FAILED_V2', null, ReceiptLanding],
+    ['the count route', 'UPLOAD_RECEIPT_FAILED_NETWORK_ERROR', UPLOAD_PHRASE, ReceiptLanding],
+    ['the amount route', 'REQUEST_RECEIPTS_LANDING_FAILED', null, ReceiptLandingV2],
+    ['the amount route', 'REQUEST_RECEIPTS_LANDING_FAILED_V2', /a resource/, ReceiptLandingV2],
+    ['the amount route', 'UPLOAD_RECEIPT_FAILED_TIMEOUT', UPLOAD_PHRASE, ReceiptLandingV2],
+  ] as const)('%s shows for %s the banner %p', async (_, failed, banner, Screen) => {
+    holdStatus(ProgramStatus.ACTIVE);
+    await open(Screen);
+    await act(async () => {
+      store.dispatch(errorOccurred(failed, `${failed}_DISMISSED`, new Error('failed')));
+    });
+    const shown = [UPLOAD_PHRASE, /your receipts data/, /a resource/].filter(
+      (text) => screen.queryByText(text) !== null,
+    );
+    expect(shown).toEqual(banner === null ? [] : [banner]);
+    if (banner !== UPLOAD_PHRASE && banner !== null) {
+      expect(screen.getByText(banner)).toHaveTextContent(/Pull to refresh/);
+    }
   });
 
   it('skips the message and the fetch when the sign-in fails', async () => {
