@@ -86,7 +86,9 @@ export function AnnouncementModal({
   const page = pages[pageIndex];
   const isLastPage = pageIndex >= pages.length - 1;
   // A null entry in the reply's list draws nothing rather than taking the page down.
-  const components = Array.isArray(page?.components) ? page.components.filter((c): c is AnnouncementComponent => isRecord(c)) : [];
+  const components = Array.isArray(page?.components)
+    ? page.components.filter((c): c is AnnouncementComponent => isRecord(c))
+    : [];
 
   const next = () => {
     setPageIndex((index) => index + 1);
