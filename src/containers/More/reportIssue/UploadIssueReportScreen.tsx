@@ -58,8 +58,13 @@ export default function UploadIssueReportScreen({
           'item',
         ),
       );
+      // Navigating replaces the route's params: the topic goes along, or the page loses it.
       if (store.getState().support.reportIssue.issueTopic === undefined)
-        NavigationService.navigate('UploadIssueReport', { isPopupVisible: true, status: 'failed' });
+        NavigationService.navigate('UploadIssueReport', {
+          item,
+          isPopupVisible: true,
+          status: 'failed',
+        });
       else NavigationService.navigate('MoreLanding', { isPopupVisible: true, status: 'success' });
     } catch (error) {
       reportError(error, 'submitIssue', 'UploadIssueReportScreen');

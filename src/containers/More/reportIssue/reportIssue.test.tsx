@@ -150,13 +150,20 @@ describe('the report flow', () => {
       if (name !== 'MoreLanding') navigation.navigate(name, params as object);
     });
     await renderWithProviders(
-      <NavigationContainer ref={navigation}>
+      // The topic comes as a navigation param, as in the app (initial params would refill it).
+      <NavigationContainer
+        ref={navigation}
+        initialState={{
+          routes: [
+            {
+              name: 'UploadIssueReport',
+              params: { item: { ...crashing, title: 'My app is crashing' } },
+            },
+          ],
+        }}
+      >
         <Stack.Navigator>
-          <Stack.Screen
-            name="UploadIssueReport"
-            component={UploadIssueReportScreen as never}
-            initialParams={{ item: { ...crashing, title: 'My app is crashing' } }}
-          />
+          <Stack.Screen name="UploadIssueReport" component={UploadIssueReportScreen as never} />
           <Stack.Screen name="ChangeIssueTopic" component={ChangeIssueTopicScreen as never} />
         </Stack.Navigator>
       </NavigationContainer>,
@@ -220,6 +227,17 @@ describe('the report flow', () => {
       ['RECEIPT_EMAIL', 'The camera froze'],
     ]);
     expect(store.getState().support.reportIssue.issueTopic).toBe('RECEIPT_EMAIL');
+  });
+
+  it('a report that was not recorded shows the card over the same topic and message', async () => {
+    const { submit } = await openReport(await memberStore(ALL_ACTIVE));
+    submit.mockReturnValue(async () => undefined);
+    await fireEvent.changeText(screen.getByTestId('reportIssue.message'), 'The camera froze');
+    await fireEvent.press(screen.getByTestId('reportIssue.submit'));
+    expect(navigation.getCurrentRoute()?.name).toBe('UploadIssueReport');
+    expect(screen.getByTestId('reportIssue.popup')).toBeTruthy();
+    expect(screen.getByTestId('reportIssue.currentTopic')).toHaveTextContent('My app is crashing');
+    expect(screen.getByTestId('reportIssue.message').props.value).toBe('The camera froze');
   });
 
   it('shows the failure card for 5000 ms', async () => {
