@@ -100,7 +100,12 @@ async function firstUploadGuide(context: JourneyContext, os?: 'ios') {
   await openGuideFromReceiptsTab(context);
   const body = await page.getByTestId('firstReceiptUpload').innerText();
   check(body.includes('receipts from outside the U.S.'), `the guide reads "${body}"`);
-  await page.waitForTimeout(400);
+  // iOS slides the guide in over the landing; the picture waits until it has arrived.
+  await until(
+    page,
+    async () => (await page.getByTestId('firstReceiptUpload').boundingBox())?.x === 0,
+    'the guide to finish sliding in',
+  );
   await screenshot(`first-upload-${road}`);
   await page.getByTestId('firstReceiptUpload.button').click();
   await page.getByTestId('camera.screen').waitFor();

@@ -82,6 +82,10 @@ const styles = StyleSheet.create({
   content: { padding: defaultPixel, alignItems: 'stretch' },
   picture: { width: '100%', height: 200, marginVertical: defaultPixel },
   body: { color: colors.emperorGrey, textAlign: 'center' },
-  footer: { paddingHorizontal: defaultPixel, paddingBottom: defaultPixel * 1.5 },
+  footer: {
+    paddingHorizontal: defaultPixel,
+    paddingBottom: defaultPixel * 1.5,
+    alignItems: 'center',
+  },
   notNow: { alignItems: 'center', marginTop: defaultPixel / 2 },
 });

@@ -1,5 +1,6 @@
 import React, { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { WidgetCardContainer } from '../../../components/WidgetCardContainer';
 import type { AppDispatch, RootState } from '../../../store';
@@ -27,7 +28,7 @@ export default function MonthlyActivityScreen(): React.JSX.Element {
   return (
     <HelpPage testID="help.monthlyActivity">
       <HelpTitle>{t('CustomerSupportSeeAllMonthlyActivity.value')}</HelpTitle>
-      <WidgetCardContainer>
+      <WidgetCardContainer style={styles.card}>
         <AllMonthlyRewardHistoryList
           rewardsHistory={history ?? []}
           currency={currency}
@@ -39,3 +40,8 @@ export default function MonthlyActivityScreen(): React.JSX.Element {
     </HelpPage>
   );
 }
+
+// The month rows bring their own side inset and full-width press highlight.
+const styles = StyleSheet.create({
+  card: { paddingHorizontal: 0, overflow: 'hidden' },
+});
