@@ -65,7 +65,11 @@ describe('announcement components', () => {
     [{ type: 'html', html: '', uri: '' }],
     [{ type: 'text' }],
     [{ type: 'video', text: 'Hello', html: 'Hello' }],
-  ])('draws nothing for %p', async (component) => {
+    // Values of another kind where the reply should hold text.
+    [{ type: 'html', html: 42, uri: null }],
+    [{ type: 'image', icon: null, uri: 7 }],
+    [{ type: 'text', text: null }],
+  ] as AnnouncementComponent[][])('draws nothing for %p', async (component) => {
     await draw(component);
     expect(screen.getByTestId('host').children).toHaveLength(0);
   });

@@ -14,6 +14,9 @@ import { OrbaltText } from '../OrbaltText';
 import { RichText, type RichTextLinkHandlers } from '../RichText';
 
 export const defaultTextPreset: TextType = 'body1';
+
+// The reply may hold null or another kind of value where a text belongs: that is no content.
+const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 export const defaultImagePreset: ImageType = 'image1';
 
 interface TextProps {
@@ -44,11 +47,8 @@ export function AnnouncementHtml({
   ...links
 }: HtmlProps) {
   if (component.type !== 'html') return null;
-  const htmlSource = component.html
-    ? { html: component.html }
-    : component.uri
-      ? { uri: component.uri }
-      : undefined;
+  const { html, uri } = component;
+  const htmlSource = isText(html) ? { html } : isText(uri) ? { uri } : undefined;
   if (!htmlSource) return null;
   return <RichText htmlSource={htmlSource} preset={textPresetOf(component, fallback)} {...links} />;
 }
@@ -68,8 +68,8 @@ export function AnnouncementImage({
   if (component.type !== 'image') return null;
   const { icon, uri } = component;
   // Own-property lookup, so a name such as "constructor" is not a picture.
-  const named = icon && Object.hasOwn(validIcons, icon) ? validIcons[icon] : undefined;
-  const source = named ?? (uri ? { uri } : undefined);
+  const named = isText(icon) && Object.hasOwn(validIcons, icon) ? validIcons[icon] : undefined;
+  const source = named ?? (isText(uri) ? { uri } : undefined);
   if (!source) return null;
   const preset = isImageType(component.style) ? component.style : fallback;
   return (

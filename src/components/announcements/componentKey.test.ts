@@ -15,6 +15,9 @@ describe('component identifiers', () => {
   it.each([
     [{ type: 'text', text: 'hello' }, 'text-1n1e4y'],
     [{ type: 'text' }, 'text-empty'],
+    // A reply may send null (or another kind of value) where the text belongs.
+    [{ type: 'text', text: null as never }, 'text-empty'],
+    [{ type: 'html', html: 42 as never }, 'html-empty'],
     [{ type: 'image', icon: 'a', uri: 'hello' }, 'image-2p'],
     [{ type: 'image', uri: 'hello' }, 'image-1n1e4y'],
     [{ type: 'html', html: 'Hello, world!', uri: 'a' }, 'html--v3bvnv'],

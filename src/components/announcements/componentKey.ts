@@ -7,8 +7,9 @@ export function stringHash(text: string): number {
   return hash;
 }
 
-const hashOf = (content: string | undefined): string =>
-  content === undefined ? 'empty' : stringHash(content).toString(36);
+// Anything but text (missing, or null in the reply) names no content.
+const hashOf = (content: unknown): string =>
+  typeof content === 'string' ? stringHash(content).toString(36) : 'empty';
 
 /**
  * A stable identifier for a component within its page: its type and a hash of what it shows,
