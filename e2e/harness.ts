@@ -32,6 +32,8 @@ export interface Journey {
    * the parts the selectors match, `false` is for journeys that show no screen of the app.
    */
   accessibility?: boolean | { exclude: string[] };
+  /** The device's time zone (IANA name); the machine's own when left out. */
+  timeZone?: string;
   run(context: JourneyContext): Promise<void>;
 }
 
@@ -66,6 +68,7 @@ export async function startHarness(browser: Browser, distDir: string): Promise<H
       await control('reset', {});
       const context: BrowserContext = await browser.newContext({
         viewport: VIEWPORT,
+        timezoneId: journey.timeZone,
       });
       const page = await context.newPage();
       const errors: string[] = [];

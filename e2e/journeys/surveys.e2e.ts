@@ -14,6 +14,8 @@ interface AppState {
   survey: { surveysSendMessage: { messageType: string | null } };
 }
 
+const MEMBER_TIME_ZONE = 'America/New_York';
+
 const REFRESH = 'RN_MESSAGE_REFRESH {"shouldRefresh":true}';
 
 const receivedIn = (frame: FrameLocator, prefix: string) =>
@@ -41,7 +43,7 @@ function surveyMember(context: JourneyContext, issued: boolean, surveysStatus?: 
         timeZone: 'America/New_York',
       });
       const held = memberFor(context.standIn.context.state, RETURNING.accountId);
-      if (held.customer) held.customer.localTimeZone = 'America/New_York';
+      if (held.customer) held.customer.localTimeZone = MEMBER_TIME_ZONE;
       if (held.customer && surveysStatus) {
         held.customer.customerProgramStatuses = {
           ...held.customer.customerProgramStatuses,
@@ -97,7 +99,7 @@ async function claimReward(context: JourneyContext, road: Road) {
     injected.length === 3 &&
       /^[a-z]{2}-[A-Z]{2}$/.test(injected[0]!) &&
       injected[1] === 'USD' &&
-      injected[2] === 'America/New_York',
+      injected[2] === MEMBER_TIME_ZONE,
     `injected ${JSON.stringify(injected)}`,
   );
   const version = await survey.getByTestId('surveyPage.query.version').textContent();
@@ -256,6 +258,9 @@ export const journeys: Journey[] = ROADS.flatMap((road) => [
   {
     name: `surveys (${road}): the page gets its boot script and locale, a claim goes through and both pages refresh`,
     accessibility: { exclude: ['iframe'] },
+    // The phone is in the member's zone: in another one the app stores the phone's zone while
+    // the survey page loads, and the page may get either.
+    timeZone: MEMBER_TIME_ZONE,
     run: (context: JourneyContext) => claimReward(context, road),
   },
   {
