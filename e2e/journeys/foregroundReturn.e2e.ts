@@ -153,9 +153,12 @@ export const journeys: Journey[] = [
         async () => (await calls(control, 'requestAllNotifications')) === inboxFetches + 1,
         'the inbox refresh',
       );
-      check(
-        (await appState<AppSnapshot>()).notifications.getAllNotifications
-          .unreadNotificationsCount === 2,
+      // The stand-in counts the fetch as it arrives; the store holds its reply a moment later.
+      await until(
+        page,
+        async () =>
+          (await appState<AppSnapshot>()).notifications.getAllNotifications
+            .unreadNotificationsCount === 2,
         'the unread count',
       );
 

@@ -210,14 +210,17 @@ async function signOutReachesThePage(context: JourneyContext, road: Road) {
   check(!!frame, 'no survey frame');
   const heard = frame!.evaluate(
     () =>
-      new Promise<string>((resolve) =>
+      new Promise<string>((resolve) => {
         window.addEventListener('message', (event) => {
           if (typeof event.data === 'string' && event.data.includes('RN_MESSAGE_LOGOUT')) {
             resolve(event.data);
           }
-        }),
-      ),
+        });
+        document.documentElement.dataset.listening = 'logout';
+      }),
   );
+  // Sign out only once the page listens, or a busy page may miss the message.
+  await frame!.waitForFunction(() => document.documentElement.dataset.listening === 'logout');
   await page.getByTestId('tabs.More').click();
   await page.getByTestId('more.signOut').click();
   await page.getByTestId('alert.dialog').getByText('Yes', { exact: true }).click();
