@@ -1,11 +1,13 @@
 import {
+  BottomTabBar,
+  type BottomTabBarProps,
   type BottomTabNavigationOptions,
   createBottomTabNavigator,
 } from '@react-navigation/bottom-tabs';
 import type { RouteProp } from '@react-navigation/native';
 import React, { type ComponentType, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { type ImageSourcePropType, StyleSheet, type ViewStyle } from 'react-native';
+import { type ImageSourcePropType, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 import { images } from '../assets/images';
 import { MenuIcon } from '../components/MenuIcon';
@@ -113,6 +115,14 @@ const sameModel = (a: TabModel[], b: TabModel[]) =>
       JSON.stringify(tab.badge) === JSON.stringify(b[i]?.badge),
   );
 
+// The bar is the app's navigation landmark beside the screen's main one, so none of the page
+// stands outside a landmark and a screen reader can jump between the two.
+const tabBar = (props: BottomTabBarProps) => (
+  <View role="navigation">
+    <BottomTabBar {...props} />
+  </View>
+);
+
 const hideButton: BottomTabNavigationOptions = {
   tabBarButton: () => null,
   tabBarItemStyle: { display: 'none' },
@@ -182,6 +192,7 @@ export function TabNavigator(): React.JSX.Element {
     <Tab.Navigator
       initialRouteName="Rewards"
       screenLayout={tabBranchLayout}
+      tabBar={tabBar}
       screenOptions={{
         headerShown: false,
         tabBarAllowFontScaling: runtimePlatform.os !== 'android',
