@@ -12,7 +12,7 @@ import {
 import { ROOT_NAVIGATOR_SCREENS, type RootNavigatorScreenName } from './routes';
 import { rootNavigatorScreens, tabStacks } from './screens';
 import { TabNavigator } from './TabNavigator';
-import { mainLandmarkLayout, screenErrorLayout } from './screenLayout';
+import { bannerHeader, mainLandmarkLayout, screenErrorLayout } from './screenLayout';
 
 const Stack = createStackNavigator();
 
@@ -46,7 +46,7 @@ export function RootNavigator(): React.JSX.Element {
           key={name}
           name={name}
           component={rootNavigatorScreens[name]}
-          options={OPTIONS[name]}
+          options={bannerHeader(OPTIONS[name])}
           layout={mainLandmarkLayout}
         />
       ))}

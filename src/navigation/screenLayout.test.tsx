@@ -1,5 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { StackHeaderProps, StackNavigationOptions } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import { shellStrings } from '../i18n/fallbackStrings/shell';
@@ -7,7 +8,7 @@ import { crashManager } from '../platform/crashManager';
 import { createTestI18n } from '../testing/i18n';
 import { renderWithProviders } from '../testing/render';
 import { createTestStore } from '../testing/store';
-import { screenErrorLayout } from './screenLayout';
+import { bannerHeader, screenErrorLayout } from './screenLayout';
 
 const Tab = createBottomTabNavigator();
 let broken = true;
@@ -58,5 +59,29 @@ describe('a screen whose render fails', () => {
     );
     expect(screen.getByText('Your receipts')).toBeVisible();
     expect(screen.queryByTestId('navigation.screenError')).toBeNull();
+  });
+});
+
+describe('bannerHeader', () => {
+  const header = () => <Text>Title</Text>;
+  const drawn = (options: StackNavigationOptions) =>
+    render(<>{options.header?.({} as StackHeaderProps)}</>);
+
+  it.each([
+    ['fixed options', bannerHeader({ header })],
+    ['options built per route', bannerHeader(() => ({ header }))({} as never)],
+  ])('draws the header of %s inside the banner landmark', async (_label, options) => {
+    await drawn(options);
+    // A landmark is no accessibility element of its own, so it is read from the tree.
+    expect(screen.toJSON()).toMatchObject({
+      props: { role: 'banner' },
+      children: [{ children: ['Title'] }],
+    });
+  });
+
+  it('leaves a screen without a header as it is', () => {
+    const options = { headerShown: false };
+    expect(bannerHeader(options)).toBe(options);
+    expect(bannerHeader(undefined)).toBeUndefined();
   });
 });

@@ -1,4 +1,5 @@
 import { type ParamListBase, type RouteProp, useIsFocused } from '@react-navigation/native';
+import type { StackNavigationOptions } from '@react-navigation/stack';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ScreenErrorBoundary } from '../components/ScreenErrorBoundary';
@@ -51,6 +52,28 @@ function TabBranch({
 /** Each tab's branch: the main landmark, taken out of display while another tab is shown. */
 export function tabBranchLayout(props: LayoutProps): React.ReactElement {
   return <TabBranch name={props.route.name}>{mainLandmarkLayout(props)}</TabBranch>;
+}
+
+type OptionsRule =
+  StackNavigationOptions | ((...args: never[]) => StackNavigationOptions) | undefined;
+
+const withBanner = (options: StackNavigationOptions): StackNavigationOptions => {
+  const { header } = options;
+  if (!header) return options;
+  return { ...options, header: (props) => <View role="banner">{header(props)}</View> };
+};
+
+/**
+ * The header of a screen that rises over the tabs is drawn beside its main landmark, not in it:
+ * it becomes the page's banner, so none of the page stands outside a landmark.
+ */
+export function bannerHeader<O extends OptionsRule>(options: O): O {
+  if (options === undefined) return options;
+  return (
+    typeof options === 'function'
+      ? (...args: never[]) => withBanner(options(...args))
+      : withBanner(options)
+  ) as O;
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 }, hidden: { display: 'none' } });
