@@ -52,6 +52,17 @@ describe('ContentHeader', () => {
   });
 
   it.each([
+    ['its title as the level-one heading', 'AuthStackSignOut.value', 'Sign out'],
+    ['no heading without a title', '', null],
+  ])('gives a screen reader %s', async (_label, header, name) => {
+    await renderHeader({ header, modal: true });
+    const heading = screen.queryByRole('header');
+    expect(heading && { name: heading.props.children, level: heading.props['aria-level'] }).toEqual(
+      name === null ? null : { name, level: 1 },
+    );
+  });
+
+  it.each([
     ['onPressRightIcon when given', true],
     ['a back action on navigation otherwise', false],
   ])('releasing the right area calls %s', async (_label, withHandler) => {

@@ -58,8 +58,9 @@ export function ContentHeader({
         adjustFont(title, TITLE_LENGTH_LIMIT, typography.H300, typography.H200),
       ]}
       testID="components.contentHeader.title"
-      accessibilityRole="header"
-      aria-level={1}
+      // A bar without a title leaves the heading to its screen: an empty heading names nothing.
+      accessibilityRole={title ? 'header' : undefined}
+      aria-level={title ? 1 : undefined}
       onPress={modal ? undefined : onPressBack}
     >
       {title}

@@ -4,14 +4,16 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { images } from '../assets/images';
 import { containerStyles } from '../theme';
 
-/** The landing bar with the app's large logo, below the top safe-area inset. */
+/**
+ * The landing bar with the app's large logo, below the top safe-area inset. It is no heading:
+ * it holds only the named logo, and the screen below carries its own title.
+ */
 export function LandingPageHeader(): React.JSX.Element {
   const { top } = useSafeAreaInsets();
   return (
     <View
       style={[containerStyles.homeHeaderSafeAreaView, { paddingTop: top }]}
       testID="components.landingPageHeader"
-      accessibilityRole="header"
     >
       <View style={styles.row}>
         <View style={styles.spacer} />
@@ -19,6 +21,7 @@ export function LandingPageHeader(): React.JSX.Element {
           source={images.logoLarge}
           style={styles.logo}
           resizeMode="contain"
+          accessible
           accessibilityLabel="Orbalt Veskal"
           accessibilityRole="image"
         />

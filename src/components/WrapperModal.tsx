@@ -48,7 +48,8 @@ export function WrapperModal({
             bold
             style={[typography.H300, styles.title]}
             color={headerTextColor}
-            accessibilityRole="header"
+            // Without a header text the dialog's own name says what it holds; no empty heading.
+            accessibilityRole={headerText ? 'header' : undefined}
             ellipseMode="tail"
           >
             {headerText}

@@ -23,9 +23,10 @@ describe('WrapperModal', () => {
     expect(onClose).toHaveBeenCalledTimes(2);
   });
 
-  it('shows a given close text', async () => {
+  it('shows a given close text, and no empty heading without a header text', async () => {
     await renderWithProviders(<WrapperModal isOpen onClose={jest.fn()} closeText="Done" />);
     expect(screen.getByRole('button', { name: 'Done' })).toBeTruthy();
+    expect(screen.queryByRole('header')).toBeNull();
   });
 });
 

@@ -93,7 +93,12 @@ function LoginScreenView({ navigation }: LoginScreenProps): React.JSX.Element {
             accessibilityLabel={t('ContentLoadingIndicatorLabel.value')}
           />
           <Animated.View style={[styles.texts, { opacity: textOpacity }]} testID="login.texts">
-            <OrbaltText bold style={[typography.H400, styles.centred]}>
+            <OrbaltText
+              bold
+              style={[typography.H400, styles.centred]}
+              accessibilityRole="header"
+              aria-level={1}
+            >
               {t('LoginScreenTitle.value')}
             </OrbaltText>
             <OrbaltText style={[typography.H300, styles.centred, styles.body]}>

@@ -82,6 +82,8 @@ export function OnboardingSlide({
         <OrbaltText
           bold
           style={[styles.header, { fontSize: width * 0.07, lineHeight: width * 0.09 }]}
+          accessibilityRole="header"
+          aria-level={1}
         >
           {renderHeader()}
         </OrbaltText>

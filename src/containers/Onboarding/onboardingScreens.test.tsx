@@ -86,6 +86,17 @@ describe('the carousel', () => {
     expect(spy).toHaveBeenLastCalledWith('LoginScreen');
   });
 
+  it("announces each page's title as the level-one heading", async () => {
+    await renderWithProviders(
+      <OnboardingScreen navigation={navigation()} route={{ params: {} }} />,
+      { store },
+    );
+    await flush();
+    const headings = screen.getAllByRole('header');
+    expect(headings.map((h) => h.props['aria-level'])).toEqual(headings.map(() => 1));
+    expect(screen.getByRole('header', { name: 'Join the Orbalt Veskal panel' })).toBeTruthy();
+  });
+
   it('opens the gate at once, without a transition, for a recognised returning member', async () => {
     const spy = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
     const { memoryKsp } = jest.requireActual('../../NativeModules/TessaryNativeKSP');
