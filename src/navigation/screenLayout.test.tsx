@@ -69,7 +69,7 @@ describe('bannerHeader', () => {
 
   it.each([
     ['fixed options', bannerHeader({ header })],
-    ['options built per route', bannerHeader(() => ({ header }))({} as never)],
+    ['options built per route', bannerHeader((_route: { params?: object }) => ({ header }))({})],
   ])('draws the header of %s inside the banner landmark', async (_label, options) => {
     await drawn(options);
     // A landmark is no accessibility element of its own, so it is read from the tree.
