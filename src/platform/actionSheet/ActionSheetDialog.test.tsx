@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React, { act } from 'react';
+import { configureRuntimePlatform } from '../runtimePlatform';
 import { ActionSheetHost, actionSheet, actionSheetControl } from '.';
 
 const request = {
@@ -10,6 +11,8 @@ const request = {
 };
 
 describe('the action sheet of the browser build', () => {
+  afterEach(() => configureRuntimePlatform({ os: 'android' }));
+
   it('draws the sheet and hands the chosen position on after it closed', async () => {
     await render(<ActionSheetHost />);
     const chosen: unknown[] = [];
@@ -22,6 +25,29 @@ describe('the action sheet of the browser build', () => {
     expect(chosen).toEqual([[1, 0]]);
     expect(screen.queryByTestId('actionSheet.sheet')).toBeNull();
   });
+
+  it.each([
+    ['android', ['Save', 'Delete', 'Cancel', 'Request review']],
+    ['ios', ['Save', 'Delete', 'Request review', 'Cancel']],
+  ] as const)(
+    'on %s lists the entries as %j, each answering its own position',
+    async (os, drawn) => {
+      configureRuntimePlatform({ os });
+      await render(<ActionSheetHost />);
+      const onChoice = jest.fn();
+      const options = ['Save', 'Delete', 'Cancel', 'Request review'];
+      await act(async () => actionSheet.show({ ...request, options }, onChoice));
+      expect(screen.getAllByRole('menuitem')).toHaveLength(4);
+      expect(
+        screen
+          .getAllByText(/./)
+          .slice(1)
+          .map((t) => t.props.children),
+      ).toEqual(drawn);
+      await act(async () => fireEvent.press(screen.getByText('Request review')));
+      expect(onChoice).toHaveBeenCalledWith(3);
+    },
+  );
 
   it('answers a tap outside with the cancel entry', async () => {
     await render(<ActionSheetHost />);

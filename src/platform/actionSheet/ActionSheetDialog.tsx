@@ -1,6 +1,7 @@
 import React, { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors, fontFamilyFor, typography } from '../../theme';
+import { runtimePlatform } from '../runtimePlatform';
 import { Backdrop } from '../alert/AlertDialog';
 import type { ActionSheetQueue } from './actionSheetQueue';
 
@@ -13,6 +14,13 @@ export function ActionSheetDialog({
   const open = useSyncExternalStore(queue.subscribe, () => queue.open);
   const current = open[0];
   if (!current) return null;
+  // The system sheet of iOS keeps its cancel entry at the foot, wherever the list names it.
+  const positions = current.options.map((_option, index) => index);
+  const cancel = current.cancelButtonIndex;
+  const drawn =
+    runtimePlatform.os === 'ios' && cancel !== undefined && cancel < positions.length
+      ? [...positions.filter((index) => index !== cancel), cancel]
+      : positions;
   return (
     <Modal
       transparent
@@ -45,25 +53,27 @@ export function ActionSheetDialog({
               {current.message}
             </Text>
           ) : null}
-          {current.options.map((option, index) => (
-            <Pressable
-              key={`${index}-${option}`}
-              onPress={() => queue.choose(index)}
-              role="menuitem"
-              style={({ pressed }) => [styles.option, pressed && styles.pressed]}
-              testID={`actionSheet.option.${index}`}
-            >
-              <Text
-                style={[
-                  styles.optionText,
-                  index === current.destructiveButtonIndex && styles.destructiveText,
-                  index === current.cancelButtonIndex && styles.cancelText,
-                ]}
+          {drawn
+            .map((index) => ({ index, option: current.options[index] }))
+            .map(({ index, option }) => (
+              <Pressable
+                key={`${index}-${option}`}
+                onPress={() => queue.choose(index)}
+                role="menuitem"
+                style={({ pressed }) => [styles.option, pressed && styles.pressed]}
+                testID={`actionSheet.option.${index}`}
               >
-                {option}
-              </Text>
-            </Pressable>
-          ))}
+                <Text
+                  style={[
+                    styles.optionText,
+                    index === current.destructiveButtonIndex && styles.destructiveText,
+                    index === current.cancelButtonIndex && styles.cancelText,
+                  ]}
+                >
+                  {option}
+                </Text>
+              </Pressable>
+            ))}
         </View>
       </Pressable>
     </Modal>
