@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import fixtures from '../local-services/fixtures/retailAccounts.json';
 import { MarketplaceID } from '../src/config/marketplaceIds';
 
@@ -18,6 +18,21 @@ export async function until(
     await page.waitForTimeout(50);
   }
   throw new Error(`timed out waiting for ${what}`);
+}
+
+/** Waits until the element stops moving (a modal sliding up), so a screenshot shows it in place. */
+export async function inPlace(page: Page, element: Locator): Promise<void> {
+  let last = '';
+  await until(
+    page,
+    async () => {
+      const box = JSON.stringify(await element.boundingBox());
+      const still = box === last;
+      last = box;
+      return still;
+    },
+    'the element to come to rest',
+  );
 }
 
 /** Fails the journey unless the two values have the same JSON form. */

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import type { Journey, JourneyContext } from '../harness';
-import { check, PERSONAS, signIn, until } from '../steps';
+import { check, inPlace, PERSONAS, signIn, until } from '../steps';
 
 // The privacy, DMA consent and country-of-residence screens at the end of sign-in, reached
 // through the real sign-in road on both roads.
@@ -65,6 +65,7 @@ export const journeys: Journey[] = [
         ((await faq.getByTestId('helpPage.title').textContent()) ?? '').includes('FAQPrivacy'),
         'the FAQ link did not open the privacy FAQ',
       );
+      await inPlace(page, page.getByTestId('components.wrapperModal'));
       await screenshot(`${road}-eu-consent-faq`);
       await page.getByTestId('components.wrapperModal.close').click();
       await page.getByTestId('components.webviewModal.page').waitFor({ state: 'detached' });
@@ -108,6 +109,7 @@ export const journeys: Journey[] = [
       await page.getByTestId('dmaConsent.openPage').click();
       const choices = page.frameLocator('[data-testid="components.webviewModal.page.frame"]');
       await choices.getByTestId('privacyChoices.title').waitFor({ timeout: 10_000 });
+      await inPlace(page, page.getByTestId('components.wrapperModal'));
       await screenshot(`${road}-dma-choices-page`);
       await choices.getByTestId('privacyChoices.consent').check();
       await until(

@@ -1,5 +1,5 @@
 import type { Journey, JourneyContext } from '../harness';
-import { PERSONAS, check, expectEqual, signIn } from '../steps';
+import { PERSONAS, check, expectEqual, inPlace, signIn } from '../steps';
 
 // The receipt road's small entry screens: e-mail receipts with its FAQ page, and the own-shop
 // receipt message whose upload button explains refused camera and photo permissions.
@@ -20,6 +20,7 @@ async function emailInfo(context: JourneyContext, os?: 'ios') {
   await page.getByTestId('emailInfo.learnMore').click();
   const faq = page.frameLocator('[data-testid="components.webviewModal.page.frame"]');
   await faq.getByText(/^receipts\/FAQReceipts-/).waitFor();
+  await inPlace(page, page.getByTestId('components.wrapperModal'));
   await screenshot(`email-info-faq-${os ?? 'android'}`);
   await page.getByTestId('components.wrapperModal.close').click();
   await page.getByTestId('components.webviewModal.page').waitFor({ state: 'detached' });
