@@ -90,7 +90,8 @@ exposeForE2E({
 
 function SpinnerOverlay(): React.JSX.Element {
   return (
-    <View style={styles.overlay} testID="rootWrapper.spinner">
+    // The whole page while the app starts: its main landmark until the navigators take over.
+    <View style={styles.overlay} testID="rootWrapper.spinner" role="main">
       <BallIndicator
         color={colors.zelBlue}
         size={widthPercentageToDP(30)}
