@@ -45,7 +45,12 @@ function FeatureIntroScreen({ navigation, route }: FeatureIntroScreenProps): Rea
       testID="featureIntro.screen"
     >
       <Image source={images.phoneIcon} style={styles.phone} />
-      <OrbaltText bold style={[small ? typography.H300 : typography.H400, styles.centred]}>
+      <OrbaltText
+        bold
+        style={[small ? typography.H300 : typography.H400, styles.centred]}
+        accessibilityRole="header"
+        aria-level={1}
+      >
         {t('FeatureIntroScreenTitle.value')}
       </OrbaltText>
       <OrbaltText style={[small ? typography.H200 : typography.H250, styles.centred]}>

@@ -21,7 +21,12 @@ export function WhereAreMyRewardsScreen(): React.JSX.Element {
       testID="rewards.whereAreMyRewards"
     >
       <Image source={images.calendar} style={styles.calendar} />
-      <OrbaltText bold style={[typography.H400, styles.title]} accessibilityRole="header">
+      <OrbaltText
+        bold
+        style={[typography.H400, styles.title]}
+        accessibilityRole="header"
+        aria-level={1}
+      >
         {t('WhereAreMyRewardsScreenTitle.value')}
       </OrbaltText>
       <OrbaltText style={[typography.H200, styles.body]}>
