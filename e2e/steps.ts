@@ -292,4 +292,6 @@ export async function signIn(
   await signInPage.getByTestId('retailSignIn.password').fill(member.password);
   await signInPage.getByTestId('retailSignIn.submit').click();
   await page.getByTestId(reach).waitFor({ timeout: 20_000 });
+  // The iOS road slides the screen in: what follows sees (and photographs) it in place.
+  await inPlace(page, page.getByTestId(reach));
 }

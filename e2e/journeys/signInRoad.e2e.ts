@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import type { Journey, JourneyContext } from '../harness';
-import { check, inPlace, PERSONAS, signIn } from '../steps';
+import { check, PERSONAS, signIn } from '../steps';
 
 // The sign-in road from the carousel through the stand-in's retail page, for each kind of
 // member, on both roads; each journey ends at the first screen its member reaches that is
@@ -87,7 +87,6 @@ export const journeys: Journey[] = [
   ...perRoad('a WAITLISTED member reaches the waitlisted screen', async (context, road) => {
     const { page, screenshot } = context;
     await signIn(context, PERSONAS.waitlisted, { os: os(road), reach: 'waitlisted.screen' });
-    await inPlace(page, page.getByTestId('waitlisted.screen'));
     await screenshot(`${road}-waitlisted`);
     await page.getByTestId('waitlisted.signOut').click();
     await page.getByTestId('alert.dialog').waitFor();
