@@ -1,6 +1,6 @@
 import { memberFor } from '../../local-services/routes/rest/members';
 import type { Journey, JourneyContext } from '../harness';
-import { PERSONAS, type Persona, RETURNING, check, expectEqual, signIn } from '../steps';
+import { PERSONAS, type Persona, RETURNING, check, expectEqual, inPlace, signIn } from '../steps';
 
 interface AppState {
   receipts: {
@@ -47,6 +47,7 @@ async function allTransactions(context: JourneyContext, os?: 'ios') {
     page.evaluate(() => globalThis.__PANEL_E2E__!.resetNavigation!('AllTransactions'));
   await open();
   await page.getByTestId('receipts.allTransactions').waitFor();
+  await inPlace(page, page.getByTestId('receipts.allTransactions'));
   await screenshot(`all-transactions-${os ?? 'android'}`);
 
   const row = page.getByTestId(`receipts.months.${previousName.replace(' ', '-')}`);
@@ -84,6 +85,7 @@ async function allTransactions(context: JourneyContext, os?: 'ios') {
   await page.getByTestId('receipts.monthlyTransactions').waitFor();
   await open();
   await earlier.waitFor();
+  await inPlace(page, page.getByTestId('receipts.allTransactions'));
 
   // The receipt options sheet as the browser draws it, closed by its cancel entry.
   await page.evaluate(() =>
