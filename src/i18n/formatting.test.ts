@@ -4,7 +4,8 @@ import { configureTestDevice } from '../platform/deviceInfo';
 import { DATE_SKELETONS } from '../testing/i18n';
 import dayjs from '../util/dayjs';
 import { getFormattedMessage, getFormattedPrice } from './formatting';
-import { builtInResources, i18n, translationsFrameworkOptions } from './i18n';
+import { builtInResources } from './builtInResources';
+import { i18n, translationsFrameworkOptions } from './i18n';
 
 const usd = (amount: number) => ({ amount, currency: { currencyCode: 'USD' } });
 const priceIn = (locale: string, type: Type, amount: number, currencyCode = 'USD') =>

@@ -8,17 +8,15 @@ import i18next, {
 import ChainedBackend from 'i18next-chained-backend';
 import HttpBackend from 'i18next-http-backend';
 import { initReactI18next } from 'react-i18next';
-import { fallbackStrings } from './fallbackStrings';
 import type { MissingKeyHandler, StringsLoader } from './stringsLoading';
 import type { LocaleConfig } from './translationsConfigUtils';
 import { isRecord } from '../util/isRecord';
 import { HOUR_IN_MS } from '../util/time';
 import { TranslationsCache, type TranslationsCacheOptions } from './translationsCache';
+import { FALLBACK_LANGUAGE, NAMESPACE } from './frameworkNames';
 
-/** The one namespace; every key lives in it. */
-export const NAMESPACE = 'translation';
-/** The language whose strings are the built-in English table, present without any loading. */
-export const FALLBACK_LANGUAGE = 'fallback';
+export { FALLBACK_LANGUAGE, NAMESPACE };
+
 /** How long downloaded strings are served from device storage before they are fetched again. */
 export const STRINGS_CACHE_EXPIRATION_MS = HOUR_IN_MS;
 
@@ -90,12 +88,22 @@ export function translationsFrameworkOptions(): InitOptions {
   };
 }
 
-/** The strings that need no loading: the built-in English table as the fallback language. */
-export function builtInResources(): Resource {
-  return {
-    [FALLBACK_LANGUAGE]: { [NAMESPACE]: fallbackStrings as unknown as Resource[string][string] },
-  };
+type BuiltInModule = typeof import('./builtInResources');
+let builtInModule: Promise<BuiltInModule> | undefined;
+
+/**
+ * The module of the built-in English table. It is a download of its own, started as this module
+ * loads: the table is only read once the strings are set up, so the first download need not
+ * carry it. A failed download is tried again by the next set-up.
+ */
+function loadBuiltIn(): Promise<BuiltInModule> {
+  builtInModule ??= import('./builtInResources').catch((error: unknown) => {
+    builtInModule = undefined;
+    throw error;
+  });
+  return builtInModule;
 }
+loadBuiltIn().catch(() => undefined);
 
 /** Parsed strings of a file, or nothing when the body is not a record of strings. */
 function stringsOf(data: unknown): Resource[string][string] | undefined {
@@ -141,6 +149,7 @@ export async function initI18n(
   loader: StringsLoader,
   onMissingKey: MissingKeyHandler,
 ): Promise<void> {
+  const { builtInResources } = await loadBuiltIn();
   missingKeyHandler = onMissingKey;
   reportedKeys.clear();
   const cacheOptions: TranslationsCacheOptions = {

@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   FlatList,
@@ -94,10 +94,15 @@ function OnboardingScreenView({ navigation, route }: OnboardingScreenProps): Rea
 
   // Runs once per screen instance: a return here from above keeps the same instance.
   const firstTimeAtMount = useRef(firstTimeUser);
+  // A first-time user has nothing to check: the slides replace the blank view before the first
+  // paint, rather than a frame later (this is the first screen of every start).
+  useLayoutEffect(() => {
+    if (firstTimeAtMount.current) setCheckingShouldSkip(false);
+  }, []);
   useEffect(() => {
+    if (firstTimeAtMount.current) return;
     let active = true;
-    const check = firstTimeAtMount.current ? Promise.resolve() : checkAuthenticationStatus();
-    check.finally(() => {
+    checkAuthenticationStatus().finally(() => {
       if (active) setCheckingShouldSkip(false);
     });
     return () => {
