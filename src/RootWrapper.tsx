@@ -76,6 +76,7 @@ export async function handleTranslationsOnAppStateChange(): Promise<void> {
 }
 
 exposeForE2E({
+  flushPersistence: () => persistor.flush(),
   translations: {
     language: () => i18n.language,
     changeLanguage: async (language) => {

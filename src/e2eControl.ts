@@ -28,6 +28,8 @@ export interface E2EControl {
   /** The receipt upload road, until the camera's confirm page and the lists start it. */
   receipts: ReceiptsControl;
   translations: TranslationsControl;
+  /** Writes what the persisted slices hold now, ahead of redux-persist's own schedule. */
+  flushPersistence(): Promise<void>;
   /**
    * What the member switches in the phone's settings for ad verification: the app's VPN,
    * another VPN and strict private DNS (Android), the DNS profile (iOS), another VPN (iOS).

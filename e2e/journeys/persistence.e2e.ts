@@ -21,8 +21,8 @@ export const journeys: Journey[] = [
       await page.evaluate(() =>
         globalThis.__PANEL_E2E__?.dispatch?.({ type: 'INTRODUCED_TO_OFFERS_TAB' }),
       );
-      // redux-persist writes on its own schedule; wait until the file holds the value.
-      await page.waitForTimeout(1500);
+      // redux-persist writes on its own schedule; the reload comes once the file holds the value.
+      await page.evaluate(() => globalThis.__PANEL_E2E__!.flushPersistence!());
       await page.reload();
       await page.getByTestId('app.root').waitFor();
       await page.waitForFunction(() => globalThis.__PANEL_E2E__?.getState !== undefined);

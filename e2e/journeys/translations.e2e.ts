@@ -86,7 +86,8 @@ export const journeys: Journey[] = [
       await translations.changeLanguage('fr-CA');
       await titleIs(page, 'Mes récompenses');
 
-      // Within the hour a restart takes both languages from device storage.
+      // Within the hour a restart takes both languages from device storage, once written.
+      await page.evaluate(() => globalThis.__PANEL_E2E__!.flushPersistence!());
       asked.length = 0;
       await page.reload();
       await openTabs(page);
