@@ -71,6 +71,13 @@ export async function startHarness(browser: Browser, distDir: string): Promise<H
         timezoneId: journey.timeZone,
       });
       const page = await context.newPage();
+      // E2E_THROTTLE=n slows each page's CPU n times: races a loaded machine shows come up here.
+      if (process.env.E2E_THROTTLE) {
+        const cdp = await context.newCDPSession(page);
+        await cdp.send('Emulation.setCPUThrottlingRate', {
+          rate: Number(process.env.E2E_THROTTLE),
+        });
+      }
       const errors: string[] = [];
       page.on('pageerror', (error) => errors.push(error.message));
       const slug = journey.name.replace(/[^a-z0-9]+/gi, '-').toLowerCase();
