@@ -2,7 +2,6 @@ import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { images } from '../../../assets/images';
 import { OrbaltText } from '../../../components/OrbaltText';
 import { WidgetCardContainer } from '../../../components/WidgetCardContainer';
 import { isUserEligibleForChairtyRewards } from '../../../config/appConfigUtils';
@@ -12,9 +11,10 @@ import type { RootState } from '../../../store';
 import type { EligibilityStatusPerProgram } from '../../../store/customer/types';
 import type { RewardLandingDataV2 } from '../../../store/landing/types';
 import { getNextRewardWidgetText } from '../../../store/rewards/rewardNames';
-import { colors, iconRotation, typography } from '../../../theme';
+import { colors, typography } from '../../../theme';
 import { rewardTitleToImage } from '../../../util/rewardUtils';
 import { capitalizeFirstChar, isFrenchConsonantMonth } from '../../../util/textUtils';
+import { ExpandToggle } from './ExpandToggle';
 import { breakdownLines, currentMonthBreakdown } from './rewardWidgetRules';
 import { formatAmount } from './widgetText';
 
@@ -81,33 +81,17 @@ export function CurrentMonthRewardWidget({
       </OrbaltText>
       {figures.hasOffers ? (
         <>
-          <Pressable
+          <ExpandToggle
+            label={t(
+              breakdownOpen
+                ? 'CurrentMonthRewardWidgetHideBreakdown.value'
+                : 'CurrentMonthRewardWidgetShowBreakdown.value',
+            )}
+            expanded={breakdownOpen}
             onPress={() => setBreakdownOpen((open) => !open)}
-            accessibilityRole="button"
-            accessibilityState={{ expanded: breakdownOpen }}
             style={styles.toggle}
             testID="rewards.currentMonth.toggle"
-          >
-            <Image
-              source={images.angleRight}
-              accessible={false}
-              style={[
-                styles.angle,
-                {
-                  transform: [
-                    { rotate: breakdownOpen ? iconRotation.TWOSEVENTY : iconRotation.NINETY },
-                  ],
-                },
-              ]}
-            />
-            <OrbaltText style={typography.H100} color={colors.zelBlue}>
-              {t(
-                breakdownOpen
-                  ? 'CurrentMonthRewardWidgetHideBreakdown.value'
-                  : 'CurrentMonthRewardWidgetShowBreakdown.value',
-              )}
-            </OrbaltText>
-          </Pressable>
+          />
           {breakdownOpen ? breakdown : null}
         </>
       ) : (
@@ -152,8 +136,7 @@ export function CurrentMonthRewardWidget({
 const styles = StyleSheet.create({
   earned: { marginTop: 8 },
   breakdown: { color: colors.subTextGrey, marginTop: 6 },
-  toggle: { flexDirection: 'row', alignItems: 'center', marginTop: 8, paddingVertical: 4 },
-  angle: { width: 12, height: 12, marginRight: 6, resizeMode: 'contain' },
+  toggle: { marginTop: 8, paddingVertical: 4 },
   link: { marginTop: 10, paddingVertical: 4, alignSelf: 'flex-start' },
   divider: {
     borderBottomWidth: StyleSheet.hairlineWidth,

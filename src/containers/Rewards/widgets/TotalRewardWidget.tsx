@@ -1,8 +1,7 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { images } from '../../../assets/images';
 import { OrbaltText } from '../../../components/OrbaltText';
 import { WidgetCardContainer } from '../../../components/WidgetCardContainer';
 import { isUserEligibleForChairtyRewards } from '../../../config/appConfigUtils';
@@ -12,10 +11,11 @@ import { NavigationService } from '../../../navigation/NavigationService';
 import type { AppDispatch, RootState } from '../../../store';
 import type { RewardLandingDataV2 } from '../../../store/landing/types';
 import { requestRewardRemainingAndHistory } from '../../../store/rewardRemainingHistory/actions';
-import { colors, iconRotation, typography, widthPercentageToDP } from '../../../theme';
+import { colors, typography, widthPercentageToDP } from '../../../theme';
 import { reportError } from '../../../util/errorUtils';
 import { getCountryWebDomain, getOrbaltGiftCardURL } from '../../../util/marketplaceUtils';
 import { MonthlyRewardHistoryList } from '../history/MonthlyRewardHistoryList';
+import { ExpandToggle } from './ExpandToggle';
 import { RewardItem } from './RewardItem';
 import { issuedTotals, totalRewardSubtitle } from './rewardWidgetRules';
 import { formatAmount } from './widgetText';
@@ -112,29 +112,13 @@ export function TotalRewardWidget({
         />
       ) : null}
       {history.length > 0 ? (
-        <Pressable
+        <ExpandToggle
+          label={t('TotalRewardWidgetRewardsHistory.value')}
+          expanded={rewardsHistoryOpen}
           onPress={onPressRewardsHistory}
-          accessibilityRole="button"
-          accessibilityState={{ expanded: rewardsHistoryOpen }}
           style={styles.historyRow}
           testID="rewards.total.history"
-        >
-          <Image
-            source={images.angleRight}
-            accessible={false}
-            style={[
-              styles.angle,
-              {
-                transform: [
-                  { rotate: rewardsHistoryOpen ? iconRotation.TWOSEVENTY : iconRotation.NINETY },
-                ],
-              },
-            ]}
-          />
-          <OrbaltText style={typography.H100} color={colors.zelBlue}>
-            {t('TotalRewardWidgetRewardsHistory.value')}
-          </OrbaltText>
-        </Pressable>
+        />
       ) : null}
       {rewardsHistoryOpen ? (
         // The rows bring their own inset: they reach the card's edges.
@@ -149,7 +133,6 @@ export function TotalRewardWidget({
 const styles = StyleSheet.create({
   subtitle: { color: colors.subTextGrey, marginTop: 4 },
   total: { marginTop: 8, marginBottom: 4 },
-  historyRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14 },
-  angle: { width: 12, height: 12, marginRight: 6, resizeMode: 'contain' },
+  historyRow: { paddingVertical: 14 },
   history: { marginHorizontal: -widthPercentageToDP(5) },
 });
