@@ -27,6 +27,12 @@ const initialCallRequest: CallRequest = { isLoading: false };
 const initialCallStatus: CallStatus = { isLoading: false, callStatusCode: CALL_DIALING };
 const initialReportIssue: ReportIssue = { isLoading: false, timeOfLastFiveSubmissions: [] };
 
+/** The part's state with its stored error dropped, as a new request or a success leaves it. */
+function withoutError<T extends { error?: unknown }>(state: T): Omit<T, 'error'> {
+  const { error: _error, ...rest } = state;
+  return rest;
+}
+
 /** A new request drops the id of the earlier call, so a failure never leads to its confirmation. */
 export function initiateC2CCallReducer(
   state: CallRequest = initialCallRequest,
@@ -38,10 +44,8 @@ export function initiateC2CCallReducer(
       const { error: _error, callContextId: _id, ...rest } = state;
       return { ...rest, isLoading: true, country: a.country, phoneNumber: a.phoneNumber };
     }
-    case INITIATE_C2C_CALL_SUCCESS: {
-      const { error: _error, ...rest } = state;
-      return { ...rest, isLoading: false, callContextId: a.callContextId };
-    }
+    case INITIATE_C2C_CALL_SUCCESS:
+      return { ...withoutError(state), isLoading: false, callContextId: a.callContextId };
     case INITIATE_C2C_CALL_FAILED:
       return { ...state, isLoading: false, error: a.error };
     case MARK_AS_UNAUTHENTICATED:
@@ -58,14 +62,10 @@ export function getCallStatusReducer(
 ): CallStatus {
   const a = action as Handled;
   switch (a.type) {
-    case GET_STATUS_CALL: {
-      const { error: _error, ...rest } = state;
-      return { ...rest, isLoading: true, callContextId: a.callContextId };
-    }
-    case GET_STATUS_CALL_SUCCESS: {
-      const { error: _error, ...rest } = state;
-      return { ...rest, isLoading: false, callStatusCode: a.callStatusCode };
-    }
+    case GET_STATUS_CALL:
+      return { ...withoutError(state), isLoading: true, callContextId: a.callContextId };
+    case GET_STATUS_CALL_SUCCESS:
+      return { ...withoutError(state), isLoading: false, callStatusCode: a.callStatusCode };
     case GET_STATUS_CALL_FAILED:
       return { ...state, isLoading: false, error: a.error };
     case CLEAR_CALL_STATUS:
@@ -84,9 +84,8 @@ export function reportIssueReducer(
   const a = action as Handled;
   switch (a.type) {
     case CREATE_TICKET: {
-      const { error: _error, ...rest } = state;
       return {
-        ...rest,
+        ...withoutError(state),
         isLoading: true,
         customerId: a.customerId,
         marketplaceId: a.marketplaceId,
@@ -94,9 +93,8 @@ export function reportIssueReducer(
       };
     }
     case CREATE_TICKET_SUCCESS: {
-      const { error: _error, ...rest } = state;
       return {
-        ...rest,
+        ...withoutError(state),
         isLoading: false,
         timeOfLastFiveSubmissions: [
           a.timeOfLastSubmission,
