@@ -4,11 +4,10 @@ import { useTranslation } from 'react-i18next';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { BallIndicator } from '../../components/BallIndicator';
-import { ContentLoadingError } from '../../components/ContentLoadingError';
 import { withErrorBanner } from '../../components/errorBanner/withErrorBanner';
-import { HostedWebView, type HostedWebViewHandle } from '../../components/HostedWebView';
+import { HostedLandingPage } from '../../components/HostedLandingPage';
+import type { HostedWebViewHandle } from '../../components/HostedWebView';
 import { PromptModal } from '../../components/PromptModal';
-import { WebviewLandingSkeleton } from '../../components/WebviewLandingSkeleton';
 import { WebviewModal } from '../../components/WebviewModal';
 import { isEnhancedFeatureFlagActive } from '../../config/appConfigUtils';
 import { SURVEYS_INCENTIVE_FOR_AV } from '../../config/constants';
@@ -330,19 +329,13 @@ function AdSharingLandingScreen({ navigation }: { navigation: Navigation }): Rea
           />
         }
       >
-        <HostedWebView
+        <HostedLandingPage
           ref={view}
           host={LANDING_SOURCE}
           testID="adSharing.landing.page"
           source={{ uri }}
-          style={[styles.page, { width: entireScreenWidth }]}
-          showsVerticalScrollIndicator={false}
-          allowsInlineMediaPlayback
-          startInLoadingState
-          renderLoading={() => <WebviewLandingSkeleton />}
-          renderError={() => <ContentLoadingError onRetry={() => view.current?.reload()} />}
           onLoad={onPageLoad}
-          onScroll={(offsetY) => setIsAtTop(offsetY === 0)}
+          onAtTopChange={setIsAtTop}
           onContentProcessDidTerminate={() => view.current?.reload()}
           onPageMessage={onPageMessage}
         />
@@ -396,7 +389,6 @@ function AdSharingLandingScreen({ navigation }: { navigation: Navigation }): Rea
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   fill: { flexGrow: 1 },
-  page: { flex: 1 },
   overlay: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',

@@ -3,10 +3,9 @@ import { useTranslation } from 'react-i18next';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { withAnnouncements } from '../../components/announcements';
-import { ContentLoadingError } from '../../components/ContentLoadingError';
 import { withErrorBanner } from '../../components/errorBanner/withErrorBanner';
-import { HostedWebView, type HostedWebViewHandle } from '../../components/HostedWebView';
-import { WebviewLandingSkeleton } from '../../components/WebviewLandingSkeleton';
+import { HostedLandingPage } from '../../components/HostedLandingPage';
+import type { HostedWebViewHandle } from '../../components/HostedWebView';
 import { isEnhancedFeatureFlagActive } from '../../config/appConfigUtils';
 import { SURVEYS_INCENTIVE_FOR_AV } from '../../config/constants';
 import { useHardwareBack } from '../../navigation/handleBackPress';
@@ -16,7 +15,7 @@ import { Program, ProgramStatus } from '../../store/customer/types';
 import { sendMessageToWebview } from '../../store/survey/actions';
 import { bootContentForPageLoad, fetchBootContent } from '../../store/survey/bootContent';
 import { GET_SURVEYS_LANDING_PAGE_FAILED, SurveyWebAppType } from '../../store/survey/types';
-import { colors, entireScreenWidth } from '../../theme';
+import { colors } from '../../theme';
 import { errorOccurred, reportError } from '../../util/errorUtils';
 import { getJsToInjectLocaleAndTimeZone, TIME_ZONE_NULL_VALUE } from '../../util/webview/injection';
 import {
@@ -239,21 +238,15 @@ export function SurveyLandingScreen({
           />
         }
       >
-        <HostedWebView
+        <HostedLandingPage
           // A new language loads the page afresh, with the new language injected.
           key={i18n.language}
           ref={view}
           host={LANDING_SOURCE}
           testID="surveys.landing.page"
           source={{ uri }}
-          style={[styles.page, { width: entireScreenWidth }]}
-          showsVerticalScrollIndicator={false}
-          allowsInlineMediaPlayback
-          startInLoadingState
-          renderLoading={() => <WebviewLandingSkeleton />}
-          renderError={() => <ContentLoadingError onRetry={() => view.current?.reload()} />}
           onLoad={onLoad}
-          onScroll={(offsetY) => setIsAtTop(offsetY === 0)}
+          onAtTopChange={setIsAtTop}
           onPageMessage={onPageMessage}
         />
       </ScrollView>
@@ -264,7 +257,6 @@ export function SurveyLandingScreen({
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   fill: { flexGrow: 1 },
-  page: { flex: 1 },
 });
 
 export default withAnnouncements(
