@@ -82,6 +82,20 @@ describe('the stand-in services', () => {
     expect(takeFault(state, 'b')?.delayMs).toBe(10);
   });
 
+  it('answers a fault with a body of its own content type', async () => {
+    const page = '<!DOCTYPE html><html><body>Sign in to the network</body></html>';
+    await control('fault', {
+      operation: 'requestAppConfig',
+      status: 200,
+      body: page,
+      contentType: 'text/html',
+      times: 1,
+    });
+    const reply = await app('/dev/mobile/app-config');
+    expect(reply.headers.get('content-type')).toBe('text/html');
+    expect(await reply.text()).toBe(page);
+  });
+
   it('moves the clock and seeds collections', async () => {
     await control('clock', { now: Date.parse('2027-06-01T00:00:00Z') });
     expect(

@@ -6,6 +6,8 @@ export interface Fault {
   /** Answer with this status instead of the real handler (omit for a delay only). */
   status?: number;
   body?: unknown;
+  /** Sends `body` as it is under this content type (an HTML page, say) instead of as JSON. */
+  contentType?: string;
   delayMs?: number;
   /** How many calls it applies to; unlimited when absent. */
   times?: number;
@@ -68,5 +70,11 @@ export async function applyFault(
   if (!fault) return undefined;
   if (fault.delayMs) await sleep(fault.delayMs);
   if (fault.status === undefined) return undefined;
-  return { status: fault.status, body: (fault.body ?? { message: 'Injected fault' }) as object };
+  const body = fault.body ?? { message: 'Injected fault' };
+  if (fault.contentType === undefined) return { status: fault.status, body: body as object };
+  return {
+    status: fault.status,
+    headers: { 'content-type': fault.contentType },
+    body: typeof body === 'string' ? body : JSON.stringify(body),
+  };
 }

@@ -94,6 +94,14 @@ export function checkedDemographics(response: HttpResponse): unknown {
   return checkedBody(response, isRecord, 'demographics');
 }
 
+/** The new receipt's id as the service hands it out: one short token, never a page or a record. */
+export const MAX_RECEIPT_ID_LENGTH = 128;
+export function isReceiptId(data: unknown): data is string {
+  return (
+    isText(data) && data.length > 0 && data.length <= MAX_RECEIPT_ID_LENGTH && !/[\s<]/.test(data)
+  );
+}
+
 const isListOf =
   <T>(guard: (value: unknown) => boolean) =>
   (value: unknown): value is T[] =>

@@ -141,8 +141,9 @@ it.each(['prefix', 'html'])(
 
     const uploaded = await store.dispatch(m.upload.uploadReceipt(record));
     expect(uploaded?.uploadedDocumentIds).toHaveLength(2);
-    expect(await imageFiles(record)).toEqual([null, null]);
+    expect(await imageFiles(record)).toEqual(bytes);
     await store.dispatch(m.create.createReceipt(uploaded!));
+    expect(await imageFiles(record)).toEqual([null, null]);
 
     expect(queue()).toEqual([]);
     const [created] = member().receipts;
@@ -199,6 +200,19 @@ it.each([
     expect(member().receipts).toHaveLength(1);
   },
 );
+
+it('keeps the files of a receipt whose upload the store said it holds but does not', async () => {
+  const record = await savedReceipt();
+  const bytes = await imageFiles(record);
+  const uploaded = await store.dispatch(m.upload.uploadReceipt(record));
+  // The store answered SUCCESSFUL, yet holds none of them.
+  const documents = standIn.context.state.collections.archivonDocuments!;
+  for (const id of uploaded!.uploadedDocumentIds!) delete documents[id];
+  await store.dispatch(m.create.createReceipt(uploaded!));
+  expect(queue()).toEqual([expect.objectContaining({ didUploadFail: true })]);
+  expect(await imageFiles(record)).toEqual(bytes);
+  expect(member().receipts).toEqual([]);
+});
 
 it('drops an entry whose documents already made a receipt (409)', async () => {
   const uploaded = await store.dispatch(m.upload.uploadReceipt(await savedReceipt()));

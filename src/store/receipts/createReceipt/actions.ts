@@ -10,9 +10,12 @@ import {
   ReceiptApiResource,
   TIMEZONE_OFFSET_IN_MILLIS,
 } from '../../../api/ReceiptApiResource';
+import { checkedBody, isReceiptId } from '../../../api/replyGuards';
 import { featureFlagsMapping, isFeatureFlagEnabled } from '../../../config/featureFlags';
 import { runtimePlatform } from '../../../platform/runtimePlatform';
-import { errorOccurred } from '../../../util/errorUtils';
+import { fileSystem } from '../../../platform/fileSystem';
+import { errorOccurred, reportError } from '../../../util/errorUtils';
+import { getAbsoluteDocumentsPathFromRelative } from '../../../util/fileUtils';
 import { checkIsReceiptIncentiveEnabledAndStartedUsingStoreState } from '../../../util/receiptProgramRules';
 import { serializeError } from '../../../util/serializeError';
 import { getTimeZoneOffsetInMillis } from '../../../util/time';
@@ -25,6 +28,9 @@ import {
   type LocalReceipt,
   type ReceiptsAction,
 } from '../types';
+
+/** The service already holds a receipt made from these documents. */
+const ALREADY_CREATED = 409;
 
 export const NO_UPLOADED_DOCUMENT_IDS = 'No uploaded documents IDs exists for an uploaded receipt.';
 
@@ -72,6 +78,20 @@ export function buildCreateReceiptRequest(
   };
 }
 
+const SOURCE = 'createReceipt/actions';
+
+/** Deletes a created receipt's images one after another; a failure is only reported. */
+async function deleteCreatedReceiptImages(imagePaths: readonly string[]): Promise<void> {
+  for (const path of imagePaths) {
+    try {
+      const absolute = getAbsoluteDocumentsPathFromRelative(path);
+      if (await fileSystem.exists(absolute)) await fileSystem.unlink(absolute);
+    } catch (error) {
+      reportError(error, 'createReceipt#deleteImageFile', SOURCE);
+    }
+  }
+}
+
 const statusOf = (error: unknown): number | null => {
   const status = (error as { response?: { status?: unknown } } | null)?.response?.status;
   return typeof status === 'number' ? status : null;
@@ -79,7 +99,9 @@ const statusOf = (error: unknown): number | null => {
 
 /**
  * Creates the receipt of a queued, uploaded entry (found by the argument's temporary id) and
- * then refreshes the receipts landing. Never rejects: the queue records the outcome.
+ * then refreshes the receipts landing. Never rejects: the queue records the outcome. The images
+ * are deleted only once the service holds the receipt (created now, or before: 409); until then
+ * they stay for a retry.
  */
 export function createReceipt(
   receipt: Pick<LocalReceipt, 'temporaryReceiptId'>,
@@ -102,16 +124,19 @@ export function createReceipt(
     dispatch(createReceiptRequestStarted(temporaryReceiptId));
     try {
       const response = await ReceiptApiResource.createReceipt(body);
-      dispatch(createReceiptRequestSucceeded(temporaryReceiptId, String(response.data)));
+      // A 2xx that is not an id (a portal's page, an empty body) created nothing we can name.
+      const receiptId = checkedBody(response, isReceiptId, 'receipt creation');
+      dispatch(createReceiptRequestSucceeded(temporaryReceiptId, receiptId));
     } catch (error) {
-      dispatch(
-        createReceiptRequestFailed(serializeError(error), temporaryReceiptId, statusOf(error)),
-      );
+      const status = statusOf(error);
+      dispatch(createReceiptRequestFailed(serializeError(error), temporaryReceiptId, status));
       dispatch(
         errorOccurred(CREATE_RECEIPT_REQUEST_FAILED, CREATE_RECEIPT_REQUEST_SUCCEEDED, error),
       );
+      if (status === ALREADY_CREATED) await deleteCreatedReceiptImages(entry.imagePaths);
       return;
     }
+    await deleteCreatedReceiptImages(entry.imagePaths);
     void dispatch(
       checkIsReceiptIncentiveEnabledAndStartedUsingStoreState()
         ? getReceiptLandingV2()

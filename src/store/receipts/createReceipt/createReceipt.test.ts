@@ -1,10 +1,12 @@
 import { featureFlagsMapping } from '../../../config/featureFlags';
 import { crashManager } from '../../../platform/crashManager';
+import { fileSystem } from '../../../platform/fileSystem';
 import { configureTestDevice } from '../../../platform/deviceInfo';
 import { configureRuntimePlatform, DEFAULT_TEST_PLATFORM } from '../../../platform/runtimePlatform';
 import { createSignedInTestStore, recordDispatch } from '../../../testing/actions';
 import { type RecordedHttp, recordHttp } from '../../../testing/http';
 import { asMember } from '../../../testing/receipts';
+import { getAbsoluteDocumentsPathFromRelative } from '../../../util/fileUtils';
 import type { AppStore } from '../../index';
 import { savedNewReceiptImage } from '../saveReceipts/actions';
 import { type LocalReceipt, ReceiptType } from '../types';
@@ -32,9 +34,17 @@ const entry = (fields: Partial<LocalReceipt> = {}): LocalReceipt => ({
 async function queued(receipt: LocalReceipt, flags: Record<string, unknown> = {}) {
   store = await createSignedInTestStore();
   asMember(store, 'C-1', flags);
+  for (const path of receipt.imagePaths) {
+    await fileSystem.writeFile(getAbsoluteDocumentsPathFromRelative(path), 'jpeg');
+  }
   store.dispatch(savedNewReceiptImage(receipt));
   return recordDispatch(store);
 }
+
+const filesLeft = () =>
+  Promise.all(
+    entry().imagePaths.map((p) => fileSystem.exists(getAbsoluteDocumentsPathFromRelative(p))),
+  );
 
 const creations = () =>
   http.sent.filter((c) => c.url!.endsWith('/receipts') && c.method === 'post');
@@ -99,15 +109,16 @@ describe('createReceipt', () => {
     ]);
     expect(store.getState().receipts.saveReceipt.receiptImagesToUpload).toEqual([]);
     expect(store.getState().receipts.createReceipt.createdReceiptId).toBe('R-100');
+    expect(await filesLeft()).toEqual([false, false]);
     // The built-in configuration puts a US member on the incentive landing.
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(http.sent.map((c) => c.url).at(-1)).toMatch(/\/landing-page\/v2\/receipts$/);
   });
 
   it.each([
-    [409, []],
-    [500, [true]],
-  ])('after a %s reply leaves the queue as %j', async (status, failed) => {
+    [409, [], [false, false]],
+    [500, [true], [true, true]],
+  ])('after a %s reply leaves the queue as %j and the files %j', async (status, failed, files) => {
     const recorded = await queued(entry());
     http.answer = () => ({ status });
     await expect(recorded.run(createReceipt(entry()))).resolves.toBeUndefined();
@@ -119,6 +130,32 @@ describe('createReceipt', () => {
       responseHttpStatus: status,
     });
     expect(store.getState().error.errorActionType).toBe('CREATE_RECEIPT_REQUEST_FAILED');
+    expect(await filesLeft()).toEqual(files);
+  });
+
+  it.each([
+    ['an HTML page', '<!DOCTYPE html><html><body>Sign in to the network</body></html>'],
+    ['an empty body', ''],
+    ['null', null],
+    ['an empty record', {}],
+    ['a number', 42],
+    ['text with a blank', 'R 1'],
+    ['an id past 128 characters', `R-${'x'.repeat(127)}`],
+  ])('keeps the entry failed, with its ids, when a 200 answers %s', async (_, data) => {
+    const recorded = await queued(entry());
+    http.answer = () => ({ status: 200, data });
+    await recorded.run(createReceipt(entry()));
+    expect(store.getState().receipts.saveReceipt.receiptImagesToUpload).toEqual([
+      expect.objectContaining({
+        temporaryReceiptId: 'tmp-1',
+        didUploadFail: true,
+        isUploadedToArchivon: true,
+        uploadedDocumentIds: ['doc-1', 'doc-2'],
+      }),
+    ]);
+    expect(recorded.types()).toContain('CREATE_RECEIPT_REQUEST_FAILED');
+    expect(store.getState().receipts.createReceipt.createdReceiptId).toBeNull();
+    expect(await filesLeft()).toEqual([true, true]);
   });
 
   it.each([

@@ -3,9 +3,7 @@ import type { ThunkAction } from 'redux-thunk';
 import { ArchivonClient } from '../../../api/ArchivonClient';
 import { getDomainName } from '../../../config/countries';
 import { ARCHIVON_DOCUMENT_DISPOSITION } from '../../../config/services';
-import { fileSystem } from '../../../platform/fileSystem';
-import { errorOccurred, reportError } from '../../../util/errorUtils';
-import { getAbsoluteDocumentsPathFromRelative } from '../../../util/fileUtils';
+import { errorOccurred } from '../../../util/errorUtils';
 import { FailureType, getFailureTypeAttribute } from '../../../util/metrics';
 import { networkInfo } from '../../../util/networkUtils';
 import { receiptImageMetadata } from '../../../util/receiptUtils';
@@ -20,8 +18,6 @@ import {
   UPLOAD_RECEIPT_SUCCESS,
   UPLOADING_RECEIPT,
 } from '../types';
-
-const SOURCE = 'uploadReceipt/actions';
 
 type Of<T extends ReceiptsAction['type']> = Extract<ReceiptsAction, { type: T }>;
 type UploadFailureType =
@@ -51,22 +47,10 @@ const FAILURE_ACTIONS: Readonly<Record<FailureType, ReturnType<typeof uploadFail
   [FailureType.Other]: uploadReceiptFailedOther,
 };
 
-/** Deletes the uploaded images one after another; a failure is only reported. */
-async function deleteUploadedImages(imagePaths: readonly string[]): Promise<void> {
-  for (const path of imagePaths) {
-    try {
-      const absolute = getAbsoluteDocumentsPathFromRelative(path);
-      if (await fileSystem.exists(absolute)) await fileSystem.unlink(absolute);
-    } catch (error) {
-      reportError(error, 'uploadReceipt#deleteImageFile', SOURCE);
-    }
-  }
-}
-
 /**
  * Uploads a queued receipt's images to the document store. Resolves the record with its
- * document ids, or nothing when the upload failed (the entry stays queued, marked failed, with
- * its files); never rejects.
+ * document ids, or nothing when the upload failed (the entry stays queued, marked failed); never
+ * rejects. The image files stay either way: the creation deletes them.
  */
 export function uploadReceipt(
   receipt: LocalReceipt,
@@ -74,7 +58,6 @@ export function uploadReceipt(
   return async (dispatch, getState) => {
     const { temporaryReceiptId } = receipt;
     dispatch(uploadingReceipt(temporaryReceiptId));
-    let uploaded: LocalReceipt;
     try {
       const { stage, auth } = getState();
       const disposition = ARCHIVON_DOCUMENT_DISPOSITION[stage]?.[auth.domain];
@@ -82,13 +65,15 @@ export function uploadReceipt(
       const { offerId: _offerId, ...withoutOffer } = receipt;
       const documentIds = await new ArchivonClient(disposition).uploadReceipt(withoutOffer);
       // The caller's copy may be a failed entry being retried; uploaded, it is no longer failed.
-      uploaded = {
+      const uploaded: LocalReceipt = {
         ...receipt,
         isUploadedToArchivon: true,
         uploadedDocumentIds: documentIds,
         didUploadFail: false,
       };
       dispatch(uploadReceiptSuccess(uploaded));
+      // The images stay until the receipt is created: until then a retry may need them again.
+      return uploaded;
     } catch (error) {
       const attributes = {
         ...receiptImageMetadata(receipt),
@@ -103,7 +88,5 @@ export function uploadReceipt(
       dispatch(errorOccurred(failure.type, UPLOAD_RECEIPT_SUCCESS, error, attributes));
       return undefined;
     }
-    await deleteUploadedImages(receipt.imagePaths);
-    return uploaded;
   };
 }

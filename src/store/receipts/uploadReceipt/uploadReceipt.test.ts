@@ -77,7 +77,7 @@ beforeEach(() => {
 afterEach(() => http.restore());
 
 describe('uploadReceipt', () => {
-  it('marks the entry uploaded with its ids, moves it to the end and deletes the files', async () => {
+  it('marks the entry uploaded with its ids, moves it to the end and keeps the files', async () => {
     const receipt = record(['a', 'b']);
     const recorded = await queued(receipt);
     store.dispatch(savedNewReceiptImage({ ...record(['c']), temporaryReceiptId: 'tmp-2' }));
@@ -97,7 +97,8 @@ describe('uploadReceipt', () => {
       ['tmp-2', true],
       ['tmp-1', false],
     ]);
-    expect(await filesLeft(receipt)).toEqual([false, false]);
+    // Until the receipt is created, a retry may need them.
+    expect(await filesLeft(receipt)).toEqual([true, true]);
   });
 
   const timeout = () => new AxiosError('timeout of 60000ms exceeded', 'ECONNABORTED');
