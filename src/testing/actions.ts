@@ -5,7 +5,10 @@ import { MarketplaceID } from '../config/countries';
 import { memoryKsp } from '../NativeModules/TessaryNativeKSP';
 import type { AppDispatch, AppStore, RootState } from '../store';
 import { requestAppConfigSuccess } from '../store/appConfig/actions';
-import { setMarketplaceId } from '../store/auth/actions';
+import { markAsAuthenticated, setMarketplaceId } from '../store/auth/actions';
+import { CustomerStatus } from '../store/customer/types';
+import { requestUserProfileSuccess } from '../store/userProfile/actions';
+import type { UserProfile } from '../store/userProfile/types';
 import { createTestStore, whenRestored } from './store';
 
 export interface RecordedDispatch {
@@ -40,6 +43,19 @@ export async function createSignedInTestStore(token = 'tok-1'): Promise<AppStore
   bundle.store.dispatch(setMarketplaceId(MarketplaceID.US_MARKETPLACE_ID));
   memoryKsp.setPrimaryAccount({ accountId: 'acct-1', token });
   return bundle.store;
+}
+
+/** Signs the member in for this run, with a profile the panel holds (created, not new). */
+export function holdSignedInMember(store: AppStore, profile: Partial<UserProfile> = {}): void {
+  store.dispatch(markAsAuthenticated());
+  store.dispatch(
+    requestUserProfileSuccess({
+      customerId: 'C1',
+      status: CustomerStatus.ACTIVE,
+      customerProgramStatuses: {},
+      ...profile,
+    }),
+  );
 }
 
 /**

@@ -6,8 +6,13 @@ import React from 'react';
 import { Text } from 'react-native';
 import { APP_CONSTANTS_DEFAULT } from '../../config/constants';
 import type { AppStore } from '../../store';
+import { markAsUnauthenticated } from '../../store/auth/actions';
 import type { Announcement, AnnouncementsMap } from '../../store/announcements/types';
-import { createSignedInTestStore, holdAppConstants } from '../../testing/actions';
+import {
+  createSignedInTestStore,
+  holdSignedInMember,
+  holdAppConstants,
+} from '../../testing/actions';
 import { recordHttp, type RecordedHttp } from '../../testing/http';
 import { renderWithProviders } from '../../testing/render';
 import { withAnnouncements } from './withAnnouncements';
@@ -38,6 +43,7 @@ beforeEach(async () => {
   http.answer = (config) =>
     isDisable(config) ? { status: disableStatus, data: {} } : { status: 200, data: reply };
   store = await createSignedInTestStore();
+  holdSignedInMember(store);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
@@ -190,5 +196,15 @@ describe('withAnnouncements', () => {
     await refocus();
     expect(modal()).toBeNull();
     expect(fetches()).toHaveLength(1);
+  });
+
+  it('asks nothing while the member is signed out, and fetches once signed in again', async () => {
+    reply = { [KEY]: [announcement('a1', 'welcome back')] };
+    await act(async () => store.dispatch(markAsUnauthenticated()));
+    await open();
+    expect(fetches()).toHaveLength(0);
+    await act(async () => holdSignedInMember(store));
+    expect(fetches()).toHaveLength(1);
+    expect(screen.getByText('welcome back')).toBeTruthy();
   });
 });

@@ -4,6 +4,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { featureFlagsMapping, isFeatureFlagEnabled } from '../../config/featureFlags';
 import type { AppDispatch, RootState } from '../../store';
 import { getAnnouncements, selectAnnouncements } from '../../store/announcements/actions';
+import { isSignedInMember } from '../../store/userProfile/selectors';
 import { AnnouncementModal, isShowable } from './AnnouncementModal';
 
 /** What the wrapper needs of the screen's navigation prop: its focus events. */
@@ -30,6 +31,8 @@ export function withAnnouncements<P extends object>(
     const navigation = (props as { navigation?: FocusSource }).navigation ?? inNavigator;
     const disabled = announcementsDisabled();
     const announcements = useSelector((state: RootState) => selectAnnouncements(state, screenKey));
+    // Nothing is asked for a visitor shown the screen before signing in (on the way to the FAQ).
+    const member = useSelector(isSignedInMember);
     const [visible, setVisible] = useState(false);
     const [loaded, setLoaded] = useState(false);
     // Read by the focus listener, which outlives the render that made it.
@@ -42,7 +45,7 @@ export function withAnnouncements<P extends object>(
     }, [store]);
 
     useEffect(() => {
-      if (announcementsDisabled()) return;
+      if (announcementsDisabled() || !member) return;
       let mounted = true;
       dispatch(getAnnouncements()).then(
         () => mounted && setLoaded(true),
@@ -52,7 +55,7 @@ export function withAnnouncements<P extends object>(
       return () => {
         mounted = false;
       };
-    }, [dispatch]);
+    }, [dispatch, member]);
 
     useEffect(() => {
       if (loaded) decide();

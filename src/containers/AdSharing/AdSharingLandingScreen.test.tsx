@@ -19,7 +19,11 @@ import type { AppStore } from '../../store';
 import { loadInitialStatusSuccess } from '../../store/adSharing/loadInitialStatus/actions';
 import { requestUserProfileSuccess } from '../../store/userProfile/actions';
 import type { UserProfile } from '../../store/userProfile/types';
-import { createSignedInTestStore, holdAppConstants } from '../../testing/actions';
+import {
+  createSignedInTestStore,
+  holdSignedInMember,
+  holdAppConstants,
+} from '../../testing/actions';
 import { recordHttp, type RecordedHttp } from '../../testing/http';
 import { resetPlatformForTests } from '../../testing/platform';
 import { renderWithProviders } from '../../testing/render';
@@ -133,6 +137,7 @@ beforeEach(async () => {
   http = recordHttp();
   http.answer = answer;
   store = await createSignedInTestStore();
+  holdSignedInMember(store);
   focusListeners = [];
   navigation = {
     navigate: jest.fn(),

@@ -1,4 +1,4 @@
-import { createSignedInTestStore, recordDispatch } from '../../testing/actions';
+import { createSignedInTestStore, holdSignedInMember, recordDispatch } from '../../testing/actions';
 import { recordHttp, type RecordedHttp } from '../../testing/http';
 import { markAsUnauthenticated } from '../auth/actions';
 import { ERROR_OCCURRED } from '../error/types';
@@ -12,6 +12,7 @@ let http: RecordedHttp;
 beforeEach(async () => {
   http = recordHttp();
   store = await createSignedInTestStore();
+  holdSignedInMember(store);
 });
 afterEach(() => http.restore());
 

@@ -6,6 +6,7 @@ import type { HttpResponse } from '../../api/RequestManager';
 import veskalClient from '../../api/VeskalClient';
 import { serializeError } from '../../util/serializeError';
 import type { RootState } from '../configureStore';
+import { isSignedInMember } from '../userProfile/selectors';
 import {
   BOOT_CONTENT,
   BOOT_CONTENT_FAILED,
@@ -26,7 +27,8 @@ export const fetchBootContentFailed = (error: unknown): BootContentAction => ({
 /**
  * Fetches the survey boot script, which the hosted pages get injected as it came. Resolves with
  * the response (its `data` the script text), or with nothing when the fetch fails: a page load
- * then injects nothing and the held script, if any, stays. Never rejects.
+ * then injects nothing and the held script, if any, stays. Never rejects. Before a member is
+ * signed in and created nothing is asked: the service would only refuse it.
  */
 export function fetchBootContent(): ThunkAction<
   Promise<HttpResponse<string> | undefined>,
@@ -34,7 +36,8 @@ export function fetchBootContent(): ThunkAction<
   unknown,
   Action
 > {
-  return async (dispatch) => {
+  return async (dispatch, getState) => {
+    if (!isSignedInMember(getState())) return undefined;
     dispatch(fetchBootContentInitiate());
     try {
       const response = await veskalClient.requestBootContent();
