@@ -1,6 +1,13 @@
+import { isRecord } from '../../src/util/isRecord';
 import { json } from '../http';
 import type { RouteModule } from '../context';
+import { collection } from '../retailAccounts';
+import { mergeSeed } from '../seed';
 import { type DeviceSettings, type Fault, resetState } from '../state';
+import { memberFor } from './rest/members';
+
+const rank = (collectionName: string) =>
+  collectionName === 'retailAccounts' ? 0 : collectionName === 'members' ? 2 : 1;
 
 /** Test-only control API: reset, seed, faults and delays, the clock and the device settings. */
 export const controlRoutes: RouteModule = ({ app }, { state }) => {
@@ -9,10 +16,23 @@ export const controlRoutes: RouteModule = ({ app }, { state }) => {
       resetState(state);
       return json(200, { ok: true });
     })
-    .add('POST', '/_control/seed', ({ json: body }) => {
-      const seed = (body ?? {}) as Record<string, Record<string, unknown>>;
-      for (const [collection, records] of Object.entries(seed)) {
-        state.collections[collection] = { ...state.collections[collection], ...records };
+    // Merges into what each record holds; `?replace` puts the seeded records in whole instead.
+    .add('POST', '/_control/seed', ({ json: body, query }) => {
+      if (!isRecord(body) || !Object.values(body).every(isRecord))
+        return json(400, { message: 'a record of collections, each a record by id, required' });
+      const replace = query.has('replace');
+      // Retail accounts first: a member made in the same seed takes its account's record.
+      const order = Object.keys(body).sort((a, b) => rank(a) - rank(b));
+      for (const name of order) {
+        const records = collection<unknown>(state, name);
+        for (const [id, record] of Object.entries(body[name] as Record<string, unknown>)) {
+          if (id === '__proto__') continue;
+          if (replace) records[id] = record;
+          // A member is merged into its whole record, fixture customer included.
+          else if (name === 'members' && isRecord(record)) mergeSeed(memberFor(state, id), record);
+          else
+            records[id] = mergeSeed(Object.hasOwn(records, id) ? records[id] : undefined, record);
+        }
       }
       return json(200, { ok: true });
     })
