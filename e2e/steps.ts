@@ -295,3 +295,32 @@ export async function signIn(
   // The iOS road slides the screen in: what follows sees (and photographs) it in place.
   await inPlace(page, page.getByTestId(reach));
 }
+
+interface RouteNode {
+  name: string;
+  params?: Record<string, unknown>;
+  state?: { index?: number; routes: RouteNode[] };
+}
+
+/** The deepest focused route of the app's navigation, read through the e2e control. */
+export async function focusedRoute(context: { page: Page }): Promise<RouteNode | undefined> {
+  const state = (await context.page.evaluate(() =>
+    globalThis.__PANEL_E2E__!.navigationState!(),
+  )) as RouteNode['state'];
+  let node: RouteNode | undefined;
+  let level = state;
+  while (level) {
+    node = level.routes[level.index ?? level.routes.length - 1];
+    level = node?.state;
+  }
+  return node;
+}
+
+/** Waits until the member is on the named route. */
+export async function onRoute(context: { page: Page }, name: string): Promise<void> {
+  await until(
+    context.page,
+    async () => (await focusedRoute(context))?.name === name,
+    `route ${name}`,
+  );
+}

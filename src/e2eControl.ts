@@ -4,6 +4,7 @@ import type { ScriptedLocalVpnControl } from './NativeModules/LocalVPN/scriptedL
 import type { ScriptedThirdPartyVpnControl } from './NativeModules/ThirdPartyVPN/scriptedThirdPartyVpn';
 import type { ActionSheetQueue } from './platform/actionSheet/actionSheetQueue';
 import type { ScriptedReceiptProcessingControl } from './NativeModules/ReceiptCamera/scriptedReceiptProcessing';
+import type { BackPressOutcome } from './platform/hardwareBack/types';
 import type { BackgroundFetchControl } from './platform/backgroundFetch/scriptedBackgroundFetch';
 import type { ScriptedCameraControl } from './platform/camera/scriptedCamera';
 import type { PermissionsControl } from './platform/permissions/scriptedPermissions';
@@ -18,6 +19,10 @@ export interface E2EControl {
   resetNavigation(routeName: string, params?: object): void;
   /** The whole navigation state, routes with their params. */
   navigationState(): unknown;
+  /** The phone's back key (Android road); on iOS it does nothing and says so. */
+  pressBack(): BackPressOutcome;
+  /** How often the app has left: the back key at a root, or an exit it asked for. */
+  appExits(): number;
   /** Push tokens, incoming notifications and permission answers of the browser build. */
   push: PushControl;
   permissions: PermissionsControl;

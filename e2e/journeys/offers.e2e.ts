@@ -4,30 +4,19 @@
 // the offer once the browser's camera permission is granted.
 import { memberFor } from '../../local-services/routes/rest/members';
 import type { Journey, JourneyContext } from '../harness';
-import { PERSONAS, type Persona, RETURNING, check, expectEqual, signIn, until } from '../steps';
+import {
+  PERSONAS,
+  type Persona,
+  RETURNING,
+  check,
+  expectEqual,
+  focusedRoute,
+  signIn,
+  until,
+} from '../steps';
 
 const HOUR = 3_600_000;
 const DAY = 24 * HOUR;
-
-interface RouteNode {
-  name: string;
-  params?: Record<string, unknown>;
-  state?: { index?: number; routes: RouteNode[] };
-}
-
-/** The deepest focused route of the app's navigation, read through the e2e control. */
-async function focusedRoute(context: JourneyContext): Promise<RouteNode | undefined> {
-  const state = (await context.page.evaluate(() =>
-    globalThis.__PANEL_E2E__!.navigationState!(),
-  )) as RouteNode['state'];
-  let node: RouteNode | undefined;
-  let level = state;
-  while (level) {
-    node = level.routes[level.index ?? level.routes.length - 1];
-    level = node?.state;
-  }
-  return node;
-}
 
 async function offersTab(context: JourneyContext, os?: 'ios') {
   const { page, standIn, screenshot } = context;

@@ -1,4 +1,5 @@
 import {
+  type InitialState,
   NavigationContainer,
   type NavigationState,
   type ParamListBase,
@@ -7,6 +8,7 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import React, { useEffect } from 'react';
+import { hardwareBack } from '../platform/hardwareBack';
 import { AuthStack } from './AuthStack';
 import { lazyScreen, preloadScreen } from './lazyScreen';
 import { NavigationService } from './NavigationService';
@@ -67,12 +69,26 @@ export function TopLevelNavigator(): React.JSX.Element {
  * The navigation container with the top-level switch, handed to NavigationService once it is
  * ready. Navigation state is never persisted: every start opens the sign-in branch.
  */
-export function AppNavigationContainer(): React.JSX.Element {
+export function AppNavigationContainer({
+  initialState,
+}: {
+  /** Where the navigators open; tests start past the sign-in gate with it. */
+  initialState?: InitialState;
+} = {}): React.JSX.Element {
   const ref = useNavigationContainerRef<ParamListBase>();
   useEffect(() => () => NavigationService.setTopLevelNavigator(undefined), []);
+  useEffect(() => {
+    hardwareBack.setNavigationFallback(() => {
+      if (!ref.isReady() || !ref.canGoBack()) return false;
+      ref.goBack();
+      return true;
+    });
+    return () => hardwareBack.setNavigationFallback(undefined);
+  }, [ref]);
   return (
     <NavigationContainer
       ref={ref}
+      initialState={initialState}
       documentTitle={{ enabled: false }}
       onReady={() => NavigationService.setTopLevelNavigator(ref)}
       onStateChange={() => NavigationService.onStateChange()}

@@ -1,16 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { BackHandler } from 'react-native';
 import { SURVEYS_INCENTIVE_FOR_AV } from '../config/constants';
 import { MarketplaceID } from '../config/marketplaceIds';
 import { fallbackStrings } from '../i18n/fallbackStrings';
+import { hardwareBackControl } from '../platform/hardwareBack';
 import { configureRuntimePlatform } from '../platform/runtimePlatform';
 import type { RootState } from '../store';
 import { requestAppConfigSuccess } from '../store/appConfig/actions';
-import { CustomerStatus } from '../store/customer/types';
 import { getAllNotificationsRequestSucceeded } from '../store/notifications/actions';
 import { createTestI18n } from '../testing/i18n';
 import { renderWithProviders } from '../testing/render';
+import { signedInState as signedInAt } from '../testing/appNavigator';
 import { createTestStore } from '../testing/store';
 import { recordHttp, type RecordedHttp } from '../testing/http';
 import { AppNavigationContainer } from './AppNavigator';
@@ -83,13 +83,7 @@ const flagBlock = (isEnabled: boolean) => ({
 });
 
 function signedInState(adSharingFlag?: unknown): RootState {
-  const state = structuredClone(createTestStore().store.getState()) as RootState;
-  state.auth.marketplaceId = MarketplaceID.US_MARKETPLACE_ID;
-  state.userProfile.profile = {
-    customerId: 'C-1',
-    status: CustomerStatus.ACTIVE,
-    customerProgramStatuses: {},
-  };
+  const state = signedInAt();
   if (adSharingFlag !== undefined)
     state.appConfig.appConfig.appConstants = {
       ...state.appConfig.appConfig.appConstants,
@@ -109,14 +103,7 @@ async function mount(state = signedInState()) {
   return store;
 }
 
-// The test platform has no back button: the handlers registered with it are pressed in turn.
-type BackPressHandler = Parameters<typeof BackHandler.addEventListener>[1];
-let backHandlers: BackPressHandler[] = [];
-const pressSystemBack = () =>
-  settle(() => {
-    for (const handler of [...backHandlers].reverse())
-      if (handler({} as Parameters<BackPressHandler>[0])) return;
-  });
+const pressSystemBack = () => settle(() => void hardwareBackControl.press());
 
 let http: RecordedHttp;
 beforeEach(() => {
@@ -124,11 +111,6 @@ beforeEach(() => {
   memoryKsp.setPrimaryAccount({ accountId: 'acct-1', token: 'tok-1' });
   http = recordHttp();
   mockHeaderPressBack = undefined;
-  backHandlers = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-    backHandlers.push(handler);
-    return { remove: () => (backHandlers = backHandlers.filter((h) => h !== handler)) };
-  });
   jest.useFakeTimers({ doNotFake: ['nextTick'] });
   NavigationService.clear();
   configureRuntimePlatform({ os: 'android' });

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { BackHandler } from 'react-native';
+import { hardwareBack } from '../platform/hardwareBack';
 import { runtimePlatform } from '../platform/runtimePlatform';
 
 /** What a screen binds the handler to. */
@@ -18,7 +18,7 @@ export function handleBackPress(this: FocusAware): boolean {
 /** Registers the handler, bound to the screen, while the screen is mounted. */
 export function useHardwareBack(handler: () => boolean): void {
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', handler);
+    const subscription = hardwareBack.addEventListener('hardwareBackPress', handler);
     return () => subscription.remove();
   }, [handler]);
 }

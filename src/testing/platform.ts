@@ -17,6 +17,7 @@ import { resetCookieStore } from '../platform/cookies';
 import { crashManager } from '../platform/crashManager';
 import { configureTestDevice, DEFAULT_TEST_DEVICE } from '../platform/deviceInfo';
 import { clearMemoryFileSystem } from '../platform/fileSystem';
+import { hardwareBackControl } from '../platform/hardwareBack';
 import { imageEditorControl } from '../platform/imageEditor';
 import { imagePickerControl } from '../platform/imagePicker';
 import { imageResizerControl } from '../platform/imageResizer';
@@ -51,6 +52,7 @@ export function resetPlatformForTests(): void {
   actionSheetControl.reset();
   appStateControl.reset();
   appExitControl.reset();
+  hardwareBackControl.reset();
   intlPolyfillsControl.reset();
   linkingControl.reset();
   orientationControl.reset();

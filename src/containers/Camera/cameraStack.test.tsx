@@ -152,6 +152,6 @@ describe('AfterFirstReceiptScreen', () => {
   it('consumes the back key', async () => {
     const handlers = recordBackHandlers();
     await show();
-    expect(handlers.map(({ handler }) => handler(undefined as never))).toContain(true);
+    expect(handlers.map(({ handler }) => handler())).toContain(true);
   });
 });

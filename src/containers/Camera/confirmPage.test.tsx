@@ -266,8 +266,7 @@ describe('cancelling', () => {
       imageMetadataCollection: [image(1)],
       offer: { offerId: 'o1' },
     });
-    const press = () =>
-      handlers.filter((h) => !h.removed).map((h) => h.handler(undefined as never));
+    const press = () => handlers.filter((h) => !h.removed).map((h) => h.handler());
     await settle(() => expect(press()).toContain(true));
     expect(alertControl.shown.map((a) => a.title)).toEqual([
       'Are you sure you want to cancel the upload?',

@@ -89,7 +89,7 @@ describe('the review prompt', () => {
   it('consumes the back button while mounted, the questionnaire above it included', async () => {
     await open();
     // The navigator registers its own handler, which lets the press through.
-    const consuming = handlers.filter(({ handler }) => handler(undefined as never) === true);
+    const consuming = handlers.filter(({ handler }) => handler() === true);
     expect(consuming).toHaveLength(1);
     await act(async () => captured.pushQuestionnaire?.());
     expect(screen.getByText('questionnaire')).toBeTruthy();

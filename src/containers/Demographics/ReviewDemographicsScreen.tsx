@@ -1,6 +1,7 @@
 import React, { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { hardwareBack } from '../../platform/hardwareBack';
 import { useDispatch, useSelector } from 'react-redux';
 import { OrbaltText } from '../../components/OrbaltText';
 import { ButtonSizes, ButtonType, TouchableButton } from '../../components/TouchableButton';
@@ -25,7 +26,7 @@ export function ReviewDemographicsScreen({ navigation }: Props): React.JSX.Eleme
 
   // Held while mounted, so also while the questionnaire opened from here lies above it.
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', consumeBackPress);
+    const subscription = hardwareBack.addEventListener('hardwareBackPress', consumeBackPress);
     navigation.setParams({ headerPressBack: signOutToOnboarding(dispatch) });
     return () => subscription.remove();
   }, [navigation, dispatch]);

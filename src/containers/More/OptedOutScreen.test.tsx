@@ -51,7 +51,7 @@ describe('OptedOutScreen', () => {
 
   it('swallows the back button while shown, and lets it go when it leaves', async () => {
     const { unmount } = await render(false);
-    expect(handlers.map((h) => h.handler(undefined as never))).toEqual([true]);
+    expect(handlers.map((h) => h.handler())).toEqual([true]);
     await unmount();
     expect(handlers.every((h) => h.removed)).toBe(true);
   });

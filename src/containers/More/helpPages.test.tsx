@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import i18next from 'i18next';
 import React from 'react';
-import { BackHandler } from 'react-native';
 import { MarketplaceID } from '../../config/countries';
 import { NavigationService } from '../../navigation/NavigationService';
+import { hardwareBackControl } from '../../platform/hardwareBack';
 import { linkingControl } from '../../platform/linking';
 import { configureRuntimePlatform } from '../../platform/runtimePlatform';
 import { webViewControl } from '../../platform/webView';
@@ -23,10 +23,7 @@ const ABOUT = `${CDN}4.8.4/faq/en-US/v3/about/FAQAbout-en-US-prod.html`;
 const FOREIGN = 'https://foreign.example/offer';
 const { ACCEPTED, WAITLISTED } = ProgramEligibilityStatus;
 
-type BackPressHandler = Parameters<typeof BackHandler.addEventListener>[1];
-let backHandlers: BackPressHandler[];
-const pressBack = () =>
-  [...backHandlers].reverse().some((h) => h({} as Parameters<BackPressHandler>[0]) === true);
+const pressBack = () => hardwareBackControl.press() === 'listener';
 
 beforeAll(async () => {
   await i18next.init({ lng: 'en-US', resources: {}, initAsync: false });
@@ -34,11 +31,6 @@ beforeAll(async () => {
 
 beforeEach(() => {
   configureRuntimePlatform({ os: 'android' });
-  backHandlers = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-    backHandlers.push(handler);
-    return { remove: () => (backHandlers = backHandlers.filter((h) => h !== handler)) };
-  });
 });
 
 afterEach(() => {

@@ -112,7 +112,7 @@ describe('the first show', () => {
     await flush();
     // The back handler is in place before anything else; on Android it lets the press through.
     expect(backHandlers).toHaveLength(1);
-    expect(backHandlers[0]!.handler({} as never)).toBe(false);
+    expect(backHandlers[0]!.handler()).toBe(false);
     expect(sent()).toEqual([]);
     // The focus that opened the screen comes before the subscription.
     await focus();

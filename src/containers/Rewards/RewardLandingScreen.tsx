@@ -1,10 +1,11 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { BackHandler, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { withAnnouncements } from '../../components/announcements';
 import { withErrorBanner } from '../../components/errorBanner/withErrorBanner';
 import { handleBackPress } from '../../navigation/handleBackPress';
+import { hardwareBack } from '../../platform/hardwareBack';
 import type { AppDispatch, RootState } from '../../store';
 import { logIn } from '../../store/auth/actions';
 import type { RewardLandingDataV2 } from '../../store/landing/types';
@@ -44,7 +45,7 @@ function useMountSequence(navigation: RewardLandingNavigation, translate: (key: 
   useEffect(() => {
     let unmounted = false;
     let unsubscribeFocus: (() => void) | undefined;
-    const back = BackHandler.addEventListener(
+    const back = hardwareBack.addEventListener(
       'hardwareBackPress',
       handleBackPress.bind(navigation),
     );

@@ -41,9 +41,7 @@ let backHandlers: RecordedBackHandler[];
 
 /** A hardware back press: the latest live handler first, as the system asks them. */
 function pressBack(): boolean {
-  return [...backHandlers]
-    .reverse()
-    .some((h) => !h.removed && h.handler(undefined as never) === true);
+  return [...backHandlers].reverse().some((h) => !h.removed && h.handler() === true);
 }
 
 const landingWith = (history: RewardStatus[]): RewardLandingDataV2 => ({

@@ -199,9 +199,9 @@ describe('the notification request on the waitlisted screen', () => {
   it('swallows the back button while focused and lets both listeners go on unmount', async () => {
     const handlers = recordBackHandlers();
     const view = await showWaitlisted(Program.RECEIPTS);
-    expect(handlers.map(({ handler }) => handler(undefined as never))).toEqual([true]);
+    expect(handlers.map(({ handler }) => handler())).toEqual([true]);
     focus.focused = false;
-    expect(handlers[0]!.handler(undefined as never)).toBe(false);
+    expect(handlers[0]!.handler()).toBe(false);
     focus.focused = true;
     expect(appStateControl.listenerCount).toBe(1);
     await view.unmount();

@@ -1,0 +1,43 @@
+import { exposeForE2E } from '../../e2eControl';
+import { recordAppLeaving } from '../appExit';
+import { runtimePlatform } from '../runtimePlatform';
+import { createBackDispatcher } from './backDispatcher';
+import type { HardwareBack } from './types';
+
+// On a phone the back key at a root sends the app to the background; the page stays as it is.
+const dispatcher = createBackDispatcher({
+  hasBackKey: () => runtimePlatform.os === 'android',
+  leave: recordAppLeaving,
+});
+
+export const hardwareBack: HardwareBack = dispatcher;
+
+const ARMED = { panelBackKey: true };
+
+/**
+ * The browser's Back plays the back key: an entry of our own stays on top of the page's
+ * history, so Back lands on it (never leaving the page) and is pushed again at once.
+ */
+function listenToBrowser(): void {
+  if (typeof window === 'undefined' || typeof history === 'undefined') return;
+  const armed = () => (history.state as typeof ARMED | null)?.panelBackKey === true;
+  if (!armed()) {
+    history.replaceState({ ...(history.state as object | null) }, '');
+    history.pushState(ARMED, '');
+  }
+  window.addEventListener('popstate', () => {
+    if (armed()) return;
+    history.pushState(ARMED, '');
+    dispatcher.press();
+  });
+  window.addEventListener('keydown', (event) => {
+    if (event.key !== 'Escape' || event.defaultPrevented) return;
+    // An open modal closes on Escape itself, as Android hands the back key to a dialog first.
+    if (document.querySelector('[aria-modal="true"]')) return;
+    dispatcher.press();
+  });
+}
+
+listenToBrowser();
+
+exposeForE2E({ pressBack: () => dispatcher.press() });
