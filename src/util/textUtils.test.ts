@@ -52,6 +52,13 @@ describe('removeWordThePrecedingCountry', () => {
     ],
     ['ignores case', 'I live in THE canada', 'Canada', 'en-US', 'I live in canada'],
     [
+      'reads the country past the punctuation after it',
+      'you live in the Canada. I live in the Canada, here',
+      'Canada',
+      'en-CA',
+      'you live in Canada. I live in Canada, here',
+    ],
+    [
       'keeps "the" elsewhere',
       'the place I live in the Canada',
       'Canada',

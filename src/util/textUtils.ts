@@ -22,6 +22,7 @@ export function isFrenchConsonantMonth(): boolean {
 
 const ENGLISH_WITH_THE = new Set(['en-US', 'en-CA', 'en-GB']);
 const COUNTRIES_KEEPING_THE = new Set(['United States', 'United Kingdom']);
+const TRAILING_PUNCTUATION = /\p{P}+$/u;
 
 /** Drops "the" directly before the country name in the English country sentences. */
 export function removeWordThePrecedingCountry(
@@ -32,7 +33,9 @@ export function removeWordThePrecedingCountry(
   if (!ENGLISH_WITH_THE.has(language) || COUNTRIES_KEEPING_THE.has(country)) return text;
   const words = text.split(' ');
   const target = country.toLowerCase();
+  // The country may end the sentence: "the Canada." is still "the" before Canada.
+  const bare = (word: string | undefined) => word?.replace(TRAILING_PUNCTUATION, '').toLowerCase();
   return words
-    .filter((word, i) => !(word.toLowerCase() === 'the' && words[i + 1]?.toLowerCase() === target))
+    .filter((word, i) => !(word.toLowerCase() === 'the' && bare(words[i + 1]) === target))
     .join(' ');
 }
