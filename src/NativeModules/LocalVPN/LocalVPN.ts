@@ -69,6 +69,11 @@ export class LocalVPN {
     return module().disconnect(optOut);
   }
 
+  /** The member has left: nothing of the set-up may be started again. */
+  static removeSavedConfigs(): Promise<unknown> {
+    return module().removeSavedConfigs();
+  }
+
   static isPrepared(): Promise<VpnStatusAnswer> {
     return module().isPrepared();
   }

@@ -132,6 +132,9 @@ export function createScriptedLocalVpn() {
     disconnect: async () => {
       service.running = false;
     },
+    removeSavedConfigs: async () => {
+      service = freshService();
+    },
     isPrepared: async () => service.prepared,
     isActive: async () => service.running,
     isAlwaysOn: async () => service.running && phone.appVpnOn,

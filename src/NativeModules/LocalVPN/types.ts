@@ -47,6 +47,12 @@ export interface LocalVpnModule {
   connect(): Promise<unknown>;
   /** `optOut` is true on every opt-out and teardown, false before a reconnect. */
   disconnect(optOut: boolean): Promise<unknown>;
+  /**
+   * Stops the tunnel if it still runs and forgets the saved configurations and mode: the service
+   * is no longer set up (`isPrepared` false) and `connect` has nothing to start until the next
+   * set-up.
+   */
+  removeSavedConfigs(): Promise<unknown>;
   /** Set up and permitted; false counts as a removed VPN profile. */
   isPrepared(): Promise<VpnStatusAnswer>;
   /** The app's tunnel runs. */

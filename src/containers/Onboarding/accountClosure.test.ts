@@ -15,7 +15,8 @@ import { requestUserProfileSuccess } from '../../store/userProfile/actions';
 import type { UserProfile } from '../../store/userProfile/types';
 import { createSignedInTestStore, recordDispatch } from '../../testing/actions';
 import { recordHttp, type RecordedHttp } from '../../testing/http';
-import { getAsyncData, storeAsyncData } from '../../util/asyncStorage';
+import { storeAsyncData } from '../../util/asyncStorage';
+import { keyValueStorage } from '../../platform/keyValueStorage';
 import { closeAccountAndSignOut } from './accountClosure';
 
 let store: AppStore;
@@ -69,6 +70,7 @@ describe('closeAccountAndSignOut', () => {
       'opted in on Android, with both tokens',
       'android',
       'OPTED_IN',
+      'true',
       { push: true, ads: true },
       [
         'post /customer/v2/account-closure',
@@ -82,37 +84,53 @@ describe('closeAccountAndSignOut', () => {
       'opted in on iOS, without tokens',
       'ios',
       'OPTED_IN',
+      'true',
       { push: false, ads: false },
       ['post /customer/v2/account-closure', 'put /online-panel/ad-sharing/opt-out'],
       true,
     ],
     [
-      'not opted in, with a push token',
+      'opted in by this phone’s flag alone, with a push token',
       'android',
       'ACTIVE',
+      'true',
+      { push: true, ads: false },
+      [
+        'post /customer/v2/account-closure',
+        'put /online-panel/ad-sharing/opt-out',
+        'delete /deviceEndpoints',
+      ],
+      true,
+    ],
+    [
+      'never opted in, with a push token',
+      'android',
+      'ACTIVE',
+      null,
       { push: true, ads: false },
       ['post /customer/v2/account-closure', 'delete /deviceEndpoints'],
       false,
     ],
-  ] as const)('%s', async (_case, os, adSharing, tokens, requests, optedIn) => {
+  ] as const)('%s', async (_case, os, adSharing, flag, tokens, requests, optedIn) => {
     configureRuntimePlatform({ os });
+    // The phone's VPN service reports a set-up: the teardown stops it whatever the profile says.
     memoryLocalVpn.script('isPrepared', { answer: true });
-    await storeAsyncData(AD_SHARING_OPTED_IN, 'true');
+    if (flag) await storeAsyncData(AD_SHARING_OPTED_IN, flag);
     holdMember(adSharing, tokens);
     const { recorded, result } = close();
     await expect(result).resolves.toBe(true);
 
     expect(paths().sort()).toEqual([...requests].sort());
     expect(navigate).toHaveBeenCalledWith('OptedOut', { isAdSharingEnabledParam: optedIn });
-    expect(memoryLocalVpn.methodsCalled().includes('disconnect')).toBe(optedIn && os === 'android');
-    expect(memoryDnsManager.calls.includes('removeFromPreferences')).toBe(optedIn && os === 'ios');
+    expect(memoryLocalVpn.methodsCalled().includes('disconnect')).toBe(os === 'android');
+    expect(memoryDnsManager.calls.includes('removeFromPreferences')).toBe(os === 'ios');
     const types = recorded.types();
     expect(types.slice(-2)).toEqual([MARK_AS_UNAUTHENTICATED, CLEAR_AUTHENTICATION_STATE]);
-    // The opt-out finished with the profile still held, so the flag is down for good.
+    // The opt-out finished with the profile still held; the phone keeps no flag.
     if (optedIn) {
       expect(types.indexOf(OPT_OUT_SUCCESS)).toBeLessThan(types.indexOf(MARK_AS_UNAUTHENTICATED));
-      expect(String(await getAsyncData(AD_SHARING_OPTED_IN))).toBe('false');
     }
+    expect(await keyValueStorage.getItem(AD_SHARING_OPTED_IN)).toBeNull();
   });
 
   it('opens the opted-out page at once without a push token, before the sign-out', async () => {

@@ -6,6 +6,7 @@ import { storeAsyncData } from '../../../util/asyncStorage';
 import { reportError } from '../../../util/errorUtils';
 import { serializeError } from '../../../util/serializeError';
 import type { RootState } from '../../configureStore';
+import { watchSignIn } from '../../signInGeneration';
 import type { ProgramStatus } from '../../customer/types';
 import { loadInitialStatusSuccess } from '../loadInitialStatus/actions';
 import { readAdSharingStatusReply, updateAdSharingProgramStatus } from '../programStatus';
@@ -43,6 +44,7 @@ export function performOptIn(
   endpointIdentifier: string,
 ): ThunkAction<Promise<AdSharingStatusResponse>, RootState, unknown, Action> {
   return async (dispatch) => {
+    const signIn = watchSignIn();
     dispatch(performOptInInitiate());
     try {
       const { data } = await veskalClient.performOptIn(endpointIdentifier);
@@ -50,7 +52,8 @@ export function performOptIn(
       dispatch(performOptInSuccess(reply.adSharingProgramStatus));
       dispatch(updateAdSharingProgramStatus(reply.adSharingProgramStatus));
       dispatch(loadInitialStatusSuccess(true));
-      await storeAsyncData(AD_SHARING_OPTED_IN, 'true');
+      // A reply that lands after a sign-out must not mark the phone opted in for nobody.
+      if (!signIn.signedOutSince()) await storeAsyncData(AD_SHARING_OPTED_IN, 'true');
       return reply;
     } catch (error) {
       dispatch(performOptInFailed(error));

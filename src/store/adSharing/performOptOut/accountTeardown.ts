@@ -1,13 +1,20 @@
 import type { Action } from 'redux';
 import type { ThunkAction } from 'redux-thunk';
+import { AD_SHARING_OPTED_IN, AD_SHARING_PING_ENDPOINT_ID_KEY } from '../../../config/constants';
+import { LocalVPN } from '../../../NativeModules/LocalVPN/LocalVPN';
+import { keyValueStorage } from '../../../platform/keyValueStorage';
 import { runtimePlatform } from '../../../platform/runtimePlatform';
+import { removeAsyncData } from '../../../util/asyncStorage';
+import { reportError } from '../../../util/errorUtils';
 import { deleteAdsDeviceEndpoint } from '../../adsDeviceEndpoints/deleteAdsDeviceEndpoint/actions';
-import type { RootState } from '../../configureStore';
+import type { AppDispatch, RootState } from '../../configureStore';
 import { Program, ProgramStatus } from '../../customer/types';
 import { deleteDeviceEndpoint } from '../../deviceEndpoints/actions';
 import { removeEncryptedDNSPrefs } from '../encryptedDns/actions';
 import { disconnectLocalVPN } from '../localVpn/actions';
 import { performOptOut } from './actions';
+
+const SOURCE = 'adSharing/performOptOut/accountTeardown';
 
 /** The longest a sign-out waits for the teardown before it goes ahead. */
 export const TEARDOWN_SETTLE_LIMIT_MS = 10_000;
@@ -26,6 +33,76 @@ export interface AccountTeardown {
   optedIn: boolean;
 }
 
+/** What every step sees: the store as the teardown found it. */
+export interface TeardownContext {
+  dispatch: AppDispatch;
+  state: RootState;
+  options: AccountTeardownOptions;
+  /** Opted in to ad verification by the held profile or by this phone's stored flag. */
+  optedIn: boolean;
+}
+
+/**
+ * One piece of the teardown. `start` runs alongside the other steps' and may talk to the
+ * services; the sign-out waits for it within the bound. `finish` runs once every start has
+ * settled or the bound has passed, for what must leave the phone whatever the services
+ * answered. Each part reports its own failures; a rejection is logged and the others go on.
+ */
+export interface TeardownStep {
+  name: string;
+  start?: (ctx: TeardownContext) => Promise<unknown> | void;
+  finish?: (ctx: TeardownContext) => Promise<unknown> | void;
+}
+
+/** Stops the tunnel (Android) or removes the DNS profile (iOS), whatever the profile says. */
+async function clearPhoneSetUp(dispatch: AppDispatch): Promise<void> {
+  if (runtimePlatform.os === 'ios') {
+    await dispatch(removeEncryptedDNSPrefs());
+    return;
+  }
+  try {
+    await dispatch(disconnectLocalVPN(true));
+  } finally {
+    // Without its configuration nothing can start the tunnel again, a background run included.
+    await LocalVPN.removeSavedConfigs();
+  }
+}
+
+const adVerification: TeardownStep = {
+  name: 'adVerification',
+  start: async ({ dispatch, options, optedIn }) => {
+    const serverOptOut = optedIn ? dispatch(performOptOut()) : undefined;
+    if (optedIn) options.onOptOutStarted?.();
+    await Promise.allSettled([serverOptOut, clearPhoneSetUp(dispatch)]);
+  },
+  // A failed or slow opt-out leaves these behind; the background job reads them, not the store.
+  finish: () =>
+    Promise.all([
+      removeAsyncData(AD_SHARING_OPTED_IN),
+      removeAsyncData(AD_SHARING_PING_ENDPOINT_ID_KEY),
+    ]),
+};
+
+const pushEndpoint: TeardownStep = {
+  name: 'pushEndpoint',
+  start: async ({ dispatch, state, options, optedIn }) => {
+    const pushToken = state.deviceEndpoints.registerDeviceEndpoints.token;
+    if (pushToken) await dispatch(deleteDeviceEndpoint({ deviceToken: pushToken }));
+    options.onPushEndpointSettled?.(optedIn);
+  },
+};
+
+const adsEndpoint: TeardownStep = {
+  name: 'adsEndpoint',
+  start: ({ dispatch, state, options }) => {
+    if (options.deleteAdsEndpoint && state.adsDeviceEndpoints.registerAdsDeviceEndpoints.token)
+      return dispatch(deleteAdsDeviceEndpoint());
+  },
+};
+
+/** The steps in the order they are started. */
+const TEARDOWN_STEPS: readonly TeardownStep[] = [adVerification, pushEndpoint, adsEndpoint];
+
 /** Resolves when the work has settled or the limit has passed, whichever comes first. */
 function settledWithin(work: Promise<unknown>, limitMs: number): Promise<void> {
   return new Promise((resolve) => {
@@ -37,52 +114,44 @@ function settledWithin(work: Promise<unknown>, limitMs: number): Promise<void> {
   });
 }
 
+// Read quietly: most members never stored the flag.
+async function storedOptedIn(): Promise<boolean> {
+  try {
+    return (await keyValueStorage.getItem(AD_SHARING_OPTED_IN)) === 'true';
+  } catch {
+    return false;
+  }
+}
+
 /**
- * The teardown before a sign-out that leaves ad verification or the panel: the server opt-out
- * and the phone's VPN or DNS removal for an opted-in member, and the push endpoint deletions.
- * The steps start together and each reports its own failure; this resolves once they have all
- * settled (at most `TEARDOWN_SETTLE_LIMIT_MS`), so the sign-out that follows cannot clear the
- * profile or the stored opt-in flag under the opt-out. Never rejects.
+ * The teardown before every sign-out that leaves the app or the panel: the ad-verification
+ * opt-out and the phone's own set-up, the push endpoint deletions, and the steps other areas
+ * add to `TEARDOWN_STEPS`. The steps start together; this resolves once they have all settled
+ * (at most `TEARDOWN_SETTLE_LIMIT_MS`) and their finishing parts have run, so the sign-out that
+ * follows cannot clear the profile or the credentials under them. Never rejects.
  */
 export function tearDownBeforeSignOut(
   options: AccountTeardownOptions,
 ): ThunkAction<Promise<AccountTeardown>, RootState, unknown, Action> {
   return async (dispatch, getState) => {
     const state = getState();
-    const optedIn =
+    const profileOptedIn =
       state.userProfile.profile?.customerProgramStatuses?.[Program.AD_SHARING] ===
       ProgramStatus.OPTED_IN;
-    const steps: Promise<unknown>[] = [];
-    // Each step has reported its own failure; the others go on.
-    const start = (step: () => Promise<unknown>) =>
-      steps.push(
-        Promise.resolve()
-          .then(step)
-          .catch(() => undefined),
-      );
+    const optedIn = profileOptedIn || (await storedOptedIn());
+    const ctx: TeardownContext = { dispatch, state, options, optedIn };
+    const run = (step: TeardownStep, part: 'start' | 'finish') =>
+      Promise.resolve()
+        .then(() => step[part]?.(ctx))
+        .catch((error: unknown) =>
+          reportError(error, `tearDownBeforeSignOut#${step.name}`, SOURCE),
+        );
 
-    if (optedIn) {
-      start(() => dispatch(performOptOut()));
-      start(() =>
-        runtimePlatform.os === 'ios'
-          ? dispatch(removeEncryptedDNSPrefs())
-          : dispatch(disconnectLocalVPN(true)),
-      );
-      options.onOptOutStarted?.();
-    }
-    const pushToken = state.deviceEndpoints.registerDeviceEndpoints.token;
-    if (pushToken) {
-      start(async () => {
-        await dispatch(deleteDeviceEndpoint({ deviceToken: pushToken }));
-        options.onPushEndpointSettled?.(optedIn);
-      });
-    } else {
-      options.onPushEndpointSettled?.(optedIn);
-    }
-    if (options.deleteAdsEndpoint && state.adsDeviceEndpoints.registerAdsDeviceEndpoints.token)
-      start(() => dispatch(deleteAdsDeviceEndpoint()));
-
-    await settledWithin(Promise.all(steps), TEARDOWN_SETTLE_LIMIT_MS);
+    await settledWithin(
+      Promise.all(TEARDOWN_STEPS.map((step) => run(step, 'start'))),
+      TEARDOWN_SETTLE_LIMIT_MS,
+    );
+    await Promise.all(TEARDOWN_STEPS.map((step) => run(step, 'finish')));
     return { optedIn };
   };
 }

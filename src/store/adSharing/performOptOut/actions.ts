@@ -6,6 +6,7 @@ import { removeAsyncData, storeAsyncData } from '../../../util/asyncStorage';
 import { reportError } from '../../../util/errorUtils';
 import { serializeError } from '../../../util/serializeError';
 import type { RootState } from '../../configureStore';
+import { watchSignIn } from '../../signInGeneration';
 import type { ProgramStatus } from '../../customer/types';
 import { loadInitialStatusSuccess } from '../loadInitialStatus/actions';
 import { readAdSharingStatusReply, updateAdSharingProgramStatus } from '../programStatus';
@@ -46,14 +47,17 @@ export function performOptOut(): ThunkAction<
   Action
 > {
   return async (dispatch) => {
+    const signIn = watchSignIn();
     dispatch(performOptOutInitiate());
     try {
       const { data } = await veskalClient.performOptOut();
       const reply = readAdSharingStatusReply(data);
-      await removeAsyncData(AD_SHARING_PING_ENDPOINT_ID_KEY);
+      // After a sign-out the sign-out's teardown has cleared the phone; a late reply must not
+      // write a flag back.
+      if (!signIn.signedOutSince()) await removeAsyncData(AD_SHARING_PING_ENDPOINT_ID_KEY);
       dispatch(performOptOutSuccess(reply.adSharingProgramStatus));
       dispatch(updateAdSharingProgramStatus(reply.adSharingProgramStatus));
-      await storeAsyncData(AD_SHARING_OPTED_IN, 'false');
+      if (!signIn.signedOutSince()) await storeAsyncData(AD_SHARING_OPTED_IN, 'false');
       dispatch(loadInitialStatusSuccess(false));
       return reply;
     } catch (error) {
