@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import i18next from 'i18next';
 import React, { useState } from 'react';
 import { MarketplaceID } from '../config/countries';
+import { crashManager } from '../platform/crashManager';
 import { linkingControl } from '../platform/linking';
 import { webViewControl } from '../platform/webView';
 import { SET_MARKETPLACE_ID } from '../store/auth/types';
@@ -143,6 +144,58 @@ describe('WebviewModal', () => {
     await act(() => page.finishLoad());
     expect(screen.queryByTestId('components.contentLoadingError')).toBeNull();
   });
+
+  it.each([
+    ['a script address', 'javascript:alert(document.cookie)'],
+    ['a page without TLS', 'http://help.veskal-panel.example/faq'],
+    ['a local file', 'file:///data/data/example.orbalt.veskal/files/profile'],
+  ])('never opens %s: closes at once and reports it once', async (_, uri) => {
+    const closed = jest.fn();
+    function Owner(): React.JSX.Element {
+      const [open, setOpen] = useState(true);
+      return (
+        <WebviewModal
+          webviewOpen={open}
+          uri={uri}
+          onClose={() => {
+            closed();
+            setOpen(false);
+          }}
+        />
+      );
+    }
+    const { store } = createTestStore({ preloadedState: { ...cdnReadyState() } });
+    await renderWithProviders(<Owner />, { store });
+    expect(webViewControl.views).toHaveLength(0);
+    expect(closed).toHaveBeenCalledTimes(1);
+    expect(crashManager.reports.map((r) => r.attributes.errorSource)).toEqual(['openInAppAddress']);
+  });
+
+  it.each([
+    ['a script address', 'javascript:alert(document.cookie)', []],
+    ['a blob', 'blob:https://cdn.test.example/0f6e2c1a', []],
+    [
+      'a page without TLS',
+      'http://help.veskal-panel.example/faq',
+      ['http://help.veskal-panel.example/faq'],
+    ],
+  ])(
+    'never loads %s a page links to; it leaves for the browser, if at all',
+    async (_, link, opened) => {
+      jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      const page = await open(ABOUT);
+      await act(() => page.finishLoad());
+      let allowed: boolean | undefined;
+      await act(async () => {
+        allowed = page.navigate(link);
+      });
+      expect(allowed).toBe(false);
+      expect(page.sources.map((source) => source.uri)).toEqual([ABOUT]);
+      expect(isOpen()).toBe(false);
+      expect(linkingControl.opened).toEqual(opened);
+      expect(crashManager.reports).toHaveLength(opened.length === 0 ? 1 : 0);
+    },
+  );
 
   it('closes by its close text', async () => {
     await open(ABOUT);

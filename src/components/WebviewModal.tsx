@@ -1,4 +1,4 @@
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
@@ -13,6 +13,7 @@ import {
   isSupportedLink,
 } from '../util/webview/links';
 import { getRetailOrigin } from '../util/marketplaceUtils';
+import { checkInAppAddress, isInAppWebAddress } from '../util/webview/inAppAddress';
 import { isOnOrigin } from '../util/webview/origin';
 import { ContentLoadingError } from './ContentLoadingError';
 import { withErrorBanner } from './errorBanner';
@@ -56,20 +57,9 @@ function ModalPageView({ uri, cookies, onClose, onTitle }: PageViewProps): React
       ? { Cookie: cookies }
       : undefined;
 
-  // Other loads are refused and made the page's source, so they carry the same headers.
-  const onShouldStartLoadWithRequest = useCallback(
-    ({ url, isTopFrame }: WebViewLoadRequest) => {
-      if (!isTopFrame || url === current || isDmaConsentPage) return true;
-      setCurrent(url);
-      return false;
-    },
-    [current, isDmaConsentPage],
-  );
-
-  const onNavigationStateChange = useCallback(
-    ({ url, title }: WebViewPage) => {
-      if (title) onTitle(title);
-      if (isSupportedLink(url)) return;
+  /** Closes the modal on an address it does not keep, which goes to the browser (not from DMA). */
+  const leave = useCallback(
+    (url: string) => {
       // The view reports a page more than once; leave it once.
       if (left.current === url) return;
       left.current = url;
@@ -77,7 +67,31 @@ function ModalPageView({ uri, cookies, onClose, onTitle }: PageViewProps): React
       onClose();
       if (!isDmaConsentPage && url) void handleViewUrl(url, 'WebviewModal')();
     },
-    [isDmaConsentPage, onClose, onTitle],
+    [isDmaConsentPage, onClose],
+  );
+
+  // Other loads are refused and made the page's source, so they carry the same headers; an
+  // address the view may not show is never loaded in it.
+  const onShouldStartLoadWithRequest = useCallback(
+    ({ url, isTopFrame }: WebViewLoadRequest) => {
+      if (!isTopFrame || url === current) return true;
+      if (!isInAppWebAddress(url)) {
+        leave(url);
+        return false;
+      }
+      if (isDmaConsentPage) return true;
+      setCurrent(url);
+      return false;
+    },
+    [current, isDmaConsentPage, leave],
+  );
+
+  const onNavigationStateChange = useCallback(
+    ({ url, title }: WebViewPage) => {
+      if (title) onTitle(title);
+      if (!isSupportedLink(url)) leave(url);
+    },
+    [leave, onTitle],
   );
 
   return (
@@ -113,13 +127,23 @@ export function WebviewModal({
 }: WebviewModalProps): React.JSX.Element {
   initializeWebViewLinks();
   const { t } = useTranslation();
+  const shown = isInAppWebAddress(uri);
+  const refused = useRef<string | null>(null);
+  // An address it may not load is never opened: reported once, and the owner told it closed.
+  useEffect(() => {
+    if (!webviewOpen) refused.current = null;
+    if (!webviewOpen || shown || refused.current === uri) return;
+    refused.current = uri;
+    if (uri) checkInAppAddress(uri, 'WebviewModal');
+    onClose();
+  }, [webviewOpen, shown, uri, onClose]);
   // A title heard for an earlier page does not name the next one.
   const [heard, setHeard] = useState({ uri, title: '' });
   const onTitle = useCallback((title: string) => setHeard({ uri, title }), [uri]);
   const title = heard.uri === uri ? heard.title : '';
   return (
     <WrapperModal
-      isOpen={webviewOpen}
+      isOpen={webviewOpen && shown}
       onClose={onClose}
       animationType="slide"
       textColor={colors.white}

@@ -46,6 +46,8 @@ describe('handleViewUrl', () => {
     'file:///data/data/example.orbalt.veskal/files/profile',
     'content://example.orbalt.veskal.provider/receipts',
     'intent://scan/#Intent;scheme=zxing;package=com.example;end',
+    'vbscript:msgbox(1)',
+    'blob:https://help.example/0f6e2c1a',
   ])('never hands %s to the system, and reports it', async (address) => {
     await handleViewUrl(address, 'WebviewModal')();
     expect(linkingControl.asked).toEqual([]);

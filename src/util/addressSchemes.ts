@@ -2,7 +2,9 @@
 // whoever gave the address (an app message, a hosted page, a help link).
 const REFUSED_SCHEMES: ReadonlySet<string> = new Set([
   'javascript',
+  'vbscript',
   'data',
+  'blob',
   'file',
   'content',
   'intent',

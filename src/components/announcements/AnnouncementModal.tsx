@@ -13,6 +13,7 @@ import {
   widthPercentageToDP,
 } from '../../theme';
 import { isRecord } from '../../util/isRecord';
+import { checkInAppAddress } from '../../util/webview/inAppAddress';
 import { CheckBoxRow } from '../CheckBoxRow';
 import { ButtonSizes, ButtonType, TouchableButton } from '../TouchableButton';
 import { WebviewModal } from '../WebviewModal';
@@ -78,7 +79,10 @@ export function AnnouncementModal({
     return () => clearTimeout(timer);
   }, []);
 
-  const onLinkPress = useCallback((href: string) => setLinkUri(href), []);
+  // The service writes these links: one the in-app web view may not load does nothing.
+  const onLinkPress = useCallback((href: string) => {
+    if (checkInAppAddress(href, 'AnnouncementModal')) setLinkUri(href);
+  }, []);
 
   const announcement = announcements[0];
   if (!isShowable(announcement)) return null;

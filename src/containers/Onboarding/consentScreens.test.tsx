@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import i18next from 'i18next';
 import React from 'react';
 import { MarketplaceID } from '../../config/countries';
 import { memoryKsp } from '../../NativeModules/TessaryNativeKSP';
@@ -10,6 +11,7 @@ import type { AppStore } from '../../store';
 import { markAsAuthenticated, setMarketplaceId } from '../../store/auth/actions';
 import { requestUserProfileSuccess } from '../../store/userProfile/actions';
 import type { UserProfile } from '../../store/userProfile/types';
+import { getAppVersion } from '../../store/appVersion/actions';
 import { createSignedInTestStore } from '../../testing/actions';
 import { recordHttp, type RecordedHttp } from '../../testing/http';
 import { renderWithProviders } from '../../testing/render';
@@ -151,12 +153,18 @@ describe.each(GATED)('the scroll gate of the $name screen', (gated) => {
 });
 
 describe('the privacy paragraph', () => {
+  // Hosted page addresses follow the app's active language.
+  beforeAll(async () => {
+    await i18next.init({ lng: 'en-GB', resources: {}, initAsync: false });
+  });
+
   it.each([
     ['the consent screen', () => <EUPrivacyConsentScreen navigation={navigation()} route={{}} />],
     ['the annual notice', () => <AnnualPrivacyNoticeScreen navigation={navigation()} route={{}} />],
   ])(
     'on %s opens the FAQ in the app and the privacy notice in the browser',
     async (_s, element) => {
+      store.dispatch(getAppVersion());
       await renderWithProviders(element(), { store });
       expect(screen.getByTestId('privacy.paragraph')).toHaveTextContent(
         /Orbalt Veskal FAQs.*and the.*Orbalt Privacy Notice\./,
@@ -169,7 +177,12 @@ describe('the privacy paragraph', () => {
       await press('privacy.faqLink');
       expect(linkingControl.opened).toHaveLength(1);
       // The FAQ page opens in the app's own modal.
-      expect(webViewControl.views.filter((v) => v.mounted)).toHaveLength(1);
+      const shown = webViewControl.views.filter((v) => v.mounted);
+      expect(shown.map((v) => v.source.uri)).toEqual([
+        expect.stringMatching(
+          /^https:\/\/.*\/faq\/en-GB\/.*\/privacy\/FAQPrivacy-en-GB-prod\.html$/,
+        ),
+      ]);
     },
   );
 });

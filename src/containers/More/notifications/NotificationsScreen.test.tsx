@@ -107,13 +107,16 @@ describe('a row', () => {
     expect(within(body).queryAllByRole('link')).toHaveLength(0);
   });
 
-  it('refuses a script address behind a label', async () => {
-    await show([note('a', { messageBody: '[Tap](javascript:alert(1)' })], 0);
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    await fireEvent.press(screen.getByRole('link'));
-    expect(linkingControl.opened).toEqual([]);
-    expect(crashManager.reports).toHaveLength(1);
-  });
+  it.each(['javascript:alert(1', 'vbscript:msgbox(1', 'blob:https://help.example/0f6e2c1a'])(
+    'refuses %s behind a label, reporting it once',
+    async (address) => {
+      await show([note('a', { messageBody: `[Tap](${address})` })], 0);
+      jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      await fireEvent.press(screen.getByRole('link'));
+      expect(linkingControl.opened).toEqual([]);
+      expect(crashManager.reports).toHaveLength(1);
+    },
+  );
 
   it.each([
     ['a date and the urgent mark', { priorityMessage: true }, 'Mar 2, 2025', true],
