@@ -96,6 +96,8 @@ describe('secrets in side channels', () => {
     ['a token field', { nested: { zemaToken: TOKEN } }],
     ['a cookie field', { cookies: { 'session-id': { value: TOKEN } } }],
     ['a header line in a text', `sent with Cookie: session-id=${TOKEN}; vid-main=v`],
+    ['a cookie of another name in a text', `sent with Cookie: ubid-main=${TOKEN}`],
+    ['a bearer token in a text', `retried with Bearer ${TOKEN}`],
     ['a token in a text', `zemaToken=${TOKEN} was refused`],
     ['a JSON text', JSON.stringify({ zemaToken: TOKEN })],
     ['a list', [{ headers: { Authorization: TOKEN } }]],
@@ -122,6 +124,26 @@ describe('secrets in side channels', () => {
     expect(serializeError(error).message).toBe('Request refused: zemaToken: [redacted]');
     reportError(error, 'where');
     expect(JSON.stringify(crashManager.reports.at(-1))).not.toContain(TOKEN);
+  });
+
+  // The first line of a stack repeats the message.
+  it.each([
+    ['an access-token header', `zemaToken: ${TOKEN}`],
+    ['a token parameter', `access_token=${TOKEN}`],
+    ['a session id', `session-id=${TOKEN}`],
+    ['a cookie header', `Cookie: ubid-main=${TOKEN}`],
+    ['a bearer token', `Bearer ${TOKEN}`],
+    ['an authorisation header with a bearer token', `Authorization: Bearer ${TOKEN}`],
+  ])('blanks %s in a reported error’s message and stack', (_name, secret) => {
+    const error = new Error(`Request refused: ${secret}`);
+    reportError(error, 'where');
+    const reported = crashManager.reports.at(-1)!.error as Error;
+    expect(reported.message).toMatch(/^Request refused: .*\[redacted\]/);
+    expect(reported.message).not.toContain(TOKEN);
+    expect(reported.stack).toMatch(/^Error: Request refused: /);
+    expect(reported.stack).toContain('serializeError.test');
+    expect(reported.stack).not.toContain(TOKEN);
+    expect(serializeError(error).message).not.toContain(TOKEN);
   });
 
   it('keeps what tells a failure apart', () => {

@@ -94,7 +94,8 @@ export function toReportableError(error: unknown): Error & SerializedError {
   const serialized = serializeError(error);
   const reportable = Object.assign(new Error(serialized.message), serialized);
   const stack = isRecord(error) && typeof error.stack === 'string' ? error.stack : undefined;
-  if (stack !== undefined) reportable.stack = stack;
+  // A stack's first line repeats the original message.
+  if (stack !== undefined) reportable.stack = scrubSecretText(stack);
   return reportable;
 }
 
@@ -143,16 +144,18 @@ const SECRET_IN_TEXT =
   /\b(zemaToken|authorization|session-token|session-id|access[-_]?token)(["']?\s*[:=]\s*)("[^"]*"|'[^']*'|[^\s,;&}"']+)/gi;
 // A cookie header's value runs to the end of its line.
 const COOKIE_IN_TEXT = /\b(set-cookie|cookie)(["']?\s*:\s*)("[^"]*"|[^\n]*)/gi;
+// An authorisation scheme's credentials (RFC 6750's token characters).
+const BEARER_IN_TEXT = /\b(bearer)(\s+)([A-Za-z0-9\-._~+/]+=*)/gi;
+
+const nameKept = (_match: string, name: string, separator: string) =>
+  `${name}${separator}${REDACTED}`;
 
 /** The text with the values of credential-named fields and headers replaced. */
 export function scrubSecretText(text: string): string {
   return text
-    .replace(SECRET_IN_TEXT, (_match, name: string, separator: string) => {
-      return `${name}${separator}${REDACTED}`;
-    })
-    .replace(COOKIE_IN_TEXT, (_match, name: string, separator: string) => {
-      return `${name}${separator}${REDACTED}`;
-    });
+    .replace(BEARER_IN_TEXT, nameKept)
+    .replace(SECRET_IN_TEXT, nameKept)
+    .replace(COOKIE_IN_TEXT, nameKept);
 }
 
 /** A name that says its value is a credential (`zemaToken`, `Cookie`, `session-id`...). */
