@@ -241,6 +241,8 @@ export const PERSONAS = {
     await control('device', GB_PHONE);
     await seedMember(UK.accountId, { dmaConsent: { dmaConsent: 'NOT_CONSENTED' } })(control);
   }),
+  /** The fixtures' settled member, as the stand-in starts: no seed, the road ends at the tabs. */
+  settled: persona('settled.member@retail-test.example'),
   /** A member whose account lives in New Zealand, where the panel does not run. */
   unsupportedNZ: persona('nz.member@retail-test.example'),
   /** A new member whose creation the service answers with 200 instead of 201. */

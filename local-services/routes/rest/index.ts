@@ -173,9 +173,10 @@ function demographicsAnswer(
 }
 
 const handlers: Record<string, OperationHandler> = {
-  claimSurveyReward: ({ request, member }) => {
+  // A claim adds its amount to the SURVEYS reward of the month it came in.
+  claimSurveyReward: ({ request, member, context }) => {
     const claim = bodyRecord(request);
-    member.rewardClaims.push(claim);
+    member.rewardClaims.push({ ...claim, claimedAt: now(context.state) });
     return ok({ claimId: randomUUID() });
   },
   // No operation of the app reads the first rewards landing form; it answers the second.

@@ -4,8 +4,12 @@ import {
   Program as AppProgram,
   ProgramStatus,
 } from '../../../src/store/customer/types';
+import type { InboxNotification } from '../../../src/store/notifications/types';
+import type { RewardHistoryEntry } from '../../../src/store/rewards/rewardTypes';
+import { fixtureMember } from '../../fixtures/members';
 import { collection, findAccount, own } from '../../retailAccounts';
-import type { StandInState } from '../../state';
+import { mergeSeed } from '../../seed';
+import { now, type StandInState } from '../../state';
 
 // What the panel's backend remembers of each member, keyed by the retail account id. A member is
 // made on its first signed-in call; tests seed or replace one under the `members` collection.
@@ -36,6 +40,29 @@ export interface StandInReceipt {
   [field: string]: unknown;
 }
 
+/** An inbox item; mark-read sets `read` on every one. */
+export type StandInInboxItem = InboxNotification & { notificationId: string };
+
+/** A survey the hosted survey page offers the member to take. */
+export interface StandInSurvey {
+  surveyId: string;
+  title: string;
+  /** About how long it takes. */
+  minutes: number;
+  /** What submitting it claims. */
+  reward: { amount: number; currency: string };
+}
+
+/** A claimed survey reward: the claim the app sent, and when it came. */
+export interface StandInRewardClaim {
+  claimId?: string;
+  claimValue?: { amount?: number; currency?: string };
+  timestamp?: number;
+  claimToken?: string;
+  claimedAt: number;
+  [field: string]: unknown;
+}
+
 export interface SavedRewardChoice {
   title: string;
   rewardType: string;
@@ -59,6 +86,8 @@ export interface Member {
   /** A seeded rewards landing record, answered whole; else one is built from the receipts. */
   rewardsLanding: Record<string, unknown> | null;
   customerEnrolledTimeInMillis?: number;
+  /** The months of the rewards landing's history, newest first. */
+  rewardHistoryList: RewardHistoryEntry[];
   rewardViewList: unknown[];
   rewardBreakdownList: unknown[];
   demographics: Record<string, unknown> | null;
@@ -67,7 +96,7 @@ export interface Member {
   deviceEndpoints: string[];
   adsDeviceEndpoints: string[];
   /** The inbox, seedable per member; mark-read sets `read` on every record. */
-  notifications: { notificationId: string; read?: boolean; [field: string]: unknown }[];
+  notifications: StandInInboxItem[];
   /** Screen key to the announcements published for it. */
   announcements: Record<string, { announcementId: string; [field: string]: unknown }[]>;
   /** Announcements this member asked not to be shown again; later fetches leave them out. */
@@ -75,7 +104,9 @@ export interface Member {
   /** Seeded offers (see `StandInOffer`); the offers landing is built from them. */
   offers: { offerId: string; isAccessed?: boolean; [field: string]: unknown }[];
   customerActions: { action: string; actionStatus: string; at: number }[];
-  rewardClaims: Record<string, unknown>[];
+  /** Claims of survey rewards: each adds its amount to the SURVEYS reward of its month. */
+  rewardClaims: StandInRewardClaim[];
+  surveys: StandInSurvey[];
   adSharingEndpointId: string | null;
   /** Every endpoint identifier provisioning handed this member; opt-in takes only these. */
   handedEndpointIds: string[];
@@ -88,7 +119,7 @@ export interface Member {
 function newMember(state: StandInState, accountId: string): Member {
   const account = findAccount(state, accountId);
   const seeded = account?.panel?.customer as Customer | undefined;
-  return {
+  const member: Member = {
     accountId,
     primaryEmail: account?.email ?? '',
     fullName: account?.fullName ?? '',
@@ -105,6 +136,7 @@ function newMember(state: StandInState, accountId: string): Member {
     receiptTargetCount: 10,
     maxReceiptRewardAmount: 5,
     rewardsLanding: null,
+    rewardHistoryList: [],
     rewardViewList: [],
     rewardBreakdownList: [],
     demographics: null,
@@ -118,12 +150,14 @@ function newMember(state: StandInState, accountId: string): Member {
     offers: [],
     customerActions: [],
     rewardClaims: [],
+    surveys: [],
     adSharingEndpointId: null,
     handedEndpointIds: [],
     pings: [],
     optOutEligibility: { eligible: true, eligibilityReason: [] },
     closedAccounts: [],
   };
+  return mergeSeed(member, fixtureMember(accountId, now(state)) ?? {}) as Member;
 }
 
 /** The member behind an account, made on first use; a seeded one gets every missing field. */

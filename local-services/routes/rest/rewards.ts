@@ -8,6 +8,7 @@ import {
 } from '../../../src/store/rewards/rewardTypes';
 import { isRecord } from '../../../src/util/isRecord';
 import type { Member, StandInReceipt } from './members';
+import type { StandInOffer } from './offers';
 
 // The receipts landings, the month list and the rewards records of one member, all worked out
 // from the member's one collection of receipts so that every screen reads the same month.
@@ -76,12 +77,35 @@ export function receiptsLandingV2(member: Member, now: number) {
 
 const PROGRAMS = ['RECEIPTS', 'SURVEYS', 'AD_SHARING', 'OFFERS'] as const;
 
-function monthRewards(receipts: Money, currency: string): Record<string, Money> {
+/** What the member's survey claims of the instant's month add up to. */
+function surveyRewardAmount(member: Member, instant: number): number {
+  const month = monthOf(instant);
+  return member.rewardClaims
+    .filter((claim) => monthOf(claim.claimedAt) === month)
+    .reduce((sum, claim) => sum + (claim.claimValue?.amount ?? 0), 0);
+}
+
+/** The amounts of the offers the member redeemed in the instant's month. */
+function offerRewardAmount(member: Member, instant: number): number {
+  const month = monthOf(instant);
+  return (member.offers as StandInOffer[])
+    .filter(
+      (offer) =>
+        offer.customerOfferStatus === 'REDEEMED' &&
+        typeof offer.redeemedDateInMillis === 'number' &&
+        monthOf(offer.redeemedDateInMillis) === month,
+    )
+    .reduce((sum, offer) => sum + (offer.offerAmount ?? 0), 0);
+}
+
+function monthRewards(member: Member, instant: number, currency: string): Record<string, Money> {
+  const amounts: Record<string, number> = {
+    RECEIPTS: receiptRewardAmount(member, receiptsOfMonth(member, instant)),
+    SURVEYS: surveyRewardAmount(member, instant),
+    OFFERS: offerRewardAmount(member, instant),
+  };
   return Object.fromEntries(
-    PROGRAMS.map((program) => [
-      program,
-      program === 'RECEIPTS' ? receipts : { amount: 0, currency },
-    ]),
+    PROGRAMS.map((program) => [program, { amount: amounts[program] ?? 0, currency }]),
   );
 }
 
@@ -92,16 +116,12 @@ export function rewardsLanding(member: Member, marketplaceId: string, now: numbe
   const lastMonth = new Date(now);
   lastMonth.setUTCDate(1);
   lastMonth.setUTCMonth(lastMonth.getUTCMonth() - 1);
-  const amount = (instant: number) => ({
-    amount: receiptRewardAmount(member, receiptsOfMonth(member, instant)),
-    currency,
-  });
   return {
-    currentMonthRewards: monthRewards(amount(now), currency),
-    previousMonthRewards: monthRewards(amount(lastMonth.getTime()), currency),
+    currentMonthRewards: monthRewards(member, now, currency),
+    previousMonthRewards: monthRewards(member, lastMonth.getTime(), currency),
     ...(member.rewardPreference ? { rewardPreference: member.rewardPreference } : {}),
     customerEnrolledTimeInMillis: member.customerEnrolledTimeInMillis ?? now,
-    rewardHistoryList: [],
+    rewardHistoryList: member.rewardHistoryList,
   };
 }
 
