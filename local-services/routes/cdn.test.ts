@@ -44,6 +44,7 @@ describe('the stand-in CDN strings', () => {
     ['fr-CA', '1', 'Récompenses'],
     ['fr-CA', '2', 'Mes récompenses'],
     ['en-US', '2', 'My rewards'],
+    ['en-GB', '1', 'Rewards'],
   ])(
     'serves the %s strings of version %s at the address the app builds',
     async (language, version, title) => {
@@ -62,6 +63,7 @@ describe('the stand-in CDN strings', () => {
     ['en-US', '2'],
     ['fr-CA', '1'],
     ['fr-CA', '2'],
+    ['en-GB', '1'],
   ])('serves in %s (version %s) every key the app reads', async (language, version) => {
     const strings = (await (
       await fetch(await stringsUrl(language, version))
