@@ -1,21 +1,13 @@
 // The e2e build's receipt road: what the camera's confirm page and a list's retry start.
 import { store } from './store';
-import { refreshSession } from './store/auth/actions';
-import { createReceipt } from './store/receipts/createReceipt/actions';
 import { fetchReceipt } from './store/receipts/getReceipt/actions';
 import { saveNewReceiptImage } from './store/receipts/saveReceipts/actions';
+import { sendQueuedReceipt } from './store/receipts/sendReceipt/actions';
 import type { LocalReceipt } from './store/receipts/types';
-import { uploadReceipt } from './store/receipts/uploadReceipt/actions';
 
 /** Uploads (unless already uploaded) and creates a queued receipt, then refetches its month. */
 async function uploadAndCreate(receipt: LocalReceipt): Promise<void> {
-  let uploaded: LocalReceipt | undefined = receipt;
-  if (!receipt.isUploadedToArchivon) {
-    await store.dispatch(refreshSession());
-    uploaded = await store.dispatch(uploadReceipt(receipt));
-  }
-  if (!uploaded) return;
-  await store.dispatch(createReceipt(uploaded));
+  if (!(await store.dispatch(sendQueuedReceipt(receipt)))) return;
   await store.dispatch(fetchReceipt()).catch(() => undefined);
 }
 

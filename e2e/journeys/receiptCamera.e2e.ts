@@ -124,7 +124,19 @@ async function submitFirstReceipt({ page, screenshot, appState }: JourneyContext
   await page.getByTestId('afterFirstReceipt.screen').waitFor();
   await page.waitForTimeout(400);
   await screenshot(`after-first-receipt-${road}`);
-  expectEqual((await appState<QueueState>()).receipts.saveReceipt.receiptImagesToUpload, []);
+  // Queued already, so that closing the app here loses nothing; it goes up once this is left.
+  await until(
+    page,
+    async () =>
+      (await appState<QueueState>()).receipts.saveReceipt.receiptImagesToUpload.length === 1,
+    'the receipt to be queued',
+  );
+  expectEqual(
+    (await appState<QueueState>()).receipts.saveReceipt.receiptImagesToUpload.map(
+      (entry) => entry.didUploadFail,
+    ),
+    [false],
+  );
   await page.getByTestId('afterFirstReceipt.notNow').click();
   await page.getByTestId('confirmPage.screen').waitFor({ state: 'detached' });
 }

@@ -9,7 +9,7 @@ import { NavigationService } from '../../navigation/NavigationService';
 import { useLocalImageSource } from '../../platform/localImage';
 import { EventType } from '../../platform/metricsClient/types';
 import type { AppDispatch, RootState } from '../../store';
-import type { CapturedImage } from '../../store/receipts/types';
+import type { LocalReceipt } from '../../store/receipts/types';
 import { colors, defaultPixel, typography, uploadImageThreshold } from '../../theme';
 import { holdFilesFromCleanUp } from '../../util/fileUtils';
 import { recordTraceletMetrics } from '../../util/metrics/events';
@@ -19,8 +19,9 @@ import {
   type ConfirmPageParams,
   getWarningType,
   imagesToUpload,
+  saveCapturedReceipt,
+  sendSavedReceipt,
   shouldShowFirstReceiptScreen,
-  submitCapturedReceipt,
   WARNING_TEXT_KEYS,
   WarningType,
 } from './confirmPageRules';
@@ -89,9 +90,10 @@ export function ConfirmPage({ route, navigation }: ConfirmPageProps): React.JSX.
   const [warningType] = useState(() => getWarningType(params));
   const [showWarning, setShowWarning] = useState(warningType !== WarningType.NONE);
 
-  // Read when the page closes, which is when the receipt goes up.
-  const toSubmit = useRef<CapturedImage[]>([]);
-  const releaseFiles = useRef<() => void>(() => undefined);
+  // Set by Submit, which saves the receipt into the queue at once; it goes up when the page closes.
+  const submitted = useRef<{ saved: Promise<LocalReceipt | undefined>; offerId?: string } | null>(
+    null,
+  );
   const listening = useRef(true);
   const closing = useRef({ params, warningType });
   useLayoutEffect(() => {
@@ -113,9 +115,10 @@ export function ConfirmPage({ route, navigation }: ConfirmPageProps): React.JSX.
     () => () => {
       listening.current = false;
       // A development double mount unmounts before anything was submitted; run at most once.
-      if (started.current || toSubmit.current.length === 0) return;
+      const receipt = submitted.current;
+      if (started.current || !receipt) return;
       started.current = true;
-      const { params: last, warningType: warning } = closing.current;
+      const { warningType: warning } = closing.current;
       if (warning !== WarningType.NONE) {
         recordTraceletMetrics({
           type: EventType.OPERATIONAL,
@@ -123,11 +126,9 @@ export function ConfirmPage({ route, navigation }: ConfirmPageProps): React.JSX.
           data: { imageWarningType: warning },
         });
       }
-      void submitCapturedReceipt(
-        dispatch,
-        imagesToUpload(toSubmit.current, last.isLongReceiptFlow === true),
-        last.offer?.offerId ?? undefined,
-      ).finally(releaseFiles.current);
+      void receipt.saved.then(
+        (saved) => saved && sendSavedReceipt(dispatch, saved, receipt.offerId),
+      );
     },
     [dispatch],
   );
@@ -146,19 +147,27 @@ export function ConfirmPage({ route, navigation }: ConfirmPageProps): React.JSX.
     navigation.popTo(featureFlaggedCameraRoute(), { isLongReceiptFlow: true }, { merge: true });
   };
   const submit = () => {
+    // A second tap: this receipt is already saved or being saved.
+    if (submitted.current) return;
     listening.current = false;
-    toSubmit.current = images;
+    // Judged before this receipt joins the queue.
+    const firstReceipt = !params.offer && shouldShowFirstReceiptScreen(store.getState());
     // Screens that close along with this page clear the image cache; these files are the receipt.
-    releaseFiles.current = holdFilesFromCleanUp(
+    const release = holdFilesFromCleanUp(
       images.flatMap((image) => [image.uri, ...(image.originalUri ? [image.originalUri] : [])]),
     );
-    if (params.offer) {
-      NavigationService.navigate('OffersLanding');
-      return;
-    }
-    // Judged before this receipt joins the queue.
-    const firstReceipt = shouldShowFirstReceiptScreen(store.getState());
-    if (firstReceipt) navigation.navigate('AfterFirstReceiptScreen');
+    const offerId = params.offer?.offerId ?? undefined;
+    // Saved now, so that the receipt outlives the app being closed on the screen that follows.
+    submitted.current = {
+      saved: saveCapturedReceipt(
+        dispatch,
+        imagesToUpload(images, isLongReceiptFlow),
+        offerId,
+      ).finally(release),
+      offerId,
+    };
+    if (params.offer) NavigationService.navigate('OffersLanding');
+    else if (firstReceipt) navigation.navigate('AfterFirstReceiptScreen');
     else NavigationService.navigate('ReceiptLandingRouting');
   };
 

@@ -44,6 +44,7 @@ jest.mock('../../store/auth/actions', () => ({
   refreshSession: mockStep('refreshSession'),
 }));
 jest.mock('../../store/receipts/uploadReceipt/actions', () => ({
+  ...jest.requireActual('../../store/receipts/uploadReceipt/actions'),
   uploadReceipt: mockStep('upload'),
 }));
 jest.mock('../../store/receipts/createReceipt/actions', () => ({
@@ -254,6 +255,41 @@ describe('submit', () => {
         fileSource: 'ConfirmPage',
       }),
     ]);
+  });
+});
+
+describe('the first receipt', () => {
+  const enrolledNow = (state: RootState) => {
+    state.landing.rewardsLandingV2.rewardsLandingData = {
+      ...state.landing.rewardsLandingV2.rewardsLandingData,
+      customerEnrolledTimeInMillis: Date.now(),
+    };
+  };
+  const ran = () => mockSteps.map((s) => s.split(' ')[0]);
+
+  it('is queued at Submit, and goes up only once the screen after it is left', async () => {
+    const { ref } = await mountPage({ imageMetadataCollection: [image(1)] }, enrolledNow);
+    await settle(() => fireEvent.press(screen.getByTestId('confirmPage.submit')));
+    expect(screen.getByTestId('probe.AfterFirstReceiptScreen')).toBeTruthy();
+    expect(ran()).toEqual(['save']);
+    await settle(() => ref.reset({ index: 0, routes: [{ name: 'Landing' }] }));
+    expect(ran()).toEqual(['save', 'refreshSession', 'upload', 'create', 'fetch']);
+  });
+
+  it('a second tap on Submit saves nothing more and leaves no file held', async () => {
+    const photo = `${fileSystem.cachesDirectoryPath}/photo-2.jpg`;
+    await fileSystem.writeFile(photo, 'eA==', 'base64');
+    const { ref } = await mountPage(
+      { imageMetadataCollection: [{ ...image(2), uri: `file://${photo}` }] },
+      enrolledNow,
+    );
+    const submit = screen.getByTestId('confirmPage.submit');
+    await settle(() => fireEvent.press(submit));
+    await settle(() => fireEvent.press(submit));
+    await settle(() => ref.reset({ index: 0, routes: [{ name: 'Landing' }] }));
+    expect(ran().filter((step) => step === 'save')).toHaveLength(1);
+    await act(() => deleteImageFilesInCache());
+    expect(await fileSystem.exists(photo)).toBe(false);
   });
 });
 

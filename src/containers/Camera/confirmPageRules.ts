@@ -1,14 +1,12 @@
 // What the review page decides: the warning it shows, where Submit leads, and the receipt's road
-// to the service once the page has closed.
+// to the service: saved at Submit, sent once the page has closed.
 import type { Action } from 'redux';
 import type { ThunkDispatch } from 'redux-thunk';
 import type { RootState } from '../../store';
-import { refreshSession } from '../../store/auth/actions';
-import { createReceipt } from '../../store/receipts/createReceipt/actions';
 import { fetchReceipt } from '../../store/receipts/getReceipt/actions';
 import { saveNewReceiptImage } from '../../store/receipts/saveReceipts/actions';
-import type { CapturedImage } from '../../store/receipts/types';
-import { uploadReceipt } from '../../store/receipts/uploadReceipt/actions';
+import { sendQueuedReceipt } from '../../store/receipts/sendReceipt/actions';
+import type { CapturedImage, LocalReceipt } from '../../store/receipts/types';
 import dayjs from '../../util/dayjs';
 import { reportError } from '../../util/errorUtils';
 import { checkIsReceiptIncentiveEnabledAndStartedUsingStoreState } from '../../util/receiptProgramRules';
@@ -101,29 +99,35 @@ export function imagesToUpload(
 type Dispatch = ThunkDispatch<RootState, unknown, Action>;
 
 /**
- * Saves and queues the receipt, refreshes the session, uploads and creates it, then refreshes
- * the current month. Each step waits for the one before; a step that hands nothing on ends the
- * road, and the queue keeps what is left for the receipts list's retry.
+ * Saves the images and queues the receipt: the queued record, or nothing when a file step
+ * failed. A rejected save is reported here; the page is gone by then.
  */
-export async function submitCapturedReceipt(
+export async function saveCapturedReceipt(
   dispatch: Dispatch,
   images: readonly CapturedImage[],
   offerId: string | undefined,
-): Promise<void> {
-  let saved;
+): Promise<LocalReceipt | undefined> {
   try {
-    saved = await dispatch(saveNewReceiptImage(images, offerId));
+    return await dispatch(saveNewReceiptImage(images, offerId));
   } catch (error) {
     reportError(error, 'props.saveNewReceiptImage', 'ConfirmPage');
-    return;
+    return undefined;
   }
-  if (!saved) return;
+}
+
+/**
+ * Sends a saved receipt (a fresh session, the upload, the creation), then refreshes the current
+ * month once the creation was tried. A step that hands nothing on ends the road, and the queue
+ * keeps what is left for the receipts list's retry.
+ */
+export async function sendSavedReceipt(
+  dispatch: Dispatch,
+  saved: LocalReceipt,
+  offerId: string | undefined,
+): Promise<void> {
   try {
-    await dispatch(refreshSession());
-    const uploaded = await dispatch(uploadReceipt(saved));
-    if (!uploaded) return;
-    await dispatch(createReceipt(uploaded, offerId));
-    await dispatch(fetchReceipt(midMonthOfNow()));
+    if (await dispatch(sendQueuedReceipt(saved, offerId)))
+      await dispatch(fetchReceipt(midMonthOfNow()));
   } catch {
     // Each step records its own failure; the page is long gone.
   }

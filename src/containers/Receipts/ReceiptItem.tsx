@@ -8,16 +8,14 @@ import { PromptModal } from '../../components/PromptModal';
 import { getFormattedMessage, getFormattedPrice } from '../../i18n/formatting';
 import { NavigationService } from '../../navigation/NavigationService';
 import type { AppDispatch, RootState } from '../../store';
-import { refreshSession } from '../../store/auth/actions';
 import type { Receipt } from '../../store/landing/types';
-import { createReceipt } from '../../store/receipts/createReceipt/actions';
 import {
   type LocalReceipt,
   ModeOfUpload,
   ProcessingState,
   ReceiptType,
 } from '../../store/receipts/types';
-import { uploadReceipt } from '../../store/receipts/uploadReceipt/actions';
+import { sendQueuedReceipt } from '../../store/receipts/sendReceipt/actions';
 import { borderRadius, colors, defaultPixel, spacers, typography } from '../../theme';
 import {
   shouldDisplayMaxRewardMessage,
@@ -47,22 +45,15 @@ export const receiptKey = (receipt: ListedReceipt): string =>
   isLocal(receipt) ? receipt.temporaryReceiptId : receipt.receiptId;
 
 /**
- * Sends a failed queued receipt again: creation alone when its photos are already in the
- * document store, else a fresh session, the upload, and creation with the uploaded record.
- * `offerId` is handed to creation as given (the incentive list passes an empty one).
+ * Sends a failed queued receipt again from the step where it stopped. `offerId` is handed to
+ * creation as given (the incentive list passes an empty one).
  */
 export async function retryFailedReceipt(
   dispatch: AppDispatch,
   receipt: LocalReceipt,
   ...offerId: [] | [string]
 ): Promise<void> {
-  if (receipt.isUploadedToArchivon) {
-    await dispatch(createReceipt(receipt, ...offerId));
-    return;
-  }
-  await dispatch(refreshSession());
-  const uploaded = await dispatch(uploadReceipt(receipt));
-  if (uploaded) await dispatch(createReceipt(uploaded, ...offerId));
+  await dispatch(sendQueuedReceipt(receipt, ...offerId));
 }
 
 const dateLine = (pattern: string, time: number) => getFormattedMessage(pattern, { time });

@@ -1,14 +1,20 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React, { act } from 'react';
+import { useSelector } from 'react-redux';
+import { MarketplaceID } from '../../config/countries';
+import { Auth } from '../../NativeModules/TessaryNativeKSP/Auth';
+import { memoryKsp } from '../../NativeModules/TessaryNativeKSP';
 import { alertControl } from '../../platform/alert';
 import { configureTestDevice } from '../../platform/deviceInfo';
-import type { AppDispatch } from '../../store';
+import type { AppDispatch, RootState } from '../../store';
 import type { Receipt } from '../../store/landing/types';
+import { setAccountId } from '../../store/auth/actions';
 import { fetchReceiptsSuccess } from '../../store/receipts/getReceipt/actions';
 import { savedNewReceiptImage } from '../../store/receipts/saveReceipts/actions';
 import { type LocalReceipt, ReceiptType } from '../../store/receipts/types';
 import { createSignedInTestStore } from '../../testing/actions';
 import { type RecordedHttp, recordHttp } from '../../testing/http';
+import { asMember } from '../../testing/receipts';
 import { renderWithProviders } from '../../testing/render';
 import { MonthlyTransactionsScreen } from './MonthlyTransactionsScreen';
 import { retryFailedReceipt } from './ReceiptItem';
@@ -135,6 +141,74 @@ describe('retrying a failed upload', () => {
     expect(http.sent).toHaveLength(1);
     expect(isCreation(http.sent[0]!)).toBe(true);
     expect(JSON.parse(String(http.sent[0]!.data)).offerId).toBe(sent);
+  });
+
+  // The list as the landing draws it: the queue from the store.
+  function QueueList() {
+    const queue = useSelector(
+      (state: RootState) => state.receipts.saveReceipt.receiptImagesToUpload,
+    );
+    return (
+      <ReceiptList
+        showHeader={false}
+        showFooter={false}
+        uploadedReceipts={[]}
+        localReceipts={queue}
+        deleteFailedUploadReceipt={() => undefined}
+      />
+    );
+  }
+  const isSignature = (c: { url?: string }) => String(c.url).endsWith('/sign/upload');
+
+  /** A member whose account module answers the session refresh only once the gate opens. */
+  async function slowSessionMember() {
+    const store = await createSignedInTestStore();
+    let open = () => undefined as void;
+    const gate = new Promise<void>((resolve) => {
+      open = resolve;
+    });
+    const cookies = [{ Name: 'session-id', Value: 'S-1', Expires: '' }];
+    // The module's token arrives late, as a slow refresh on a phone does.
+    const token = (() => gate.then(() => 'tok-1')) as unknown as () => string;
+    memoryKsp.setPrimaryAccount({ accountId: 'acct-1', token, cookies });
+    store.dispatch(setAccountId('acct-1'));
+    asMember(store, 'C-1');
+    await Auth.populateCookieStoreWithCookies(cookies, MarketplaceID.US_MARKETPLACE_ID);
+    const receipt = local('t-3', { didUploadFail: true });
+    store.dispatch(savedNewReceiptImage(receipt));
+    const settled = () =>
+      act(async () => {
+        open();
+        for (let i = 0; i < 30; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+      });
+    return { store, receipt, settled };
+  }
+
+  it('three quick presses on Retry send the receipt once, shown uploading from the press on', async () => {
+    http.answer = () => ({ status: 500 });
+    const { store, settled } = await slowSessionMember();
+    await renderWithProviders(<QueueList />, { store });
+    const row = screen.getByTestId('receipts.item.t-3');
+    await fireEvent.press(row);
+    expect(screen.getByText('Uploading...')).toBeTruthy();
+    await fireEvent.press(row);
+    await fireEvent.press(row);
+    await settled();
+    expect(http.sent.filter(isSignature)).toHaveLength(1);
+    expect(screen.getByText("Receipt didn't upload")).toBeTruthy();
+  });
+
+  it('two controls retrying one receipt at once send it once', async () => {
+    http.answer = () => ({ status: 500 });
+    const { store, receipt, settled } = await slowSessionMember();
+    const dispatch = store.dispatch as AppDispatch;
+    const runs = Promise.all([
+      retryFailedReceipt(dispatch, receipt),
+      retryFailedReceipt(dispatch, receipt, 'offer-1'),
+    ]);
+    await settled();
+    await runs;
+    expect(http.sent.filter(isSignature)).toHaveLength(1);
   });
 
   it('photos on the device: an upload that fails again creates nothing and stays failed', async () => {
