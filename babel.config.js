@@ -5,7 +5,11 @@ module.exports = {
     ['module:@react-native/babel-preset', { unstable_transformProfile: 'hermes-stable' }],
   ],
   // intl-messageformat ships class static blocks, which the preset's class transform rejects.
-  plugins: ['@babel/plugin-transform-class-static-block'],
+  // htmlparser2's module entry re-exports with `export * as`, which the preset leaves as it is.
+  plugins: [
+    '@babel/plugin-transform-class-static-block',
+    '@babel/plugin-transform-export-namespace-from',
+  ],
   env: {
     // Metro and Vite split lazily loaded screens off at `import()`; Jest needs it as a require.
     test: { plugins: ['@babel/plugin-transform-dynamic-import'] },

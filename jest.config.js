@@ -20,7 +20,7 @@ module.exports = {
     '<rootDir>/dist',
     '<rootDir>/bench/',
   ],
-  modulePathIgnorePatterns: ['<rootDir>/dist', '<rootDir>/dist-e2e'],
+  modulePathIgnorePatterns: ['<rootDir>/dist', '<rootDir>/dist-e2e', '<rootDir>/build'],
   // A suite's first render also transforms its screen's modules; on a clean clone with every
   // core busy that alone can pass the default 5 s.
   testTimeout: 20_000,

@@ -1,10 +1,34 @@
 const path = require('path');
 const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
 
+const localizationRoot = path.resolve(__dirname, 'libs/localization');
+
 // The localization libraries are imported through one alias, as in tsconfig, Jest and Vite.
-module.exports = mergeConfig(getDefaultConfig(__dirname), {
+// Metro would take `@localization/…` for a scoped package, so the alias is rewritten to a path
+// and resolved as any relative import, with platform files and extensions as usual.
+function resolveRequest(context, moduleName, platform) {
+  const aliased = /^@localization\/(.+)$/.exec(moduleName);
+  const target = aliased ? path.join(localizationRoot, aliased[1]) : moduleName;
+  return context.resolveRequest(context, target, platform);
+}
+
+function escapeRegExp(text) {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+}
+
+const defaults = getDefaultConfig(__dirname);
+
+module.exports = mergeConfig(defaults, {
   resolver: {
-    extraNodeModules: { '@localization': path.resolve(__dirname, 'libs/localization') },
+    resolveRequest,
+    // The browser and phone builds' output at the top of the project is nobody's source.
+    blockList: [defaults.resolver.blockList]
+      .flat()
+      .concat(
+        ['dist', 'dist-e2e', 'build'].map(
+          (folder) => new RegExp(`^${escapeRegExp(path.join(__dirname, folder))}/`),
+        ),
+      ),
   },
   watchFolders: [path.resolve(__dirname, 'libs')],
 });
