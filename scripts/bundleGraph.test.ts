@@ -1,0 +1,45 @@
+import { bundleModules, forbiddenModules } from './bundleGraph';
+
+describe('the release bundle graph check', () => {
+  it.each<[string, string | null]>([
+    ['node_modules/react-native-web/dist/index.js', 'the browser renderer'],
+    ['node_modules/react-native-web/dist/exports/View/index.js', 'the browser renderer'],
+    ['src/platform/fileSystem/index.web.ts', 'a browser file'],
+    ['src/platform/camera/index.web.tsx', 'a browser file'],
+    ['node_modules/some-library/lib/Thing.web.js', 'a browser file'],
+    ['local-services/fixtures/members.ts', 'the stand-in services'],
+    ['src/e2eControl.ts', 'the e2e control'],
+    ['src/e2eReceipts.ts', 'the e2e control'],
+    ['src/components/gallery/ComponentGallery.tsx', 'the component gallery'],
+    ['src/containers/WebviewHarness/WebviewHarness.tsx', 'the web-view harness'],
+    // What a phone does run, though some names come close.
+    ['src/e2eControl.native.ts', null],
+    ['src/platform/fileSystem/index.native.ts', null],
+    ['node_modules/react-native-webview/src/WebView.android.tsx', null],
+    ['node_modules/react-native/src/private/webapis/dom/events/Event.js', null],
+    ['src/assets/images/banner.webp', null],
+    ['src/components/Button.tsx', null],
+    ['__prelude__', null],
+  ])('%s → %s', (file, reason) => {
+    expect(forbiddenModules([file])).toEqual(reason ? [{ file, reason }] : []);
+  });
+
+  it('names the modules of a source map relative to the project', () => {
+    const map = JSON.stringify({
+      version: 3,
+      sources: ['__prelude__', '/project/src/index.ts', '/project/node_modules/react/index.js'],
+      mappings: '',
+    });
+    expect(bundleModules(map, '/project')).toEqual([
+      '__prelude__',
+      'src/index.ts',
+      'node_modules/react/index.js',
+    ]);
+  });
+
+  it('refuses a source map without its module list', () => {
+    expect(() => bundleModules(JSON.stringify({ version: 3, mappings: '' }), '/project')).toThrow(
+      'the source map lists no modules',
+    );
+  });
+});

@@ -1,0 +1,49 @@
+import path from 'node:path';
+
+/** Modules that only the browser or the test builds may hold, each with why a phone must not. */
+const browserOrTestOnly: { reason: string; matches: (relative: string) => boolean }[] = [
+  {
+    reason: 'the browser renderer',
+    matches: (file) => /(^|\/)node_modules\/react-native-web\//.test(file),
+  },
+  { reason: 'a browser file', matches: (file) => /\.web\.[^/]+$/.test(file) },
+  { reason: 'the stand-in services', matches: (file) => file.startsWith('local-services/') },
+  {
+    reason: 'the e2e control',
+    matches: (file) => file === 'src/e2eControl.ts' || file === 'src/e2eReceipts.ts',
+  },
+  {
+    reason: 'the component gallery',
+    matches: (file) => file.startsWith('src/components/gallery/'),
+  },
+  {
+    reason: 'the web-view harness',
+    matches: (file) => file.startsWith('src/containers/WebviewHarness/'),
+  },
+];
+
+export interface ForbiddenModule {
+  file: string;
+  reason: string;
+}
+
+/**
+ * The bundle's modules, from its Metro source map: each module is one of its `sources`, named
+ * by absolute path (Metro's own prelude has a name in brackets of underscores).
+ */
+export function bundleModules(sourceMap: string, root: string): string[] {
+  const { sources } = JSON.parse(sourceMap) as { sources?: unknown };
+  if (!Array.isArray(sources) || sources.some((source) => typeof source !== 'string')) {
+    throw new Error('the source map lists no modules');
+  }
+  return (sources as string[]).map((source) =>
+    path.isAbsolute(source) ? path.relative(root, source).split(path.sep).join('/') : source,
+  );
+}
+
+export function forbiddenModules(modules: readonly string[]): ForbiddenModule[] {
+  return modules.flatMap((file) => {
+    const rule = browserOrTestOnly.find((candidate) => candidate.matches(file));
+    return rule ? [{ file, reason: rule.reason }] : [];
+  });
+}
