@@ -15,6 +15,8 @@ export interface StandInOptions {
   distDir?: string;
   /** Request bodies past this many bytes get 413; 1 MB unless given. */
   maxBodyBytes?: number;
+  /** Holds every request this long before handling it, as a phone network's round trip would. */
+  responseDelayMs?: number;
 }
 
 export interface StandIn {
@@ -37,7 +39,11 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     Object.entries(routers).map(([name, router]) => [
       name,
       createServer((req, res) => {
-        void router.handle(req, res);
+        if (options.responseDelayMs) {
+          setTimeout(() => void router.handle(req, res), options.responseDelayMs);
+        } else {
+          void router.handle(req, res);
+        }
       }),
     ]),
   ) as Record<keyof Routers, Server>;
