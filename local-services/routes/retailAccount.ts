@@ -3,6 +3,7 @@ import type { RouteModule, StandInContext } from '../context';
 import { htmlText, scriptValue } from '../html';
 import { json, type Reply, type Request } from '../http';
 import {
+  ACCESS_TOKEN_TTL_MS,
   authenticate,
   endRetailSession,
   findAccount,
@@ -90,7 +91,7 @@ window.addEventListener('message', async (event) => {
       body: JSON.stringify(request.args || {}),
     });
     const body = await response.json();
-    if (response.ok) reply({ ok: true, result: body.result });
+    if (response.ok) reply({ ok: true, result: body.result, expiresInMs: body.expiresInMs });
     else reply({ ok: false, error: body.message || 'Account call failed.' });
   } catch (e) {
     reply({ ok: false, error: 'The account service cannot be reached.' });
@@ -159,7 +160,10 @@ export const retailAccountRoutes: RouteModule = ({ hosted }, context) => {
           case 'getToken': {
             const account = forAccount();
             if (!account) return json(401, { message: 'The account is not signed in.' });
-            return json(200, { result: issueAccessToken(state, account.accountId) });
+            return json(200, {
+              result: issueAccessToken(state, account.accountId),
+              expiresInMs: ACCESS_TOKEN_TTL_MS,
+            });
           }
           case 'getCookies':
             if (!forAccount()) return json(401, { message: 'The account is not signed in.' });

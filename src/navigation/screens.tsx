@@ -21,7 +21,7 @@ import {
   receiptDetailHeader,
   waitlistOptions,
 } from './headers';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, preloadScreen } from './lazyScreen';
 import { CameraStack } from './CameraStack';
 import { createMoreLandingStack } from './MoreLandingStack';
 import { createOffersLandingStack } from './OffersLandingStack';
@@ -72,7 +72,11 @@ export const authStackScreens: Record<AuthStackRouteName, Screen> = {
     () => import('../containers/Onboarding/OnboardingScreen'),
     'OnboardingScreen',
   ),
-  LoginScreen: lazyScreen(() => import('../containers/Onboarding/LoginScreen'), 'LoginScreen'),
+  LoginScreen: lazyScreen(() => {
+    // The gate's road mostly ends at the tabs: the first tab's screen loads while the gate works.
+    preloadScreen(stackRoutes['RewardLandingStack.RewardLanding']!.component);
+    return import('../containers/Onboarding/LoginScreen');
+  }, 'LoginScreen'),
   AnnualPrivacyNoticeScreen: lazyScreen(
     () => import('../containers/Onboarding/PrivacyConsentScreens'),
     'AnnualPrivacyNoticeScreen',

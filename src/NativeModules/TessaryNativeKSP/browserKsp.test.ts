@@ -1,4 +1,4 @@
-import { ACCOUNT_CALL_TIMEOUT_MS, createBrowserKsp } from './index.web';
+import { ACCOUNT_CALL_TIMEOUT_MS, createBrowserKsp, TOKEN_RENEWAL_MARGIN_MS } from './index.web';
 
 // A page with frames, enough for the browser account module: frames get a window of their own,
 // and the test plays origin B's pages by posting messages as they would.
@@ -155,6 +155,78 @@ describe('the browser account module', () => {
     accountFrame = () => ({ ok: true, result: null });
     await expect(ksp.getPrimaryAccount()).resolves.toBeNull();
     expect(frames).toHaveLength(2);
+  });
+
+  describe('holding the account and its token, as a phone does', () => {
+    const LIFETIME_MS = 15 * 60_000;
+    let issued: number;
+    let primary: string | null;
+    beforeEach(() => {
+      issued = 0;
+      primary = 'acct-1';
+      accountFrame = ({ method }) => {
+        if (method === 'getToken') {
+          issued += 1;
+          return { ok: true, result: `token-${issued}`, expiresInMs: LIFETIME_MS };
+        }
+        return { ok: true, result: method === 'getPrimaryAccount' ? primary : null };
+      };
+    });
+    const asked = (method: string) =>
+      frames[0]!.contentWindow.postMessage.mock.calls.filter(([m]) => m.method === method).length;
+
+    it('asks the frame once for the account and a token used within its lifetime', async () => {
+      const ksp = createBrowserKsp(HOSTED);
+      const answers = await Promise.all([ksp.getPrimaryAccount(), ksp.getPrimaryAccount()]);
+      expect(answers).toEqual(['acct-1', 'acct-1']);
+      const tokens = await Promise.all([ksp.getToken('acct-1', {}), ksp.getToken('acct-1', {})]);
+      await jest.advanceTimersByTimeAsync(LIFETIME_MS - TOKEN_RENEWAL_MARGIN_MS - 1);
+      tokens.push(await ksp.getToken('acct-1', {}));
+      await expect(ksp.getPrimaryAccount()).resolves.toBe('acct-1');
+      expect(tokens).toEqual(['token-1', 'token-1', 'token-1']);
+      expect([asked('getPrimaryAccount'), asked('getToken')]).toEqual([1, 1]);
+    });
+
+    it('asks for a new token as the held one nears its end', async () => {
+      const ksp = createBrowserKsp(HOSTED);
+      await ksp.getToken('acct-1', {});
+      await jest.advanceTimersByTimeAsync(LIFETIME_MS - TOKEN_RENEWAL_MARGIN_MS);
+      await expect(ksp.getToken('acct-1', {})).resolves.toBe('token-2');
+    });
+
+    it.each([
+      ['sign-out', (ksp: ReturnType<typeof createBrowserKsp>) => ksp.logout('acct-1')],
+      [
+        'a new sign-in',
+        async (ksp: ReturnType<typeof createBrowserKsp>) => {
+          const done = ksp.promptWebViewSignIn({});
+          deliver(HOSTED, signInFrame().contentWindow, { type: 'ksp-signin', ok: true });
+          await done;
+        },
+      ],
+    ])('forgets both after %s', async (_, change) => {
+      const ksp = createBrowserKsp(HOSTED);
+      await ksp.getPrimaryAccount();
+      await ksp.getToken('acct-1', {});
+      primary = 'acct-2';
+      await change(ksp);
+      await expect(ksp.getPrimaryAccount()).resolves.toBe('acct-2');
+      await expect(ksp.getToken('acct-1', {})).resolves.toBe('token-2');
+    });
+
+    it('holds no missing account, and no token without a lifetime or after a failure', async () => {
+      primary = null;
+      const ksp = createBrowserKsp(HOSTED);
+      await expect(ksp.getPrimaryAccount()).resolves.toBeNull();
+      primary = 'acct-1';
+      await expect(ksp.getPrimaryAccount()).resolves.toBe('acct-1');
+      accountFrame = () => ({ ok: true, result: 'short-lived' });
+      await ksp.getToken('acct-1', {});
+      accountFrame = () => ({ ok: false, error: 'The account is not signed in.' });
+      await expect(ksp.getToken('acct-1', {})).rejects.toThrow('The account is not signed in.');
+      accountFrame = () => ({ ok: true, result: 'fresh', expiresInMs: LIFETIME_MS });
+      await expect(ksp.getToken('acct-1', {})).resolves.toBe('fresh');
+    });
   });
 
   describe('the sign-in page', () => {

@@ -10,6 +10,9 @@ import type { KSPOptions, KSPSettings, NativeCookie, TessaryNativeKSPModule } fr
 /** How long a call may wait for the account frame before it counts as unanswered. */
 export const ACCOUNT_CALL_TIMEOUT_MS = 15000;
 
+/** A held token is asked for afresh this long before the account service says it expires. */
+export const TOKEN_RENEWAL_MARGIN_MS = 60_000;
+
 const NO_ANSWER = 'The retail-account module did not answer.';
 
 interface Pending {
@@ -23,6 +26,8 @@ interface AccountMessage {
   id?: unknown;
   ok?: unknown;
   result?: unknown;
+  /** How long a token stays valid, given with `getToken` answers. */
+  expiresInMs?: unknown;
   error?: unknown;
   reason?: unknown;
 }
@@ -85,22 +90,70 @@ export function createBrowserKsp(hostedOrigin: string): TessaryNativeKSPModule {
     if (!call) return;
     pending.delete(data.id);
     clearTimeout(call.timer);
-    if (data.ok === true) call.resolve(data.result);
+    if (data.ok === true) call.resolve(data);
     else
       call.reject(new Error(typeof data.error === 'string' ? data.error : 'Account call failed.'));
   });
 
-  const call = async <T>(method: string, args: Record<string, unknown> = {}): Promise<T> => {
+  const ask = async (
+    method: string,
+    args: Record<string, unknown> = {},
+  ): Promise<AccountMessage> => {
     const target = await accountFrame();
     const id = nextId++;
-    return new Promise<T>((resolve, reject) => {
+    return new Promise<AccountMessage>((resolve, reject) => {
       const timer = setTimeout(() => {
         pending.delete(id);
         reject(new Error(NO_ANSWER));
       }, ACCOUNT_CALL_TIMEOUT_MS);
-      pending.set(id, { resolve: (value) => resolve(value as T), reject, timer });
+      pending.set(id, { resolve: (value) => resolve(value as AccountMessage), reject, timer });
       target.contentWindow?.postMessage({ type: 'ksp-request', id, method, args }, hostedOrigin);
     });
+  };
+  const call = async <T>(method: string, args: Record<string, unknown> = {}): Promise<T> =>
+    (await ask(method, args)).result as T;
+
+  // As a phone's account module does, the primary account and its token are held in memory
+  // until the token's lifetime ends, sign-in or sign-out; callers asking meanwhile share one
+  // look-up. Only an account that is there is held: a signed-out page asks each time.
+  let primaryAccount: Promise<string | null> | undefined;
+  const tokens = new Map<string, Promise<{ token: string; renewAt: number }>>();
+  const forget = () => {
+    primaryAccount = undefined;
+    tokens.clear();
+  };
+
+  const getPrimaryAccount = (): Promise<string | null> => {
+    if (primaryAccount) return primaryAccount;
+    const lookup = call<string | null>('getPrimaryAccount');
+    primaryAccount = lookup;
+    const drop = () => {
+      if (primaryAccount === lookup) primaryAccount = undefined;
+    };
+    lookup.then((account) => account === null && drop(), drop);
+    return lookup;
+  };
+
+  const getToken = async (account: string): Promise<string> => {
+    const held = tokens.get(account);
+    if (held) {
+      const entry = await held.catch(() => undefined);
+      if (entry && Date.now() < entry.renewAt) return entry.token;
+      if (tokens.get(account) !== held) return getToken(account);
+      tokens.delete(account);
+    }
+    const lookup = ask('getToken', { account }).then((answer) => {
+      const lifetime = typeof answer.expiresInMs === 'number' ? answer.expiresInMs : 0;
+      return {
+        token: answer.result as string,
+        renewAt: Date.now() + lifetime - TOKEN_RENEWAL_MARGIN_MS,
+      };
+    });
+    tokens.set(account, lookup);
+    lookup.catch(() => {
+      if (tokens.get(account) === lookup) tokens.delete(account);
+    });
+    return (await lookup).token;
   };
 
   const promptWebViewSignIn = (options: KSPOptions): Promise<unknown> =>
@@ -128,6 +181,7 @@ export function createBrowserKsp(hostedOrigin: string): TessaryNativeKSPModule {
         if (data?.type !== 'ksp-signin') return;
         window.removeEventListener('message', onMessage);
         page.remove();
+        forget();
         if (data.ok === true) resolve(null);
         else
           reject(
@@ -140,8 +194,8 @@ export function createBrowserKsp(hostedOrigin: string): TessaryNativeKSPModule {
 
   return {
     platformKeys: PLATFORM_KEYS,
-    getPrimaryAccount: () => call<string | null>('getPrimaryAccount'),
-    getToken: (account) => call<string>('getToken', { account }),
+    getPrimaryAccount,
+    getToken,
     getCookies: (account) => call<NativeCookie[]>('getCookies', { account }),
     getAttributeForKey: (account, key) =>
       call<string | null>('getAttributeForKey', { account, key }),
@@ -149,7 +203,10 @@ export function createBrowserKsp(hostedOrigin: string): TessaryNativeKSPModule {
     setKSPSettings(next) {
       settings = { ...next };
     },
-    logout: (account) => call('logout', { account }),
+    logout(account) {
+      forget();
+      return call('logout', { account });
+    },
     getAccounts: () => call('getAccounts'),
     confirmCredentials: () => Promise.reject(new Error('confirmCredentials is not offered.')),
   };
