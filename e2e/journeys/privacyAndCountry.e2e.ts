@@ -185,12 +185,15 @@ export const journeys: Journey[] = [
       await page.waitForTimeout(800);
       await screenshot(`${road}-update-country-confirm`);
       await page.getByTestId('updateCORConfirm.continue').click();
-      // The sign-in stack starts afresh: the gate behind the carousel asks for the account again.
-      await page.getByTestId('retailSignIn.frame').waitFor({ timeout: 10_000 });
+      // Signed out, the sign-in stack starts afresh on the carousel; the next sign-in is the
+      // member's own press, so no sign-in page opens by itself.
+      await page.getByTestId('onboarding.slide.joinPanel.button').waitFor({ timeout: 10_000 });
+      await page.waitForTimeout(800);
       check(
-        (await page.getByTestId('onboarding.carousel').count()) === 1,
-        'the carousel is not under the sign-in page',
+        (await page.getByTestId('retailSignIn.frame').count()) === 0,
+        'a sign-in page opened by itself over the carousel',
       );
+      await screenshot(`${road}-update-country-carousel`);
       const state = await context.appState<{ auth: { isAuthenticated: boolean } }>();
       check(!state.auth.isAuthenticated, 'the member stayed signed in');
     },

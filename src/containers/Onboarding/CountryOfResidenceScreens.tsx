@@ -199,7 +199,9 @@ export function UpdateCORConfirmScreen({ navigation }: CountryScreenProps): Reac
   const dispatch = useDispatch<AppDispatch>();
   const finish = async () => {
     await signOutAndClearAuthentication(dispatch);
-    navigation.reset({ index: 0, routes: [{ name: 'OnboardingScreen' }, { name: 'LoginScreen' }] });
+    // The carousel alone: a stack shows its last route, and the gate would sign in on mount. The
+    // next sign-in opens a fresh gate, which reads the changed country.
+    navigation.reset({ index: 0, routes: [{ name: 'OnboardingScreen' }] });
   };
   return (
     <OnboardingLayout

@@ -14,14 +14,10 @@ import type { UserProfile } from '../../store/userProfile/types';
 import { getAppVersion } from '../../store/appVersion/actions';
 import { createSignedInTestStore } from '../../testing/actions';
 import { recordHttp, type RecordedHttp } from '../../testing/http';
+import { renderInApp, signedInState } from '../../testing/appNavigator';
 import { renderWithProviders } from '../../testing/render';
 import { crashManager } from '../../platform/crashManager';
-import {
-  UnsupportedCORConfirmScreen,
-  UpdateCORConfirmScreen,
-  UpdateCORContinueScreen,
-  UpdateCORScreen,
-} from './CountryOfResidenceScreens';
+import { UnsupportedCORConfirmScreen } from './CountryOfResidenceScreens';
 import { DMAConsentScreen } from './DMAConsentScreen';
 import { AnnualPrivacyNoticeScreen, EUPrivacyConsentScreen } from './PrivacyConsentScreens';
 
@@ -216,17 +212,25 @@ describe('confirming the consent', () => {
 });
 
 describe('the country screens', () => {
+  const signedIn = async (route: string) => {
+    // Here the screens navigate for real.
+    appNavigate.mockRestore();
+    const app = await renderInApp(route, undefined, { preloadedState: signedInState() });
+    app.store.dispatch(markAsAuthenticated());
+    return app;
+  };
+
   it('flip the choice with a press on either row', async () => {
-    await renderWithProviders(<UnsupportedCORConfirmScreen navigation={navigation()} />, { store });
+    const app = await signedIn('UnsupportedCORConfirmScreen');
     await measure('unsupportedCORConfirm.screen.scroll', 800, 600);
     expect(screen.getByTestId('unsupportedCORConfirm.note')).toBeTruthy();
-    await press('unsupportedCORConfirm.liveIn');
+    await app.press('unsupportedCORConfirm.liveIn');
     expect(screen.queryByTestId('unsupportedCORConfirm.note')).toBeNull();
-    await press('unsupportedCORConfirm.cannotParticipate');
+    await app.press('unsupportedCORConfirm.cannotParticipate');
     expect(screen.getByTestId('unsupportedCORConfirm.note')).toBeTruthy();
-    await press('unsupportedCORConfirm.cannotParticipate');
-    await press('unsupportedCORConfirm.continue');
-    expect(navigate).toHaveBeenLastCalledWith('UnsupportedCountryScreen');
+    await app.press('unsupportedCORConfirm.cannotParticipate');
+    await app.press('unsupportedCORConfirm.continue');
+    expect(app.route().name).toBe('UnsupportedCountryScreen');
   });
 
   it.each([
@@ -234,10 +238,10 @@ describe('the country screens', () => {
     ['the second row', ['updateCOR.doNotLiveIn'], 'UnsupportedCountryScreen'],
     ['the selected row pressed again', ['updateCOR.liveIn'], 'UnsupportedCountryScreen'],
   ])('lead from the update screen with %s', async (_case, presses, next) => {
-    await renderWithProviders(<UpdateCORScreen navigation={navigation()} />, { store });
-    for (const row of presses) await press(row);
-    await press('updateCOR.continue');
-    expect(navigate).toHaveBeenCalledWith(next);
+    const app = await signedIn('UpdateCORScreen');
+    for (const row of presses) await app.press(row);
+    await app.press('updateCOR.continue');
+    expect(app.route().name).toBe(next);
   });
 
   it.each([
@@ -256,22 +260,23 @@ describe('the country screens', () => {
     ],
   ])('open the change page when %s, or stay', async (_case, script, moves, reports) => {
     script();
-    await renderWithProviders(<UpdateCORContinueScreen navigation={navigation()} />, { store });
-    await press('updateCORContinue.continue');
-    expect(navigate.mock.calls.length > 0).toBe(moves);
+    const app = await signedIn('UpdateCORContinueScreen');
+    await app.press('updateCORContinue.continue');
+    expect(app.route().name).toBe(moves ? 'UpdateCORConfirmScreen' : 'UpdateCORContinueScreen');
     if (moves) expect(linkingControl.opened[0]).toMatch(/\/help\/customer\/display\?nodeId=/);
     expect(crashManager.reports.map((r) => r.attributes.errorSource)).toEqual(reports);
   });
 
-  it('sign out, clear the account even when the sign-out fails, and start the sign-in stack again', async () => {
+  it('sign out once the country is changed, clearing the account even when the sign-out fails, and show the carousel', async () => {
     memoryKsp.failNext('logout', new Error('module gone'));
-    await renderWithProviders(<UpdateCORConfirmScreen navigation={navigation()} />, { store });
-    await press('updateCORConfirm.continue');
-    expect(store.getState().auth).toMatchObject({ isAuthenticated: false, marketplaceId: null });
-    expect(reset).toHaveBeenCalledWith({
-      index: 0,
-      routes: [{ name: 'OnboardingScreen' }, { name: 'LoginScreen' }],
+    const app = await signedIn('UpdateCORConfirmScreen');
+    await app.press('updateCORConfirm.continue');
+    expect(app.store.getState().auth).toMatchObject({
+      isAuthenticated: false,
+      marketplaceId: null,
     });
+    expect(app.path()).toEqual(['Authentication', 'OnboardingScreen']);
+    expect(screen.getByTestId('onboarding.carousel')).toBeTruthy();
   });
 });
 
