@@ -8,6 +8,7 @@ import { getCountryByMarketplace, getCountryDisplayName } from '../../config/cou
 import { getFormattedMessage } from '../../i18n/formatting';
 import { NavigationService } from '../../navigation/NavigationService';
 import type { AppStore, RootState } from '../../store';
+import { CustomerStatus } from '../../store/customer/types';
 import { colors, defaultPixel, inlineLink, typography } from '../../theme';
 import { removeWordThePrecedingCountry } from '../../util/textUtils';
 import { FAQWebviewList, LegalWebviewList } from '../../util/webview/links';
@@ -75,7 +76,12 @@ export function CORConfirmationScreen({
     }
     if (running.current) return;
     running.current = true;
-    handleRoutingByEligibility(route.params?.isNewCustomer === true)
+    // The route may have lost its parameter: back from the FAQ, which lies in the signed-in
+    // branch, this screen is built afresh without it. The held profile still tells.
+    const isNewCustomer =
+      route.params?.isNewCustomer === true ||
+      store.getState().userProfile.profile?.status === CustomerStatus.NONE;
+    handleRoutingByEligibility(isNewCustomer)
       .catch((error: unknown) => {
         // The failing step has reported itself; the member may press Continue again.
         if (!(error instanceof RoutingStopped)) catchError(screen, error, 'handleCustomerAccess');
