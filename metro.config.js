@@ -1,3 +1,5 @@
+const crypto = require('crypto');
+const fs = require('fs');
 const path = require('path');
 const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
 
@@ -31,4 +33,10 @@ module.exports = mergeConfig(defaults, {
       ),
   },
   watchFolders: [path.resolve(__dirname, 'libs')],
+  // Metro's transform cache does not look at the Babel configuration: modules compiled under an
+  // earlier one must not be reused.
+  cacheVersion: crypto
+    .createHash('sha256')
+    .update(fs.readFileSync(path.join(__dirname, 'babel.config.js')))
+    .digest('hex'),
 });
