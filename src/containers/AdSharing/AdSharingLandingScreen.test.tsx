@@ -6,6 +6,7 @@ import { Domain } from '../../config/countries';
 import { Stage } from '../../config/services';
 import { memoryDnsManager } from '../../NativeModules/DNSManagerModule';
 import { memoryLocalVpn } from '../../NativeModules/LocalVPN';
+import { LocalVPN } from '../../NativeModules/LocalVPN/LocalVPN';
 import { memoryVarilab } from '../../NativeModules/VarilabModule';
 import { alertControl } from '../../platform/alert';
 import { appStateControl } from '../../platform/appState';
@@ -468,6 +469,30 @@ describe('opt-out and the automatic checks', () => {
     expect(sent().includes('PUT /online-panel/ad-sharing/opt-out')).toBe(optedOut);
     expect(postedOf('RN_MESSAGE_OPT_OUT_SUCCESS')).toHaveLength(optedOut ? 1 : 0);
   });
+
+  it.each([
+    ['answers only after the one-second race', { afterMs: 1500 }, false],
+    ['never answers', { never: true }, false],
+    ['finds the VPN profile removed', null, true],
+  ] as const)(
+    'Android, opted in on the server, the VPN service %s at mount',
+    async (_name, script, optedOut) => {
+      withProfile('OPTED_IN');
+      await LocalVPN.prepare();
+      await LocalVPN.saveLocalVpnConfigs(['198.51.100.18'], [], 'T', 'B');
+      memoryLocalVpn.setPhone({ appVpnOn: true });
+      if (script) memoryLocalVpn.script('isPrepared', script);
+      else memoryLocalVpn.removeProfile();
+      await renderLanding();
+      await act(() => jest.advanceTimersByTimeAsync(5_000));
+      expect(sent().includes('PUT /online-panel/ad-sharing/opt-out')).toBe(optedOut);
+      expect(alertControl.shown.map((a) => a.title)).toEqual(
+        optedOut ? ['Ad verification was disabled'] : [],
+      );
+      // No opted-out member keeps a running tunnel, and no member loses one for a slow answer.
+      expect(memoryLocalVpn.service.running).toBe(!optedOut);
+    },
+  );
 
   it('not opted in: a return to the foreground verifies nothing', async () => {
     await renderLanding();

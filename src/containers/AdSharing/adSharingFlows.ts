@@ -420,8 +420,13 @@ export function createAdSharingFlows(ctx: FlowContext) {
           LocalVPN.bindToVpnService,
           'AdSharingLandingScreen#handleDNSNotEnabled',
         );
-        const prepared = await LocalVPN.isPrepared();
-        if (isAutomatic && prepared !== false) return;
+        const prepared = await asyncRequestWithTimeout(
+          LocalVPN.isPrepared,
+          'AdSharingLandingScreen#handleDNSNotEnabled',
+        );
+        // Only a removed profile ends a membership: a service that answers late or not at all
+        // may be running the tunnel.
+        if (wasOptedIn && prepared !== false) return;
       }
       const title = t(
         wasOptedIn
