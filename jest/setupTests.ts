@@ -19,11 +19,14 @@ const KNOWN_LIBRARY_WARNINGS: readonly ((text: string) => boolean)[] = [
       /(^|> )(More|Demographics|DemographicsV2|LanguagePreference|Help)$/.test(path),
     ),
   // The demographics screen takes its back-press handler as a route parameter, the claim
-  // screen its page's refresh, and the survey header the page it steps back in.
+  // screen its page's refresh, the survey header the page it steps back in, and the ad-sharing
+  // instructions the landing's switched-on callback.
   (text) =>
     text.startsWith('Non-serializable values were found in the navigation state') &&
     pathsListed(text).every((path) =>
-      /> params\.(headerPressBack|onSubmit|webViewRef\.\w+) \(Function\)$/.test(path),
+      /> params\.(headerPressBack|onSubmit|webViewRef\.\w+|handleEnabledAdSharing) \(Function\)$/.test(
+        path,
+      ),
     ),
 ];
 

@@ -1,5 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { SURVEYS_INCENTIVE_FOR_AV } from '../../config/constants';
 import { MarketplaceID } from '../../config/marketplaceIds';
@@ -17,10 +16,10 @@ import type { AppStore } from '../../store';
 import { requestUserProfileSuccess } from '../../store/userProfile/actions';
 import type { UserProfile } from '../../store/userProfile/types';
 import { createSignedInTestStore, holdAppConstants } from '../../testing/actions';
+import { type AppUnderTest, renderInApp } from '../../testing/appNavigator';
 import { renderWithProviders } from '../../testing/render';
 import { AdSharingWizard, isTextUnread } from './AdSharingWizard';
 import { AdSharingInstructionType, instructionContent } from './AdSharingInstructions';
-import { EnableAdSharingScreen } from './InstructionScreens';
 
 let store: AppStore;
 
@@ -114,41 +113,30 @@ describe('the instruction content', () => {
 });
 
 describe('EnableAdSharingScreen', () => {
-  const Stack = createStackNavigator();
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick'] }));
+  afterEach(() => jest.useRealTimers());
 
-  async function renderEnable(handleEnabledAdSharing: jest.Mock) {
-    const goBack = jest.fn();
-    function Screen({ navigation }: { navigation: { goBack(): void } }) {
-      return (
-        <EnableAdSharingScreen
-          navigation={{ goBack: () => (goBack(), navigation) }}
-          route={{ params: { mode: 'modal', handleEnabledAdSharing } }}
-        />
-      );
-    }
-    await renderWithProviders(
-      <Stack.Navigator>
-        <Stack.Screen name="EnableAdSharing" component={Screen} />
-      </Stack.Navigator>,
-      { store, navigation: true },
-    );
-    return goBack;
+  /** The instructions opened over the landing, as an opt-in attempt opens them. */
+  async function renderEnable(handleEnabledAdSharing: jest.Mock): Promise<AppUnderTest> {
+    const app = await renderInApp('AdSharingLanding', undefined, { store });
+    await app.navigate('EnableAdSharing', { mode: 'modal', handleEnabledAdSharing });
+    expect(app.route().name).toBe('EnableAdSharing');
+    return app;
   }
 
-  const toForeground = () =>
-    act(async () => {
+  const toForeground = (app: AppUnderTest) =>
+    app.settle(() => {
       appStateControl.change('background');
       appStateControl.change('active');
-      await new Promise((resolve) => setImmediate(resolve));
     });
 
   it('answers false on focus and stays while the VPN is still off', async () => {
     const handle = jest.fn();
-    const goBack = await renderEnable(handle);
+    const app = await renderEnable(handle);
     expect(handle.mock.calls).toEqual([[false]]);
-    await toForeground();
+    await toForeground(app);
     expect(handle.mock.calls).toEqual([[false]]);
-    expect(goBack).not.toHaveBeenCalled();
+    expect(app.route().name).toBe('EnableAdSharing');
   });
 
   it.each([
@@ -158,15 +146,15 @@ describe('EnableAdSharingScreen', () => {
       () => memoryLocalVpn.script('isActive', { reject: new Error('gone') }),
       1,
     ],
-  ])('goes back as enabled when %s', async (_name, arrange, reports) => {
+  ])('goes back to the landing as enabled when %s', async (_name, arrange, reports) => {
     memoryLocalVpn.script('bindToVpnService', { answer: true });
     arrange();
     const handle = jest.fn();
-    const goBack = await renderEnable(handle);
+    const app = await renderEnable(handle);
     crashManager.clear();
-    await toForeground();
+    await toForeground(app);
     expect(handle.mock.calls).toEqual([[false], [true]]);
-    expect(goBack).toHaveBeenCalledTimes(1);
+    expect(app.route().name).toBe('AdSharingLanding');
     expect(
       crashManager.reports.filter((r) => r.attributes.errorSource === 'verifyEnabledAdSharing'),
     ).toHaveLength(reports);

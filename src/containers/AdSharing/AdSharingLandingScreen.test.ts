@@ -1,6 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
 import type { InternalAxiosRequestConfig } from 'axios';
-import React from 'react';
 import { AD_SHARING_PING_ENDPOINT_ID_KEY } from '../../config/constants';
 import { Domain } from '../../config/countries';
 import { Stage } from '../../config/services';
@@ -14,7 +13,7 @@ import { crashManager } from '../../platform/crashManager';
 import { configureTestDevice } from '../../platform/deviceInfo';
 import { keyValueStorage } from '../../platform/keyValueStorage';
 import { PERMISSIONS, permissionsControl, RESULTS } from '../../platform/permissions';
-import { configureRuntimePlatform } from '../../platform/runtimePlatform';
+import { configureRuntimePlatform, runtimePlatform } from '../../platform/runtimePlatform';
 import { webViewControl } from '../../platform/webView';
 import type { AppStore } from '../../store';
 import { loadInitialStatusSuccess } from '../../store/adSharing/loadInitialStatus/actions';
@@ -27,10 +26,9 @@ import {
 } from '../../testing/actions';
 import { recordHttp, type RecordedHttp } from '../../testing/http';
 import { resetPlatformForTests } from '../../testing/platform';
-import { renderWithProviders } from '../../testing/render';
+import { type AppUnderTest, renderInApp } from '../../testing/appNavigator';
 import { fallbackStrings } from '../../i18n/fallbackStrings';
 import { APP_CONSTANTS_DEFAULT } from '../../config/constants';
-import AdSharingLandingScreen from './AdSharingLandingScreen';
 import { adSharingPageAddress } from './adSharingLandingRules';
 
 const TRACKING = PERMISSIONS.IOS.APP_TRACKING_TRANSPARENCY;
@@ -38,13 +36,7 @@ const PAGE = 'adSharing.landing.page';
 
 let http: RecordedHttp;
 let store: AppStore;
-let focusListeners: (() => void)[];
-let navigation: {
-  navigate: jest.Mock;
-  setParams: jest.Mock;
-  addListener: (event: string, listener: () => void) => () => void;
-  isFocused: () => boolean;
-};
+let app: AppUnderTest;
 
 const pathOf = (config: InternalAxiosRequestConfig) =>
   new URL(config.url!).pathname.replace(/^\/[^/]+\/mobile/, '');
@@ -92,10 +84,6 @@ const send = async (message: object | string) => {
   });
   await flush();
 };
-const focus = async () => {
-  await act(async () => focusListeners.forEach((listener) => listener()));
-  await flush();
-};
 const toForeground = async () => {
   await act(async () => {
     appStateControl.change('background');
@@ -113,17 +101,33 @@ function withProfile(status: string) {
   );
 }
 
+/** The landing inside the app's navigators, its page loaded. */
 async function renderLanding() {
-  await renderWithProviders(<AdSharingLandingScreen navigation={navigation as never} />, { store });
+  app = await renderInApp('AdSharingLanding', undefined, { store });
   await act(async () => page().finishLoad());
   await flush();
 }
 
-/** The route params the landing gave `EnableAdSharing`. */
-function enableParams(): { handleEnabledAdSharing(enabled: boolean): void } {
-  const call = navigation.navigate.mock.calls.find(([name]) => name === 'EnableAdSharing');
-  if (!call) throw new Error('EnableAdSharing was not opened');
-  return call[1] as { handleEnabledAdSharing(enabled: boolean): void };
+/** The instructions the landing opened for the attempt. */
+function enableParams(): object | undefined {
+  expect(app.route().name).toBe('EnableAdSharing');
+  return app.route().params;
+}
+
+/**
+ * Back from the instructions: with the set-up switched on in the phone's settings the app comes
+ * back to the foreground and the instructions close themselves; otherwise the member closes them.
+ */
+async function comeBackFromEnable(switchedOn: boolean) {
+  expect(app.route().name).toBe('EnableAdSharing');
+  if (!switchedOn) {
+    await app.press('Go Back');
+  } else {
+    if (runtimePlatform.os === 'ios') memoryDnsManager.switchOn(true);
+    else memoryLocalVpn.setPhone({ appVpnOn: true });
+    await toForeground();
+  }
+  expect(app.route().name).toBe('AdSharingLanding');
 }
 
 beforeEach(async () => {
@@ -139,16 +143,6 @@ beforeEach(async () => {
   http.answer = answer;
   store = await createSignedInTestStore();
   holdSignedInMember(store);
-  focusListeners = [];
-  navigation = {
-    navigate: jest.fn(),
-    setParams: jest.fn(),
-    isFocused: () => true,
-    addListener: (_event, listener) => {
-      focusListeners.push(listener);
-      return () => focusListeners.splice(focusListeners.indexOf(listener), 1);
-    },
-  };
   configureRuntimePlatform({ os: 'android', apiLevel: 33 });
   configureTestDevice({ country: 'US' });
   withProfile('ACTIVE');
@@ -227,7 +221,10 @@ describe('the inbound messages', () => {
       type: 'WEBVIEW_MESSAGE_FULL_SCREEN',
       data: { isFullscreen: true, isHorizontal: true },
     });
-    expect(navigation.setParams).toHaveBeenCalledWith({ isFullscreen: true, isHorizontal: true });
+    expect(app.route()).toMatchObject({
+      name: 'AdSharingLanding',
+      params: { isFullscreen: true, isHorizontal: true },
+    });
   });
 
   it.each([
@@ -250,7 +247,7 @@ describe('the inbound messages', () => {
       expect(crashManager.reports[0]!.attributes.errorSource).toBe('handleWebviewMessage');
       expect(page().posted.length).toBe(before);
       expect(http.sent.length).toBe(requests);
-      expect(navigation.setParams).not.toHaveBeenCalled();
+      expect(app.route().params).toBeUndefined();
     },
   );
 });
@@ -343,8 +340,7 @@ describe('opt-in', () => {
 
   async function returnFromEnable(enabled: boolean) {
     await send({ type: 'WEBVIEW_MESSAGE_OPT_IN_ACTION' });
-    await act(async () => enableParams().handleEnabledAdSharing(enabled));
-    await focus();
+    await comeBackFromEnable(enabled);
     await act(() => jest.advanceTimersByTimeAsync(6000));
   }
 
@@ -364,10 +360,10 @@ describe('opt-in', () => {
     if (answerType === 'RN_MESSAGE_OPT_IN_CANCEL') {
       expect(sent()).not.toContain('PUT /online-panel/ad-sharing/opt-in');
       expect(alertControl.shown.map((a) => a.title)).toEqual(['Ad verification was not enabled']);
-      await act(async () => alertControl.press('Ok'));
-      expect(navigation.navigate).toHaveBeenLastCalledWith('TurnOffAlwaysOn', {
-        mode: 'modal',
-        closingAccount: false,
+      await app.settle(() => alertControl.press('Ok'));
+      expect(app.route()).toMatchObject({
+        name: 'TurnOffAlwaysOn',
+        params: { mode: 'modal', closingAccount: false },
       });
     }
   });
@@ -389,9 +385,7 @@ describe('opt-in', () => {
       pathOf(config).endsWith('/opt-in') ? { status: 500, data: {} } : answer(config);
     await renderLanding();
     await send({ type: 'WEBVIEW_MESSAGE_OPT_IN_ACTION' });
-    memoryLocalVpn.setPhone({ appVpnOn: true });
-    await act(async () => enableParams().handleEnabledAdSharing(true));
-    await focus();
+    await comeBackFromEnable(true);
     expect(postedTypes().filter((t) => t.startsWith('RN_MESSAGE_OPT_IN'))).toEqual([
       'RN_MESSAGE_OPT_IN_FAILURE',
     ]);
@@ -404,9 +398,7 @@ describe('opt-in', () => {
     permissionsControl.setStatus(TRACKING, RESULTS.GRANTED);
     await renderLanding();
     await send({ type: 'WEBVIEW_MESSAGE_OPT_IN_ACTION' });
-    memoryDnsManager.switchOn(true);
-    await act(async () => enableParams().handleEnabledAdSharing(true));
-    await focus();
+    await comeBackFromEnable(true);
     expect(postedOf('RN_MESSAGE_OPT_IN_SUCCESS')).toEqual([
       { type: 'RN_MESSAGE_OPT_IN_SUCCESS', data: { adSharingProgramStatus: 'OPTED_IN' } },
     ]);
@@ -433,8 +425,8 @@ describe('opt-out and the automatic checks', () => {
       { type: 'RN_MESSAGE_OPT_OUT_SUCCESS', data: { adSharingProgramStatus: 'OPTED_OUT' } },
     ]);
     expect(sent()).toContain('PUT /online-panel/ad-sharing/opt-out');
-    const turnOff = navigation.navigate.mock.calls.some(([name]) => name === 'TurnOffAlwaysOn');
-    expect(turnOff).toBe(os === 'android');
+    await app.settle();
+    expect(app.route().name).toBe(os === 'android' ? 'TurnOffAlwaysOn' : 'AdSharingLanding');
   });
 
   it('a cancelled confirmation answers the cancel text and nothing else', async () => {
@@ -506,7 +498,7 @@ describe('opt-out and the automatic checks', () => {
     configureRuntimePlatform({ os: 'ios', systemVersion: '17.0', apiLevel: 0 });
     permissionsControl.setStatus(TRACKING, RESULTS.BLOCKED);
     await renderLanding();
-    await focus();
+    await toForeground();
     expect(postedOf('RN_MESSAGE_OPT_OUT_SUCCESS').length).toBeGreaterThan(0);
     expect(postedOf('RN_MESSAGE_OPT_OUT_SUCCESS')[0]!.data).toEqual({});
   });
