@@ -503,3 +503,40 @@ describe('opt-out and the automatic checks', () => {
     expect(postedOf('RN_MESSAGE_OPT_OUT_SUCCESS')[0]!.data).toEqual({});
   });
 });
+
+describe('the back key on Android', () => {
+  it.each([
+    ['the landing itself', 'AdSharingLanding', 'listener', ['More', 'MoreLanding']],
+    [
+      'the instructions over the landing',
+      'EnableAdSharing',
+      'navigation',
+      ['AdSharing', 'AdSharingLanding'],
+    ],
+    ['a notification in the More tab', 'Notification', 'navigation', ['More', 'MoreLanding']],
+    [
+      'the month’s receipts in another tab',
+      'MonthlyTransactions',
+      'navigation',
+      ['Rewards', 'RewardLanding'],
+    ],
+  ] as const)('after the landing was shown, on %s', async (_name, where, outcome, expected) => {
+    await renderLanding();
+    if (where !== 'AdSharingLanding') await app.navigate(where, { mode: 'modal' });
+    expect(app.route().name).toBe(where);
+    expect(await app.pressBack()).toBe(outcome);
+    expect(app.path().slice(-2)).toEqual(expected);
+  });
+});
+
+describe('the wizard', () => {
+  it.each(['android', 'ios'] as const)('%s: Not now hides it and opens the rewards', async (os) => {
+    configureRuntimePlatform({ os, systemVersion: '17.0' });
+    withProfile('INVITED');
+    await renderLanding();
+    expect(screen.getByTestId('adSharing.wizard.notNow')).toBeTruthy();
+    await app.press('adSharing.wizard.notNow');
+    expect(app.path().slice(-2)).toEqual(['Rewards', 'RewardLanding']);
+    expect(screen.queryByTestId('adSharing.wizard.notNow')).toBeNull();
+  });
+});

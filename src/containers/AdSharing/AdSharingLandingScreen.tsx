@@ -14,6 +14,7 @@ import { SURVEYS_INCENTIVE_FOR_AV } from '../../config/constants';
 import { featureFlagsMapping, isFeatureFlagEnabled } from '../../config/featureFlags';
 import { MarketplaceID } from '../../config/marketplaceIds';
 import { useHardwareBack } from '../../navigation/handleBackPress';
+import { NavigationService } from '../../navigation/NavigationService';
 import { appState } from '../../platform/appState';
 import { linking } from '../../platform/linking';
 import type { AppDispatch, RootState } from '../../store';
@@ -61,6 +62,7 @@ import {
 
 type Navigation = NavigationProp<ParamListBase> & {
   setParams(params: object): void;
+  isFocused(): boolean;
   addListener(event: 'focus', listener: () => void): () => void;
 };
 
@@ -226,9 +228,12 @@ function AdSharingLandingScreen({ navigation }: { navigation: Navigation }): Rea
     // Mount only: later profile changes do not fetch again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  // Only while the landing is in front: elsewhere the key does what that screen does. The
+  // More landing is in another tab, which the landing's own navigator cannot reach.
   useHardwareBack(
     useCallback(() => {
-      navigation.navigate('MoreLanding');
+      if (!navigation.isFocused()) return false;
+      NavigationService.navigate('MoreLanding');
       return true;
     }, [navigation]),
   );
@@ -308,10 +313,11 @@ function AdSharingLandingScreen({ navigation }: { navigation: Navigation }): Rea
     });
   }, [dispatch]);
 
+  // The rewards are another tab's first screen: only the app's route table reaches them.
   const handleNotNow = useCallback(() => {
     setIsModalVisible(false);
-    navigation.navigate('RewardLanding');
-  }, [navigation, setIsModalVisible]);
+    NavigationService.navigate('RewardLanding');
+  }, [setIsModalVisible]);
 
   const hideAttSettings = isFeatureFlagEnabled(featureFlagsMapping.HIDE_ATT_PROMPT_SETTINGS_BUTTON);
   const translate = (key: string) => t(key);
