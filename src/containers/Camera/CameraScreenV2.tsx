@@ -169,7 +169,11 @@ export function CameraScreenV2({ route, navigation }: CameraScreenV2Props): Reac
   const [benchmarkDisabled, setBenchmarkDisabled] = useState(false);
   const [currentNudge, setCurrentNudge] = useState('');
   const [nudgeCount, setNudgeCount] = useState(emptyNudgeCount);
-  const [pendingPhoto, setPendingPhoto] = useState<Photo | null>(null);
+  // A photo held back by the checks, with the frame result it was judged by.
+  const [pendingPhoto, setPendingPhoto] = useState<{
+    photo: Photo;
+    frame: ScanReceiptResult;
+  } | null>(null);
   const [problems, setProblems] = useState<string[]>([]);
   const [showLongReceiptSheet, setShowLongReceiptSheet] = useState(false);
   const [alignmentStripUri, setAlignmentStripUri] = useState('');
@@ -252,14 +256,31 @@ export function CameraScreenV2({ route, navigation }: CameraScreenV2Props): Reac
     record('hasFlash', { hasFlash: hasFlash ? 'yes' : 'no' });
   }, [backCamera, hasFlash, setParams]);
 
-  // The nudge rule runs at every drawing of a live preview; a change draws once more.
-  if (!isLongReceiptFlow && isCameraActive && !isProcessing) {
-    const { nudge, counted } = nextNudge(receiptObject, currentNudge, startCapture, autoCaptureOn);
-    if (nudge !== currentNudge) {
-      setCurrentNudge(nudge);
-      if (counted) setNudgeCount((counts) => ({ ...counts, [counted]: counts[counted] + 1 }));
-    }
-  }
+  // The nudge rule runs once per new frame result of a live preview (see onFrameScanned). Run at
+  // every drawing, two rules that both apply would take turns on each redraw until React gives up.
+  const nudgeInputs = useRef({ currentNudge, live: false, autoCaptureOn });
+  useLayoutEffect(() => {
+    nudgeInputs.current = {
+      currentNudge,
+      live: !isLongReceiptFlow && isCameraActive && !isProcessing,
+      autoCaptureOn,
+    };
+  });
+  const nudgeFor = useCallback((result: ScanReceiptResult) => {
+    const inputs = nudgeInputs.current;
+    if (!inputs.live) return;
+    const { nudge, counted } = nextNudge(
+      result,
+      inputs.currentNudge,
+      result.captureReady,
+      inputs.autoCaptureOn,
+    );
+    if (nudge === inputs.currentNudge) return;
+    // A second frame before the next drawing is judged against this nudge.
+    inputs.currentNudge = nudge;
+    setCurrentNudge(nudge);
+    if (counted) setNudgeCount((counts) => ({ ...counts, [counted]: counts[counted] + 1 }));
+  }, []);
 
   const makeAlignmentStrip = useCallback(
     async (list: readonly CapturedImage[]) => {
@@ -339,8 +360,9 @@ export function CameraScreenV2({ route, navigation }: CameraScreenV2Props): Reac
       const result = toScanReceiptResult(scan.result);
       setReceiptObject(result);
       setStartCapture(result.captureReady);
+      nudgeFor(result);
     },
-    [window],
+    [window, nudgeFor],
   );
 
   /** Builds the image, appends it and opens the review page; a failure hands nothing on. */
@@ -443,7 +465,7 @@ export function CameraScreenV2({ route, navigation }: CameraScreenV2Props): Reac
       if (problem) {
         if (problem === 'long') setShowLongReceiptSheet(true);
         else setProblems((shown) => [...shown, t(problem)]);
-        setPendingPhoto(photo);
+        setPendingPhoto({ photo, frame });
         setProcessing(false);
         return;
       }
@@ -503,9 +525,9 @@ export function CameraScreenV2({ route, navigation }: CameraScreenV2Props): Reac
   };
 
   const handOffAnyway = async (source: 'handleUsLongReceipt' | 'handleUseProblemReceipt') => {
-    const photo = pendingPhoto;
-    if (!photo || (source === 'handleUsLongReceipt' && !showLongReceiptSheet)) return;
-    const frame = latest.current.receiptObject;
+    if (!pendingPhoto || (source === 'handleUsLongReceipt' && !showLongReceiptSheet)) return;
+    // The frame that judged the photo, not whatever the preview saw since.
+    const { photo, frame } = pendingPhoto;
     try {
       await handOffCapturedImage(photo, frame);
     } catch (error) {

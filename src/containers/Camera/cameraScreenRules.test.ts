@@ -2,10 +2,81 @@ import { PERMISSIONS, RESULTS } from '../../platform/permissions';
 import { configureRuntimePlatform } from '../../platform/runtimePlatform';
 import { holdAppConstants } from '../../testing/actions';
 import { createTestStore } from '../../testing/store';
-import { cameraPermissionState, permissionWarningKey, uprightFrameSize } from './cameraScreenRules';
-import { getCameraAutoCaptureTimer, getCameraFps } from './cameraUtils';
+import type { ScanReceiptResult } from '../../store/receipts/types';
+import {
+  cameraPermissionState,
+  nextNudge,
+  permissionWarningKey,
+  uprightFrameSize,
+} from './cameraScreenRules';
+import { getCameraAutoCaptureTimer, getCameraFps, Nudges } from './cameraUtils';
+import { EMPTY_SCAN_RECEIPT_RESULT } from './processingMetadata';
 
 const { ANDROID, IOS } = PERMISSIONS;
+
+describe('nudges over a run of frames', () => {
+  const receipt = (fields: Partial<ScanReceiptResult>): ScanReceiptResult => ({
+    ...EMPTY_SCAN_RECEIPT_RESULT,
+    isReceipt: true,
+    ...fields,
+  });
+  const closerAndDown = receipt({ nudgeMoveCloser: true, nudgeMoveDown: true });
+  const three = receipt({ nudgeMoveCloser: true, nudgeMoveUp: true, captureReady: true });
+
+  /** The nudge on show after each frame, and the members counted on the way. */
+  function run(frames: ScanReceiptResult[], autoCaptureOn = true) {
+    let shown = '';
+    const counted: string[] = [];
+    const seen = frames.map((result) => {
+      const next = nextNudge(result, shown, result.captureReady, autoCaptureOn);
+      if (next.counted) counted.push(next.counted);
+      shown = next.nudge;
+      return shown;
+    });
+    return { seen, counted };
+  }
+
+  it.each([
+    [
+      'two flags, frame after frame, keep the first nudge',
+      [closerAndDown, closerAndDown, closerAndDown],
+      [Nudges.GET_CLOSER, Nudges.GET_CLOSER, Nudges.GET_CLOSER],
+      ['GET_CLOSER'],
+    ],
+    [
+      'three flags keep the first nudge too',
+      [three, three, three, three],
+      [Nudges.GET_CLOSER, Nudges.GET_CLOSER, Nudges.GET_CLOSER, Nudges.GET_CLOSER],
+      ['GET_CLOSER'],
+    ],
+    [
+      'a nudge whose rule still applies stays when a rule before it starts applying',
+      [receipt({ nudgeMoveDown: true }), closerAndDown, receipt({ nudgeMoveCloser: true })],
+      [Nudges.MOVE_DOWN, Nudges.MOVE_DOWN, Nudges.GET_CLOSER],
+      ['MOVE_DOWN', 'GET_CLOSER'],
+    ],
+    [
+      'the next rule takes over once the shown one no longer applies',
+      [three, receipt({ nudgeMoveUp: true, captureReady: true }), receipt({ captureReady: true })],
+      [Nudges.GET_CLOSER, Nudges.MOVE_UP, Nudges.HOLD_STEADY],
+      ['GET_CLOSER', 'MOVE_UP', 'HOLD_STEADY'],
+    ],
+    [
+      'a blurry receipt keeps the nudge that the rules after the blur would change',
+      [closerAndDown, receipt({ isBlurr: true, isLongReceipt: true })],
+      [Nudges.GET_CLOSER, Nudges.GET_CLOSER],
+      ['GET_CLOSER'],
+    ],
+    [
+      'a frame that is not a receipt clears it; the next counts again',
+      [closerAndDown, receipt({ isReceipt: false }), closerAndDown],
+      [Nudges.GET_CLOSER, '', Nudges.GET_CLOSER],
+      ['GET_CLOSER', 'GET_CLOSER'],
+    ],
+  ])('%s', (_case, frames, seen, counted) => {
+    expect(run(frames)).toEqual({ seen, counted });
+  });
+});
 
 describe('camera settings', () => {
   it.each([

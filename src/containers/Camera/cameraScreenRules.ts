@@ -12,7 +12,8 @@ export type NudgeKey = (typeof Nudges)[NudgeMember];
 
 /**
  * The nudge to show for a frame result, given the one on show (`current`, "" for none), and the
- * member whose counter the change adds to (none when the nudge stays).
+ * member whose counter the change adds to (none when the nudge stays). The nudge on show stays
+ * while its rule still applies; otherwise the first rule that applies gives the next one.
  */
 export function nextNudge(
   result: ScanReceiptResult,
@@ -31,14 +32,17 @@ export function nextNudge(
     [result.isLongReceipt, 'LONG_RECEIPT'],
     [startCapture && autoCaptureOn, 'HOLD_STEADY'],
   ];
+  const applying: NudgeMember[] = [];
   for (const [applies, member] of rules) {
     if (!applies) continue;
-    if (member === 'keep') return { nudge: current };
-    // A rule whose nudge is already on show does not apply; the next one may.
-    if (Nudges[member] === current) continue;
-    return { nudge: Nudges[member], counted: member };
+    // A blurry receipt is judged no further than the rules before the blur.
+    if (member === 'keep') break;
+    applying.push(member);
   }
-  return { nudge: current };
+  const first = applying[0];
+  if (first === undefined || applying.some((member) => Nudges[member] === current))
+    return { nudge: current };
+  return { nudge: Nudges[first], counted: first };
 }
 
 export const emptyNudgeCount = (): Record<NudgeMember, number> =>

@@ -178,6 +178,19 @@ describe('nudges', () => {
     expect(sources('NudgeCount')[1]).toMatchObject({ HOLD_STEADY: '0', MOVE_UP: '1' });
   });
 
+  it('a small receipt off centre keeps one nudge over many frames, counted once', async () => {
+    const ref = await mountCamera();
+    // The scanner flags a small receipt near the top of the frame both ways at once.
+    for (let n = 0; n < 5; n += 1)
+      await emit(frame({ nudgeMoveCloser: true, nudgeMoveDown: true }));
+    expect(screen.getByText('Move camera closer')).toBeTruthy();
+    expect(screen.getByTestId('camera.screen')).toBeTruthy();
+    await settle(() => ref.navigate('ConfirmPage'));
+    expect(sources('NudgeCount')).toEqual([
+      expect.objectContaining({ GET_CLOSER: '1', MOVE_DOWN: '0' }),
+    ]);
+  });
+
   it('with automatic capture off, a ready receipt is not asked to hold steady', async () => {
     await mountCamera({ flags: { DisableAutoCapture: true } });
     await emit(READY);
@@ -301,6 +314,20 @@ describe('checks after a photo', () => {
       brightnessLevel: 'ACCEPTABLE',
       isLongReceiptFlow: false,
     });
+  });
+
+  it('"Use Receipt Anyway" after an automatic photo hands on the frame that took it', async () => {
+    cameraControl.willTakePhoto(PHOTO);
+    memoryReceiptProcessing.willAnswer('processCapturedImage', PROCESSED);
+    await mountCamera();
+    await emit({ ...READY, isBlurr: true });
+    // Later frames, still ready, do not arm again; the photo is judged by the arming one.
+    await settle(undefined, 1000);
+    await emit(READY);
+    await settle(undefined, 1000);
+    expect(screen.getByText('Image appears to be blurry')).toBeTruthy();
+    await settle(() => fireEvent.press(screen.getByText('Use Receipt Anyway')));
+    expect(confirmVisits[0]).toMatchObject({ blurryImageWarning: true });
   });
 
   it('"Capture In Sections" drops the photo; later photos go up unprocessed, not warned', async () => {
