@@ -116,16 +116,22 @@ export function initiatePhoneCall(country: string, phoneNumber: string): Support
   };
 }
 
-/** Asks once for the call's progress; a failure or a reply of another shape keeps the code. */
+/**
+ * Asks once for the call's progress; a failure or a reply of another shape keeps the code. An
+ * answer is kept only while that call is still the one followed: the status screen clears it on
+ * leaving, so a late answer about it cannot end or flag the next call.
+ */
 export function getCallStatusCode(callContextId: string): SupportThunk {
-  return async (dispatch) => {
+  return async (dispatch, getState) => {
     dispatch(getCallStatus(callContextId));
+    const stillFollowed = () => getState().support.getCallStatus.callContextId === callContextId;
     try {
       const { data } = await callStatusClient.getCallStatus(callContextId);
       const code = data?.getCallStatusResponse?.getCallStatusResult?.callStatusCode;
       if (typeof code !== 'string') throw new Error('The call-status reply holds no status.');
-      dispatch(getCallStatusSuccess(code));
+      if (stillFollowed()) dispatch(getCallStatusSuccess(code));
     } catch (error) {
+      if (!stillFollowed()) return;
       dispatch(getCallStatusFailed(error));
       dispatch(errorOccurred(GET_STATUS_CALL_FAILED, GET_STATUS_CALL_SUCCESS, error));
     }

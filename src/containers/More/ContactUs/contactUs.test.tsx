@@ -4,6 +4,7 @@ import React from 'react';
 import { Domain, MarketplaceID } from '../../../config/countries';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { cookieStore } from '../../../platform/cookies';
+import { crashManager } from '../../../platform/crashManager';
 import { linkingControl } from '../../../platform/linking';
 import type { AppStore } from '../../../store';
 import { setDomain, setMarketplaceId } from '../../../store/auth/actions';
@@ -206,6 +207,46 @@ describe('ContactConfirmationScreen', () => {
       store.dispatch(getCallStatusSuccess('DISCONNECTED'));
     });
     expect(box()).toHaveStyle({ backgroundColor: '#FFF5E9', borderColor: '#BC5100' });
+  });
+
+  it.each([
+    [
+      'an ended call',
+      {
+        status: 200,
+        data: {
+          getCallStatusResponse: { getCallStatusResult: { callStatusCode: 'DISCONNECTED' } },
+        },
+      },
+    ],
+    ['a failure', { status: 400 }],
+  ])('keeps %s answered after the member left out of the next call', async (_, late) => {
+    let answerLate: (reply: { status: number; data?: unknown }) => void = () => undefined;
+    http.answer = () =>
+      new Promise((resolve) => {
+        answerLate = resolve;
+      });
+    const first = await show();
+    await tick();
+    expect(http.sent).toHaveLength(1);
+    await first.unmount();
+    crashManager.clear();
+    await act(async () => answerLate(late));
+
+    store.dispatch(initiateC2CCallSuccess('call-8'));
+    replies = ['CONNECTED'];
+    http.answer = () => ({
+      status: 200,
+      data: { getCallStatusResponse: { getCallStatusResult: { callStatusCode: replies.shift() } } },
+    });
+    await show();
+    expect(summary()).toHaveTextContent('Connecting...');
+    expect(store.getState().error.errorActionType).toBeNull();
+    expect(crashManager.reports).toEqual([]);
+    await tick();
+    expect(http.sent).toHaveLength(2);
+    expect(http.sent[1]).toMatchObject({ params: { callContextId: 'call-8' } });
+    expect(summary()).toHaveTextContent('Connected');
   });
 
   it('stops asking and clears the status when it goes', async () => {
