@@ -73,7 +73,7 @@ const SIGN_OUT_RULES: Array<[string, typeof RESET | typeof KEPT]> = [
   ['featureIntro', RESET],
   ['translationsConfig', KEPT],
   ['privacyConfig', KEPT],
-  ['offers.offersAvailable', KEPT],
+  ['offers.offersAvailable', RESET],
   ['appInfo', KEPT],
   ['announcements.getAnnouncements', RESET],
   ['announcements.disableAnnouncement', RESET],

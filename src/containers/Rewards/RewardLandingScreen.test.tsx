@@ -12,6 +12,7 @@ import type { AppStore } from '../../store';
 import * as authActions from '../../store/auth/actions';
 import { checkProgramEligibilitySuccess } from '../../store/customer/actions';
 import { ProgramEligibilityStatus } from '../../store/customer/types';
+import { offerAvailable } from '../../store/offers/actions';
 import { requestRewardPreferencesSuccess } from '../../store/rewards/actions';
 import { RewardType, type RewardOption } from '../../store/rewards/rewardTypes';
 import { requestUserProfileSuccess } from '../../store/userProfile/actions';
@@ -268,6 +269,29 @@ describe('the landing', () => {
         SURVEYS: ProgramEligibilityStatus.ACCEPTED,
       }),
     );
+  });
+
+  it('shows the new-offer banner to the member it was for, and not to the next one', async () => {
+    const signInAs = (customerId: string) => {
+      store.dispatch(requestUserProfileSuccess({ ...profileOf(), customerId }));
+      store.dispatch(
+        checkProgramEligibilitySuccess({
+          RECEIPTS: ProgramEligibilityStatus.ACCEPTED,
+          OFFERS: ProgramEligibilityStatus.ACCEPTED,
+        }),
+      );
+    };
+    signInAs('C1');
+    store.dispatch(offerAvailable());
+    const first = await render();
+    expect(screen.getByTestId('rewards.offersBanner')).toHaveTextContent(/^New Offer Available!/);
+    await first.unmount();
+
+    store.dispatch(authActions.markAsUnauthenticated());
+    signInAs('C2');
+    await render();
+    expect(screen.getByTestId('rewards.landing')).toBeTruthy();
+    expect(screen.queryByTestId('rewards.offersBanner')).toBeNull();
   });
 
   it('"Change reward" fetches the options first when none are held, then opens the choice', async () => {

@@ -99,13 +99,13 @@ describe('getAllNotifications', () => {
     expect(pushControl.badgeNumber).toBe(1);
   });
 
-  it('sign-out empties the inbox and leaves the app icon and the offer flag', async () => {
+  it('sign-out empties the inbox and the offer flag and leaves the app icon', async () => {
     answerInbox([entry('o1', 'OFFER', false)], 2);
     await store.dispatch(getAllNotifications());
     store.dispatch(markAsUnauthenticated());
     expect(inbox()).toEqual({ isLoading: false, notifications: [], unreadNotificationsCount: 0 });
     expect(pushControl.badgeNumber).toBe(2);
-    expect(store.getState().offers.offersAvailable.hasOffers).toBe(true);
+    expect(store.getState().offers.offersAvailable.hasOffers).toBe(false);
   });
 });
 

@@ -255,7 +255,7 @@ describe('getOffersLanding', () => {
     });
   });
 
-  it('empties the landing on sign-out and keeps the offers flag', async () => {
+  it('empties the landing and the offers flag on sign-out', async () => {
     answer({ status: 200, data: reply }, { status: 200, data: [] });
     await store.dispatch(getOffersLanding());
     store.dispatch(offerAvailable());
@@ -263,6 +263,6 @@ describe('getOffersLanding', () => {
     expect(store.getState().landing.offersLanding.receivedOffersLanding).toEqual(
       InitialOffersLandingData,
     );
-    expect(store.getState().offers.offersAvailable.hasOffers).toBe(true);
+    expect(store.getState().offers.offersAvailable.hasOffers).toBe(false);
   });
 });

@@ -1,11 +1,14 @@
 import { type Action, combineReducers, type Reducer } from 'redux';
+import { MARK_AS_UNAUTHENTICATED } from '../auth/types';
 import { OFFER_AVAILABLE, OFFER_NOT_AVAILABLE, type OffersState } from './types';
 
 type OffersAvailable = OffersState['offersAvailable'];
 
-// Only the two offer actions move the flag; sign-out leaves it.
+const initialOffersAvailable: OffersAvailable = { hasOffers: false };
+
+// The flag is the member's: sign-out drops it, so the next member on the phone sees no banner.
 export function offersAvailableReducer(
-  state: OffersAvailable = { hasOffers: false },
+  state: OffersAvailable = initialOffersAvailable,
   action: Action,
 ): OffersAvailable {
   switch (action.type) {
@@ -13,6 +16,8 @@ export function offersAvailableReducer(
       return state.hasOffers ? state : { hasOffers: true };
     case OFFER_NOT_AVAILABLE:
       return state.hasOffers ? { hasOffers: false } : state;
+    case MARK_AS_UNAUTHENTICATED:
+      return initialOffersAvailable;
     default:
       return state;
   }
