@@ -17,7 +17,9 @@ import {
   RewardTitle,
   RewardType,
 } from '../../../store/rewards/rewardTypes';
+import { memoryKsp } from '../../../NativeModules/TessaryNativeKSP';
 import { createSignedInTestStore } from '../../../testing/actions';
+import { renderInApp, signedInState } from '../../../testing/appNavigator';
 import { type RecordedHttp, recordHttp } from '../../../testing/http';
 import { renderWithProviders } from '../../../testing/render';
 import { ChooseRewardWithBanner } from './ChooseRewardScreen';
@@ -282,5 +284,42 @@ describe('RewardDetailModal', () => {
     } finally {
       delete entry.website;
     }
+  });
+});
+
+describe('ChooseRewardScreen in the rewards tab', () => {
+  let http: RecordedHttp;
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['nextTick'] });
+    memoryKsp.setPrimaryAccount({ accountId: 'acct-1', token: 'tok-1' });
+    http = recordHttp();
+  });
+  afterEach(() => {
+    http.restore();
+    jest.useRealTimers();
+  });
+
+  const saves = () => http.sent.filter((c) => c.method === 'post').map((c) => c.data);
+
+  it('with nothing selected sends nothing on Save and stays; a row chosen then saves it', async () => {
+    const state = signedInState();
+    state.rewards.getRewardPreferences.rewardPreferences = [GIFT_CARD, ASPCA];
+    const app = await renderInApp(
+      'RewardChooseRewardScreen',
+      { onboarding: false },
+      { preloadedState: state },
+    );
+    expect(screen.queryByLabelText(/ selected$/)).toBeNull();
+    await app.press('rewards.choose.save');
+    expect(saves()).toEqual([]);
+    expect(app.route().name).toBe('RewardChooseRewardScreen');
+    expect(screen.getAllByTestId('rewards.choose.save').at(-1)).toBeEnabled();
+
+    await app.press(`rewards.choose.option.${ASPCA.title}`);
+    await app.press('rewards.choose.save');
+    expect(saves().map((body) => JSON.parse(body as string))).toEqual([
+      expect.objectContaining({ rewardType: 'CHARITY', rewardConsumingEntity: 'ASPCA' }),
+    ]);
+    expect(app.route().name).toBe('RewardLanding');
   });
 });

@@ -74,10 +74,12 @@ export function ChooseRewardScreen({ route }: ChooseRewardScreenProps): React.JS
     } else openFAQ(rewardsPage + TYPES_ANCHOR);
   };
 
-  // Never disabled: a second press while a save runs starts a second save.
+  // Never disabled: a second press while a save runs starts a second save. With nothing
+  // selected there is no choice to save, so the press sends nothing.
   const save = async () => {
+    if (!selectedRewardTitle) return;
     try {
-      await store.dispatch(selectReward(selectedRewardTitle ?? '', selectedConsumingEntity ?? ''));
+      await store.dispatch(selectReward(selectedRewardTitle, selectedConsumingEntity ?? ''));
     } catch {
       // The banner shows the failure; the selection stays for another try.
       return;
