@@ -1,4 +1,4 @@
-import type { Action } from 'redux';
+import type { Action, Dispatch } from 'redux';
 import type { ThunkAction } from 'redux-thunk';
 import veskalClient, { type DeviceEndpointRecord } from '../../api/VeskalClient';
 import { DEVICE_TOKEN } from '../../config/constants';
@@ -6,6 +6,7 @@ import { storeAsyncData } from '../../util/asyncStorage';
 import { reportError } from '../../util/errorUtils';
 import { serializeError } from '../../util/serializeError';
 import type { RootState } from '../configureStore';
+import { type SignInWatch, watchSignIn } from '../signInGeneration';
 import {
   DELETE_DEVICE_ENDPOINT,
   DELETE_DEVICE_ENDPOINT_FAILED,
@@ -48,23 +49,66 @@ export function requestingDeleteEndpointFailed(
   return { type: DELETE_DEVICE_ENDPOINT_FAILED, error: serializeError(error) };
 }
 
+// Registrations under way, each resolving with the token the backend accepted (or nothing).
+const registrationsUnderWay = new Set<Promise<string | undefined>>();
+
+/**
+ * The tokens that the registrations under way now have registered, once they have all landed:
+ * a sign-out deletes these along with the one held.
+ */
+export async function registrationsInFlight(): Promise<string[]> {
+  const landed = await Promise.all(registrationsUnderWay);
+  return landed.filter((token): token is string => token !== undefined);
+}
+
+/** Takes a registration back that landed once its member had signed out. */
+async function withdrawLateRegistration(body: DeviceEndpointRecord): Promise<void> {
+  try {
+    await veskalClient.deleteDeviceEndpoint(body);
+  } catch (error) {
+    reportError(error, undefined, undefined, { errorActionType: DELETE_DEVICE_ENDPOINT_FAILED });
+  }
+}
+
+async function register(
+  dispatch: Dispatch,
+  body: DeviceEndpointRecord,
+  session: SignInWatch,
+): Promise<string | undefined> {
+  const { deviceToken } = body;
+  let accepted = false;
+  try {
+    await veskalClient.addDeviceEndpoint(body);
+    accepted = true;
+    // It belongs to the member who has signed out: off the server again, and kept nowhere.
+    if (session.signedOutSince()) {
+      await withdrawLateRegistration(body);
+      return undefined;
+    }
+    dispatch(requestingRegisterEndpoint(deviceToken));
+    await storeAsyncData(DEVICE_TOKEN, deviceToken);
+    dispatch(requestingRegisterEndpointSuccess());
+  } catch (error) {
+    dispatch(requestingRegisterEndpointFailed(error));
+    reportError(error, undefined, undefined, {
+      errorActionType: REGISTER_DEVICE_ENDPOINT_FAILED,
+    });
+  }
+  return accepted ? deviceToken : undefined;
+}
+
 /**
  * Registers the platform's push token with the backend and remembers it once accepted. A
  * failure is recorded in the slice and reported, without an error banner. Always resolves.
  */
 export function registerDeviceEndpoint(body: DeviceEndpointRecord): EndpointThunk {
   return async (dispatch) => {
-    const { deviceToken } = body;
+    const registration = register(dispatch, body, watchSignIn());
+    registrationsUnderWay.add(registration);
     try {
-      await veskalClient.addDeviceEndpoint(body);
-      dispatch(requestingRegisterEndpoint(deviceToken));
-      await storeAsyncData(DEVICE_TOKEN, deviceToken);
-      dispatch(requestingRegisterEndpointSuccess());
-    } catch (error) {
-      dispatch(requestingRegisterEndpointFailed(error));
-      reportError(error, undefined, undefined, {
-        errorActionType: REGISTER_DEVICE_ENDPOINT_FAILED,
-      });
+      await registration;
+    } finally {
+      registrationsUnderWay.delete(registration);
     }
   };
 }

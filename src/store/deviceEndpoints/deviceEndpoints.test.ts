@@ -67,6 +67,25 @@ describe('registerDeviceEndpoint', () => {
     expect(recorded.types()).toEqual([REGISTER_DEVICE_ENDPOINT, REGISTER_DEVICE_ENDPOINT_FAILED]);
     expect(registered()).toMatchObject({ success: false, token: 'push-1' });
   });
+
+  it('takes a registration that lands after a sign-out off the server again, and keeps it nowhere', async () => {
+    let land: () => void = () => undefined;
+    http.answer = (config) =>
+      config.method === 'post'
+        ? new Promise((resolve) => (land = () => resolve({ status: 200, data: {} })))
+        : { status: 200, data: {} };
+    const registration = store.dispatch(registerDeviceEndpoint({ deviceToken: 'push-1' }));
+    await new Promise(process.nextTick);
+    store.dispatch(markAsUnauthenticated());
+    land();
+    await registration;
+    expect(http.sent.map((c) => [c.method, c.data])).toEqual([
+      ['post', '{"deviceToken":"push-1"}'],
+      ['delete', '{"deviceToken":"push-1"}'],
+    ]);
+    expect(registered().token).toBeNull();
+    expect(await keyValueStorage.getItem(DEVICE_TOKEN)).toBeNull();
+  });
 });
 
 describe('deleteDeviceEndpoint', () => {

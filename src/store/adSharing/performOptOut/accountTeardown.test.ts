@@ -1,6 +1,10 @@
 import type { InternalAxiosRequestConfig } from 'axios';
-import { AD_SHARING_OPTED_IN, AD_SHARING_PING_ENDPOINT_ID_KEY } from '../../../config/constants';
-import { signOutFromMore } from '../../../containers/More/accountExit';
+import {
+  AD_SHARING_OPTED_IN,
+  AD_SHARING_PING_ENDPOINT_ID_KEY,
+  DEVICE_TOKEN,
+} from '../../../config/constants';
+import { closeAccountFromMore, signOutFromMore } from '../../../containers/More/accountExit';
 import { memoryDnsManager } from '../../../NativeModules/DNSManagerModule';
 import { memoryLocalVpn } from '../../../NativeModules/LocalVPN';
 import { LocalVPN } from '../../../NativeModules/LocalVPN/LocalVPN';
@@ -12,6 +16,7 @@ import { createSignedInTestStore } from '../../../testing/actions';
 import { recordHttp, type RecordedHttp } from '../../../testing/http';
 import { adSharingBackgroundTaskForAndroid } from '../../../util/pingServiceUtils';
 import type { AppStore } from '../../configureStore';
+import { registerDeviceEndpoint } from '../../deviceEndpoints/actions';
 import { requestUserProfileSuccess } from '../../userProfile/actions';
 import type { UserProfile } from '../../userProfile/types';
 import { TEARDOWN_SETTLE_LIMIT_MS } from './accountTeardown';
@@ -141,4 +146,41 @@ describe('the sign-out teardown, whatever the opt-out is answered', () => {
     await signOut();
     expect(http.sent.map(pathOf)).not.toContain(OPT_OUT);
   });
+});
+
+describe('the push endpoint at sign-out and closure', () => {
+  const ENDPOINTS = '/deviceEndpoints';
+  const exits: [string, () => Promise<unknown>][] = [
+    ['sign-out', () => signOutFromMore(store.dispatch)],
+    ['closure', () => closeAccountFromMore(store.dispatch)],
+  ];
+  const deleted = () =>
+    http.sent
+      .filter((c) => c.method === 'delete' && pathOf(c) === ENDPOINTS)
+      .map((c) => JSON.parse(String(c.data)).deviceToken);
+
+  beforeEach(() => {
+    holdProfile('ACTIVE');
+    http.answer = (config) => {
+      if (pathOf(config) === '/customer/v2/account-closure') return { status: 202, data: {} };
+      // The platform's second token is slow to register.
+      if (config.method === 'post' && String(config.data).includes('push-late'))
+        return new Promise((resolve) => setTimeout(() => resolve({ status: 200, data: {} }), 3000));
+      return { status: 200, data: {} };
+    };
+  });
+
+  it.each(exits)(
+    '%s deletes a registration still under way once it lands, and keeps no token',
+    async (_exit, exit) => {
+      await store.dispatch(registerDeviceEndpoint({ deviceToken: 'push-1' }));
+      const late = store.dispatch(registerDeviceEndpoint({ deviceToken: 'push-late' }));
+      const done = exit();
+      await jest.advanceTimersByTimeAsync(TEARDOWN_SETTLE_LIMIT_MS + 2_000);
+      await Promise.all([done, late]);
+      expect(deleted().sort()).toEqual(['push-1', 'push-late']);
+      expect(await keyValueStorage.getItem(DEVICE_TOKEN)).toBeNull();
+      expect(store.getState().auth.isAuthenticated).toBe(false);
+    },
+  );
 });

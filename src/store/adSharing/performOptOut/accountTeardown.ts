@@ -1,6 +1,10 @@
 import type { Action } from 'redux';
 import type { ThunkAction } from 'redux-thunk';
-import { AD_SHARING_OPTED_IN, AD_SHARING_PING_ENDPOINT_ID_KEY } from '../../../config/constants';
+import {
+  AD_SHARING_OPTED_IN,
+  AD_SHARING_PING_ENDPOINT_ID_KEY,
+  DEVICE_TOKEN,
+} from '../../../config/constants';
 import { LocalVPN } from '../../../NativeModules/LocalVPN/LocalVPN';
 import { keyValueStorage } from '../../../platform/keyValueStorage';
 import { runtimePlatform } from '../../../platform/runtimePlatform';
@@ -9,7 +13,7 @@ import { reportError } from '../../../util/errorUtils';
 import { deleteAdsDeviceEndpoint } from '../../adsDeviceEndpoints/deleteAdsDeviceEndpoint/actions';
 import type { AppDispatch, RootState } from '../../configureStore';
 import { Program, ProgramStatus } from '../../customer/types';
-import { deleteDeviceEndpoint } from '../../deviceEndpoints/actions';
+import { deleteDeviceEndpoint, registrationsInFlight } from '../../deviceEndpoints/actions';
 import { removeEncryptedDNSPrefs } from '../encryptedDns/actions';
 import { disconnectLocalVPN } from '../localVpn/actions';
 import { performOptOut } from './actions';
@@ -87,9 +91,15 @@ const pushEndpoint: TeardownStep = {
   name: 'pushEndpoint',
   start: async ({ dispatch, state, options, optedIn }) => {
     const pushToken = state.deviceEndpoints.registerDeviceEndpoints.token;
-    if (pushToken) await dispatch(deleteDeviceEndpoint({ deviceToken: pushToken }));
+    const remove = (deviceToken: string) => dispatch(deleteDeviceEndpoint({ deviceToken }));
+    // A registration still under way lands on the server all the same: it goes too.
+    const landing = registrationsInFlight().then((tokens) =>
+      Promise.all(tokens.filter((token) => token !== pushToken).map(remove)),
+    );
+    await Promise.all([pushToken ? remove(pushToken) : undefined, landing]);
     options.onPushEndpointSettled?.(optedIn);
   },
+  finish: () => removeAsyncData(DEVICE_TOKEN),
 };
 
 const adsEndpoint: TeardownStep = {
