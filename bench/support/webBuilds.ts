@@ -20,7 +20,12 @@ export interface WebBuilds {
  * A production build with the project's Vite configuration and the given changes to it, run by
  * plain Node: under tsx, Vite's own helpers would be compiled into the bundle with tsx's.
  */
-export function viteBuild(root: string, outDir: string, changes: object = {}): string {
+export function viteBuild(
+  root: string,
+  outDir: string,
+  changes: object = {},
+  mode?: string,
+): string {
   // Inside the project, so that the configuration finds Vite.
   const folder = path.join(ROOT, 'node_modules/.cache/bench-vite');
   mkdirSync(folder, { recursive: true });
@@ -33,7 +38,17 @@ export function viteBuild(root: string, outDir: string, changes: object = {}): s
   );
   execFileSync(
     process.execPath,
-    [VITE, 'build', root, '--config', config, '--outDir', outDir, '--emptyOutDir'],
+    [
+      VITE,
+      'build',
+      root,
+      '--config',
+      config,
+      '--outDir',
+      outDir,
+      '--emptyOutDir',
+      ...(mode ? ['--mode', mode] : []),
+    ],
     {
       cwd: ROOT,
       stdio: ['ignore', 'ignore', 'inherit'],
