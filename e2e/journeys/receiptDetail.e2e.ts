@@ -5,7 +5,16 @@ import { MarketplaceID } from '../../src/config/countries';
 import { storeDocument } from '../../local-services/documentStore';
 import { memberFor } from '../../local-services/routes/rest/members';
 import type { Journey, JourneyContext } from '../harness';
-import { PERSONAS, type Persona, RETURNING, check, expectEqual, signIn, until } from '../steps';
+import {
+  PERSONAS,
+  type Persona,
+  RETURNING,
+  check,
+  expectEqual,
+  inPlace,
+  signIn,
+  until,
+} from '../steps';
 
 const CUSTOMER_ID = 'CUST-US-0002';
 const US = MarketplaceID.US_MARKETPLACE_ID;
@@ -118,6 +127,7 @@ async function receiptDetail(context: JourneyContext, os?: 'ios') {
   await page.getByTestId(`receipts.months.${monthKey.replace(' ', '-')}`).click();
   const month = page.getByTestId('receipts.monthlyTransactions');
   await month.waitFor();
+  await inPlace(page, month);
   // Newest upload first. The receipts landing below holds the same rows.
   const rows = await month
     .locator('[data-testid^="receipts.item.R-"]')

@@ -176,6 +176,20 @@ describe('getFormattedMessage', () => {
     ).toEqual(['See ', { link: 'here' }, ' for what types of receipts are eligible for rewards.']);
   });
 
+  it('draws a long list’s dates without building a platform formatter for each row', () => {
+    const built = jest.spyOn(Intl, 'DateTimeFormat');
+    const day = Date.UTC(2027, 0, 31, 23, 30);
+    const rows = Array.from({ length: 200 }, (_, index) => [
+      getFormattedMessage('{time,date,::yMMMd}', { time: day + index }, 'America/New_York'),
+      getFormattedMessage('{time,date,::yMMMd}', { time: day + index }, 'Asia/Tokyo'),
+    ]);
+    expect(new Set(rows.map((row) => row.join(' | ')))).toEqual(
+      new Set(['Jan 31, 2027 | Feb 1, 2027']),
+    );
+    expect(built.mock.calls.length).toBeLessThan(10);
+    built.mockRestore();
+  });
+
   it('passes the message library’s failures on', () => {
     expect(() => getFormattedMessage('{country} is home', {})).toThrow(/country/);
   });

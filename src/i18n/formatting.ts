@@ -3,6 +3,7 @@ import {
   LocalizationContextBuilder,
 } from '@localization/localizationContext/messageFormatting';
 import { type Price, PriceFormat, TrailingZeroDisplay, Type } from '@localization/priceFormat';
+import { BoundedCache } from '@localization/priceFormat/BoundedCache';
 import { type Formatters, IntlMessageFormat, type PrimitiveType } from 'intl-messageformat';
 import dayjs from '../util/dayjs';
 import { getUserTimeZone } from '../util/time';
@@ -83,15 +84,49 @@ function renderPrices(
   return { pattern, prices };
 }
 
+// A list draws the same few patterns for every row: the parsed messages and the platform's date
+// formatters are kept, since building either costs far more than formatting with it.
+const dateTimeFormats = new BoundedCache<string, Intl.DateTimeFormat>(200);
+const messageFormats = new BoundedCache<string, IntlMessageFormat>(500);
+
+function dateTimeFormat(
+  locales: Intl.LocalesArgument,
+  options: Intl.DateTimeFormatOptions | undefined,
+  timeZone: string | undefined,
+): Intl.DateTimeFormat {
+  const key = JSON.stringify([locales === undefined ? null : String(locales), options, timeZone]);
+  let format = dateTimeFormats.get(key);
+  if (format === undefined) {
+    format = new Intl.DateTimeFormat(locales, { ...options, timeZone });
+    dateTimeFormats.set(key, format);
+  }
+  return format;
+}
+
 /** The platform formatters, with every date shown in the context's time zone. */
 function formattersIn(timeZone: string | undefined): Formatters {
   return {
     getNumberFormat: (locales, options) =>
       new Intl.NumberFormat(locales, options as Intl.NumberFormatOptions),
-    getDateTimeFormat: (locales, options) =>
-      new Intl.DateTimeFormat(locales, { ...options, timeZone }),
+    getDateTimeFormat: (locales, options) => dateTimeFormat(locales, options, timeZone),
     getPluralRules: (locales, options) => new Intl.PluralRules(locales, options),
   };
+}
+
+function messageFormat(
+  pattern: string,
+  locale: string | undefined,
+  timeZone: string | undefined,
+): IntlMessageFormat {
+  const key = `${locale}\u0000${timeZone}\u0000${pattern}`;
+  let format = messageFormats.get(key);
+  if (format === undefined) {
+    format = new IntlMessageFormat(pattern, locale, undefined, {
+      formatters: formattersIn(timeZone),
+    });
+    messageFormats.set(key, format);
+  }
+  return format;
 }
 
 /** ICU messages under a localization context: its locale and its time zone. */
@@ -109,10 +144,9 @@ export class DefaultMessageFormat {
       if (Object.hasOwn(prices, name)) continue;
       plain[name] = dayjs.isDayjs(value) ? value.toDate() : value;
     }
-    const formatter = new IntlMessageFormat(pattern, locale, undefined, {
-      formatters: formattersIn(this.context.getTimeZone()),
-    });
-    return formatter.format<T>(plain as Record<string, PrimitiveType | T>);
+    return messageFormat(pattern, locale, this.context.getTimeZone()).format<T>(
+      plain as Record<string, PrimitiveType | T>,
+    );
   }
 }
 

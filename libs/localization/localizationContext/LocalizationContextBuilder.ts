@@ -1,4 +1,5 @@
 import { log } from '../log';
+import { BoundedCache } from '../priceFormat/BoundedCache';
 import { runtimeDateTimeOptions } from '../runtimeDefaults';
 import { DEFAULT_I18N_DOMAIN } from './attributes';
 import {
@@ -67,11 +68,10 @@ export class LocalizationContextBuilder implements LocalizationContextValues {
   }
 
   withTimeZone(timeZone: string | undefined | null): this {
-    try {
-      this._timeZone = new Intl.DateTimeFormat(undefined, {
-        timeZone: timeZone ?? undefined,
-      }).resolvedOptions().timeZone;
-    } catch {
+    const canonical = canonicalTimeZone(timeZone);
+    if (canonical !== undefined) {
+      this._timeZone = canonical;
+    } else {
       log.error(
         `Provided TimeZone is invalid: timeZone=${timeZone}. Using default TimeZone: ${LocalizationContextBuilder.DEFAULT_TIME_ZONE}`,
       );
@@ -81,6 +81,27 @@ export class LocalizationContextBuilder implements LocalizationContextValues {
 
   build(): LocalizationContextImplementation {
     return new LocalizationContextImplementation(this);
+  }
+}
+
+// Resolving a zone builds a platform formatter; lists resolve the same zone for every row.
+const canonicalTimeZones = new BoundedCache<string, string | undefined>(50);
+
+/** The platform's name for the zone; undefined when the platform refuses it. */
+function canonicalTimeZone(timeZone: string | undefined | null): string | undefined {
+  // No zone means the device's, which may change while the app runs.
+  if (timeZone === undefined || timeZone === null) return resolveTimeZone(undefined);
+  if (canonicalTimeZones.has(timeZone)) return canonicalTimeZones.get(timeZone);
+  const resolved = resolveTimeZone(timeZone);
+  canonicalTimeZones.set(timeZone, resolved);
+  return resolved;
+}
+
+function resolveTimeZone(timeZone: string | undefined): string | undefined {
+  try {
+    return new Intl.DateTimeFormat(undefined, { timeZone }).resolvedOptions().timeZone;
+  } catch {
+    return undefined;
   }
 }
 

@@ -1,9 +1,9 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { images } from '../../assets/images';
 import { OrbaltText } from '../../components/OrbaltText';
+import { Chevron } from '../../components/Chevron';
 import { getFormattedMessage } from '../../i18n/formatting';
 import { NavigationService } from '../../navigation/NavigationService';
 import type { AppDispatch } from '../../store';
@@ -63,7 +63,7 @@ export function MonthRow({
       testID={`receipts.months.${formatMonthKey(dateInMillis, 'UTC').replace(' ', '-')}`}
     >
       <OrbaltText style={styles.title}>{monthTitle(dateInMillis)}</OrbaltText>
-      <Image source={images.angleRight} style={styles.chevron} accessible={false} />
+      <Chevron style={styles.chevron} />
     </Pressable>
   );
 }
@@ -80,5 +80,5 @@ const styles = StyleSheet.create({
   divider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.lightGray },
   pressed: { backgroundColor: colors.concreteWhite },
   title: { ...typography.H250, flexShrink: 1, color: colors.veskalBlack },
-  chevron: { width: 16, height: 16, marginLeft: 12, resizeMode: 'contain' },
+  chevron: { marginLeft: 12 },
 });

@@ -1,10 +1,8 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { TitledScrollScreen } from '../../components/TitledScrollScreen';
 import type { AppDispatch, RootState } from '../../store';
 import { getReceiptLandingV2 } from '../../store/landing/actions';
 import type { Receipt } from '../../store/landing/types';
-import { deleteFailedUploadReceipt } from '../../store/receipts/deleteReceipt/actions';
 import type { LocalReceipt } from '../../store/receipts/types';
 import { reportError } from '../../util/errorUtils';
 import {
@@ -13,7 +11,7 @@ import {
 } from '../../util/receiptProgramRules';
 import { formatMonthKey } from '../../util/time';
 import { monthTitle } from './MonthItem';
-import { ReceiptList, ReceiptListV2 } from './ReceiptList';
+import { ReceiptMonthScreen } from './ReceiptList';
 
 interface MonthlyTransactionsProps {
   route: { params?: { associatedMonthInMillis?: number } };
@@ -48,25 +46,18 @@ export function MonthlyTransactionsScreen({ route }: MonthlyTransactionsProps): 
     );
   }, [dispatch]);
 
+  const uploadedReceipts = useMemo(
+    () => (incentive ? handleReceiptIncentiveValue(maxRewardAmount, monthReceipts) : monthReceipts),
+    [incentive, maxRewardAmount, monthReceipts],
+  );
   const isCurrentMonth = monthKey === formatMonthKey(now, 'UTC');
-  const listProps = {
-    showHeader: false,
-    showFooter: false,
-    localReceipts: isCurrentMonth ? queue : NO_LOCAL_RECEIPTS,
-    deleteFailedUploadReceipt: (failed: LocalReceipt[]) =>
-      void dispatch(deleteFailedUploadReceipt(failed)),
-  };
-
   return (
-    <TitledScrollScreen title={monthTitle(monthStart)} testID="receipts.monthlyTransactions">
-      {incentive ? (
-        <ReceiptListV2
-          {...listProps}
-          uploadedReceipts={handleReceiptIncentiveValue(maxRewardAmount, monthReceipts)}
-        />
-      ) : (
-        <ReceiptList {...listProps} uploadedReceipts={monthReceipts} />
-      )}
-    </TitledScrollScreen>
+    <ReceiptMonthScreen
+      title={monthTitle(monthStart)}
+      testID="receipts.monthlyTransactions"
+      incentive={incentive}
+      localReceipts={isCurrentMonth ? queue : NO_LOCAL_RECEIPTS}
+      uploadedReceipts={uploadedReceipts}
+    />
   );
 }

@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { images } from '../../assets/images';
 import { OrbaltText } from '../../components/OrbaltText';
+import { Chevron } from '../../components/Chevron';
 import { PromptModal } from '../../components/PromptModal';
 import { getFormattedMessage, getFormattedPrice } from '../../i18n/formatting';
 import { NavigationService } from '../../navigation/NavigationService';
@@ -252,7 +253,7 @@ function ReceiptRow({
             {incentive ? <RewardBadges receipt={receipt} /> : null}
             {receipt.modeOfUpload === ModeOfUpload.EMAIL ? <EmailBadge /> : null}
           </View>
-          <Image source={images.angleRight} style={styles.chevron} accessible={false} />
+          <Chevron style={styles.chevron} />
         </>
       }
       onPress={() => NavigationService.navigate('ReceiptDetail', { isModalOpen: false, receipt })}
@@ -294,5 +295,5 @@ const styles = StyleSheet.create({
   },
   reward: { flexDirection: 'row', alignItems: 'center' },
   info: { width: 14, height: 14, marginRight: 4, resizeMode: 'contain' },
-  chevron: { width: 16, height: 16, marginLeft: spacers.small, resizeMode: 'contain' },
+  chevron: { marginLeft: spacers.small },
 });

@@ -263,4 +263,37 @@ describe('MonthlyTransactionsScreen', () => {
     expect(screen.getByText("Receipt didn't upload")).toBeTruthy();
     jest.useRealTimers();
   });
+
+  it('a month of 1,000 receipts opens on its newest screenful without drawing the rest', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'], now: Date.UTC(2025, 2, 10) });
+    const store = await createSignedInTestStore();
+    const receiptProgram = Array.from({ length: 1000 }, (_, index) => ({
+      receiptId: `r${index}`,
+      status: 'APPROVED',
+      type: ReceiptType.UPLOADED,
+      uploadDateInMillis: Date.UTC(2025, 1, 1) + index * 60_000,
+      receiptSequenceNumber: index,
+    }));
+    store.dispatch(
+      fetchReceiptsSuccess({
+        'February 2025': { receiptProgram, receiptOffers: { offerReceipts: {}, offerIds: [] } },
+      }),
+    );
+    await renderWithProviders(
+      <MonthlyTransactionsScreen
+        route={{ params: { associatedMonthInMillis: Date.UTC(2025, 1, 1) } }}
+      />,
+      { store },
+    );
+    const drawn = screen.getAllByTestId(/^receipts\.item\.r\d+$/).map((row) => row.props.testID);
+    expect(drawn.slice(0, 3)).toEqual([
+      'receipts.item.r999',
+      'receipts.item.r998',
+      'receipts.item.r997',
+    ]);
+    // A 390×844 window shows about a dozen rows.
+    expect(drawn.length).toBeGreaterThanOrEqual(12);
+    expect(drawn.length).toBeLessThan(100);
+    jest.useRealTimers();
+  });
 });

@@ -1,8 +1,9 @@
-import React, { useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { OrbaltText } from '../../components/OrbaltText';
+import { TitledListScreen } from '../../components/TitledScrollScreen';
 import { WebviewModal } from '../../components/WebviewModal';
 import { getFormattedMessage } from '../../i18n/formatting';
 import { systemAlert } from '../../platform/alert';
@@ -139,6 +140,48 @@ function List({
         </View>
       ) : null}
     </View>
+  );
+}
+
+/**
+ * A whole month's receipts as a screen of its own: a windowed list, since a month may hold a
+ * great many. The screen has no header links and no footer.
+ */
+export function ReceiptMonthScreen({
+  title,
+  testID,
+  uploadedReceipts,
+  localReceipts,
+  incentive,
+}: {
+  title: string;
+  testID: string;
+  uploadedReceipts: readonly Receipt[];
+  localReceipts: readonly LocalReceipt[];
+  incentive: boolean;
+}): React.JSX.Element {
+  const { t } = useTranslation();
+  const rows = useMemo(
+    () => receiptListBody(uploadedReceipts, localReceipts),
+    [uploadedReceipts, localReceipts],
+  );
+  const Item = incentive ? ReceiptItemV2 : ReceiptItem;
+  return (
+    <TitledListScreen
+      title={title}
+      testID={testID}
+      data={rows}
+      keyExtractor={(receipt) => (receipt ? receiptKey(receipt) : 'empty')}
+      renderItem={({ item, index }) =>
+        item ? (
+          <Item receipt={item} hasBottomDivider={index < rows.length - 1} />
+        ) : (
+          <OrbaltText style={styles.empty} testID="receipts.list.empty">
+            {t('ReceiptListNoReceipt.value')}
+          </OrbaltText>
+        )
+      }
+    />
   );
 }
 

@@ -1,7 +1,7 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { images } from '../../../assets/images';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { OrbaltText } from '../../../components/OrbaltText';
+import { Chevron } from '../../../components/Chevron';
 import { colors, defaultPixel, typography } from '../../../theme';
 import { monthTitle } from '../../Receipts/MonthItem';
 import { type monthRewardData, rewardMonthKey } from './rewardHistory';
@@ -45,7 +45,7 @@ export function MonthRewardRow({
         </OrbaltText>
         <OrbaltText style={styles.type}>{typeName}</OrbaltText>
       </View>
-      <Image source={images.angleRight} style={styles.chevron} accessible={false} />
+      <Chevron style={styles.chevron} />
     </Pressable>
   );
 }
@@ -64,5 +64,5 @@ const styles = StyleSheet.create({
   amounts: { alignItems: 'flex-end', flexShrink: 1, marginLeft: 12 },
   total: { ...typography.H200, color: colors.veskalBlack },
   type: { ...typography.H100, color: colors.subTextGrey, textAlign: 'right' },
-  chevron: { width: 16, height: 16, marginLeft: 12, resizeMode: 'contain' },
+  chevron: { marginLeft: 12 },
 });
