@@ -45,7 +45,11 @@ export async function auditPage(page: Page, exclude: string[] = []): Promise<Acc
     const context = excluded.length
       ? { include: [document.documentElement], exclude: excluded.map((s) => [s]) }
       : document;
-    const result = await engine.run(context as never, { resultTypes: ['violations'] });
+    const result = await engine.run(context as never, {
+      resultTypes: ['violations'],
+      // The framed pages are other sites' (or opaque); axe runs in the app's document only.
+      iframes: false,
+    });
     return result.violations.map((v) => ({
       id: v.id,
       impact: v.impact,

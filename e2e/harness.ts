@@ -4,13 +4,14 @@ import { type Browser, type BrowserContext, chromium, type Page } from 'playwrig
 import { type StandIn, startStandIn } from '../local-services/server';
 import { checkAccessibility } from './accessibility';
 import { CHROMIUM_ARGS } from './browser';
+import { type Expectations, watchPage } from './pageWatch';
 
 export const ARTIFACTS = path.join(__dirname, 'artifacts');
 
 /** The phone size the screens are designed for. */
 export const VIEWPORT = { width: 390, height: 844 };
 
-export interface JourneyContext {
+export interface JourneyContext extends Expectations {
   page: Page;
   standIn: StandIn;
   /** The app's address; add `?os=ios` to take the iOS road. */
@@ -80,6 +81,7 @@ export async function startHarness(browser: Browser, distDir: string): Promise<H
       }
       const errors: string[] = [];
       page.on('pageerror', (error) => errors.push(error.message));
+      const watch = watchPage(page, standIn.origins);
       const slug = journey.name.replace(/[^a-z0-9]+/gi, '-').toLowerCase();
       try {
         await journey.run({
@@ -96,8 +98,17 @@ export async function startHarness(browser: Browser, distDir: string): Promise<H
             }
           },
           checkAccessibility: (label) => checkAccessibility(page, label),
+          expectReply: watch.expectReply,
+          expectConsole: watch.expectConsole,
+          expectRequestFailure: watch.expectRequestFailure,
         });
         if (errors.length) throw new Error(`page errors: ${errors.join('; ')}`);
+        const unexpected = watch.unexpected();
+        if (unexpected.length) {
+          throw new Error(
+            `the page met what the journey did not expect:\n${unexpected.join('\n')}`,
+          );
+        }
       } catch (error) {
         await page
           .screenshot({ path: path.join(ARTIFACTS, `${slug}-failure.png`) })

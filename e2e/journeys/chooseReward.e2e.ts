@@ -65,6 +65,7 @@ async function failedSaveInRewardsTab(context: JourneyContext, os?: 'ios') {
     (await page.getByTestId('rewards.choose.option.CHARITY_THE_NATURE_CONSERVANCY').count()) === 0,
     'the paused charity is listed',
   );
+  context.expectReply(500, '/dev/mobile/customer/reward-preference');
   await control('fault', { operation: 'updateRewardPreference', status: 500, times: 1 });
   await page.getByTestId(ASPCA).click();
   await page.getByTestId('rewards.choose.save').click();

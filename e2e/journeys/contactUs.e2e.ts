@@ -67,6 +67,7 @@ async function callBack(context: JourneyContext, road: Road) {
 
 async function failureAndChat(context: JourneyContext, road: Road) {
   const { page, screenshot, control } = context;
+  context.expectReply(500, '/dev/mobile/support/phone');
   await control('fault', { operation: 'initiateC2CCall', status: 500, times: 1 });
   await openContactUs(context, road);
   await page.getByTestId('contactUs.phoneNumber').pressSequentially('7400123456');

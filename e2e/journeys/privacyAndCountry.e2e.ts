@@ -34,7 +34,7 @@ const overflows = (page: Page, screen: string) =>
     .evaluate((view) => view.scrollHeight > view.clientHeight + 1);
 
 const scrollToEnd = (page: Page, screen: string) =>
-  page.getByTestId(`${screen}.scroll`).evaluate((view) => view.scrollTo(0, view.scrollHeight));
+  page.getByTestId(`${screen}.scroll`).evaluate((view) => (view.scrollTop = view.scrollHeight));
 
 /** Presses a button that waits for the text to be read: nothing may happen. */
 async function pressWhileWaiting(page: Page, button: string, screen: string) {
@@ -118,6 +118,7 @@ export const journeys: Journey[] = [
           (await memberOf(control, member.accountId))?.dmaConsent?.dmaConsent === 'CONSENTED',
         'the consent to reach the stand-in',
       );
+      await choices.locator('body[data-saved="true"]').waitFor();
       await choices.getByTestId('privacyChoices.done').click();
       // Back at the gate, which goes on to the privacy consent of a new EU member.
       await page.getByTestId('privacyConsent.screen').waitFor({ timeout: 15_000 });

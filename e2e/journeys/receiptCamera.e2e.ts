@@ -252,6 +252,7 @@ export const journeys: Journey[] = [
     async run(context) {
       const { page, appState, standIn, control } = context;
       await captureAutomatically(context, 'ios');
+      context.expectReply(500, '/documents/upload');
       await control('fault', { operation: 'uploadFiletoArchivon', status: 500, times: 1 });
       await submitFirstReceipt(context, 'ios');
       await until(

@@ -69,6 +69,7 @@ async function allTransactions(context: JourneyContext, os?: 'ios') {
 
   // A month whose fetch fails keeps the list, with the banner; the next press fetches again.
   const earlier = page.getByTestId(`receipts.months.${monthName(previous, -1).replace(' ', '-')}`);
+  context.expectReply(400, '/dev/mobile/receipts');
   await control('fault', { operation: 'requestReceipts', status: 400, times: 1 });
   await earlier.click();
   // The rewards tab, drawn out of sight, lists this failure in its own banner too.

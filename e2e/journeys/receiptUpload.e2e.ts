@@ -90,8 +90,9 @@ export const journeys: Journey[] = [
   {
     name: 'an upload refused by the document store stays queued as failed until the retry creates it',
     accessibility: true,
-    async run({ page, appUrl, appState, control, standIn }) {
+    async run({ page, appUrl, appState, control, standIn, expectReply }) {
       await signedInMember(page, appUrl);
+      expectReply(500, '/documents/upload');
       await control('fault', { operation: 'uploadFiletoArchivon', status: 500, times: 1 });
       const id = await page.evaluate(
         async (i) => globalThis.__PANEL_E2E__!.receipts!.submit(i),

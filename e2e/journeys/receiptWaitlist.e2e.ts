@@ -29,6 +29,7 @@ async function joinReceiptsWaitlist(context: JourneyContext, os?: 'ios') {
   await screenshot(`receipts-join-waitlist-${road}`);
 
   // A failed join keeps the member here, with the banner saying how to retry.
+  context.expectReply(500, '/dev/mobile/customer/v2');
   await control('fault', { operation: 'updateCustomerV2', status: 500, times: 1 });
   await page.getByTestId('programWaitlist.join.button').click();
   const banner = page.getByTestId('components.errorBanner');

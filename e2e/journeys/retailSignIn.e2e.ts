@@ -65,8 +65,9 @@ export const journeys: Journey[] = [
     name: 'the retail sign-in page signs a member in for the app, and the account frame serves it',
     // The stand-in's retail pages framed in a blank page: no screen of the app to check.
     accessibility: false,
-    async run({ page, standIn, screenshot }) {
+    async run({ page, standIn, screenshot, expectReply }) {
       const { app, hosted } = standIn.origins;
+      expectReply(401, '<hosted>/account/session');
       await page.goto(`${app}/health`);
       await embed(page, `${hosted}/account/signin?domain=.orbalt-shop.com.example`, 'signin');
       const signIn = page.frameLocator('#signin');
@@ -118,8 +119,11 @@ export const journeys: Journey[] = [
     name: 'the account frame answers no page but the app',
     // The stand-in's retail pages framed in a blank page: no screen of the app to check.
     accessibility: false,
-    async run({ page, standIn }) {
+    async run({ page, standIn, expectConsole, expectRequestFailure }) {
       const { foreign, hosted } = standIn.origins;
+      // The browser refuses to frame the account page on a foreign page.
+      expectConsole("Framing '<hosted>/' violates the following Content Security Policy directive");
+      expectRequestFailure('<hosted>/account/frame');
       await page.goto(`${foreign}/`);
       await embed(page, `${hosted}/account/frame`, 'account');
       await page.waitForTimeout(1000);

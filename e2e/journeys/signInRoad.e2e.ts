@@ -172,6 +172,7 @@ export const journeys: Journey[] = [
     'a routing that fails after the hand-over offers a retry that ends in the tabs',
     async (context, road) => {
       const { page, control, screenshot } = context;
+      context.expectReply(500, '/dev/mobile/rewards/preferences');
       await control('fault', { operation: 'requestRewardsForMarketplace', status: 500, times: 4 });
       await signIn(context, PERSONAS.returning, {
         os: os(road),

@@ -54,7 +54,11 @@ document.getElementById('consent').addEventListener('change', (event) => {
     credentials: 'same-origin',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ consented: event.target.checked }),
-  }).then((response) => { document.body.dataset.saved = String(response.ok); });
+  }).then(async (response) => {
+    // Read to its end, so leaving the page afterwards aborts nothing.
+    await response.text();
+    document.body.dataset.saved = String(response.ok);
+  });
 });
 </script>`,
       );

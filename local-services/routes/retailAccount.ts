@@ -60,6 +60,8 @@ document.getElementById('form').addEventListener('submit', async (event) => {
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ email: document.getElementById('email').value, password: document.getElementById('password').value }),
     });
+    // The app removes this page once answered: the reply is read to its end first.
+    await response.text();
     if (response.ok) answer({ ok: true });
     else error.textContent = 'Wrong e-mail or password.';
   } catch (e) {

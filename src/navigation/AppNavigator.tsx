@@ -1,5 +1,6 @@
 import {
   type InitialState,
+  type NavigationAction,
   NavigationContainer,
   type NavigationState,
   type ParamListBase,
@@ -8,6 +9,7 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import React, { useEffect } from 'react';
+import { isE2EBuild } from '../e2eControl';
 import { hardwareBack } from '../platform/hardwareBack';
 import { AuthStack } from './AuthStack';
 import { lazyScreen, preloadScreen } from './lazyScreen';
@@ -66,6 +68,15 @@ export function TopLevelNavigator(): React.JSX.Element {
 }
 
 /**
+ * A navigation no navigator takes does nothing for the member; React Navigation says so in
+ * development, and the e2e build says so too, where journeys read the console.
+ */
+function reportUnhandledAction(action: NavigationAction): void {
+  const payload = action.payload ? ` with payload ${JSON.stringify(action.payload)}` : '';
+  console.error(`The action '${action.type}'${payload} was not handled by any navigator.`);
+}
+
+/**
  * The navigation container with the top-level switch, handed to NavigationService once it is
  * ready. Navigation state is never persisted: every start opens the sign-in branch.
  */
@@ -89,6 +100,7 @@ export function AppNavigationContainer({
     <NavigationContainer
       ref={ref}
       initialState={initialState}
+      onUnhandledAction={isE2EBuild ? reportUnhandledAction : undefined}
       documentTitle={{ enabled: false }}
       onReady={() => NavigationService.setTopLevelNavigator(ref)}
       onStateChange={() => NavigationService.onStateChange()}

@@ -42,13 +42,14 @@ describe('device storage helpers', () => {
       '.',
     );
     expect(await getAsyncData('KEY')).toBeNull();
-    expect(warn).toHaveBeenCalledWith('getAsyncObjectData did not find value for key: KEY.');
+    expect(warn).not.toHaveBeenCalled();
   });
 
-  it('reads an empty text as missing', async () => {
+  it('reads an empty text or a key never written as missing, without a warning', async () => {
     await storeAsyncData('KEY', '');
     expect(await getAsyncData('KEY')).toBeNull();
-    expect(warn).toHaveBeenCalled();
+    expect(await getAsyncData('NEVER_WRITTEN')).toBeNull();
+    expect(warn).not.toHaveBeenCalled();
   });
 
   it('rejects on write and read failures after a console line', async () => {

@@ -37,10 +37,8 @@ export async function getAsyncData<T = unknown>(key: string): Promise<T | string
     console.error(`getAsyncObjectData failed for key: ${key}. `, error);
     throw error;
   }
-  if (text === null || text === '') {
-    console.warn(`getAsyncObjectData did not find value for key: ${key}.`);
-    return null;
-  }
+  // A key never written is an ordinary answer (every first start meets several): no warning.
+  if (text === null || text === '') return null;
   try {
     return JSON.parse(text) as T;
   } catch {

@@ -39,15 +39,6 @@ const member = (fields: Partial<UserProfile> = {}): UserProfile => ({
 
 const optedIn = member({ customerProgramStatuses: { AD_SHARING: ProgramStatus.OPTED_IN } });
 
-/** The opt-out metric warns that no ping endpoint was ever stored on this phone. */
-function expectNoEndpointIdWarning(): () => void {
-  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  return () =>
-    expect(warn).toHaveBeenCalledWith(
-      expect.stringContaining('did not find value for key: AD_SHARING_PING_ENDPOINT_ID'),
-    );
-}
-
 /** Logs a request, leaving out the announcements the screen fetches when it first shows. */
 function record(config: InternalAxiosRequestConfig): void {
   const path = pathOf(config.url);
@@ -262,7 +253,6 @@ describe('signing out', () => {
   });
 
   it('opts an opted-in member out first and records the opt-out when it starts', async () => {
-    const warned = expectNoEndpointIdWarning();
     await show(optedIn);
     await signOut('Sign out');
     await flush();
@@ -271,7 +261,6 @@ describe('signing out', () => {
     expect(userEvents.map((e) => [e.source, e.data?.reason])).toEqual([
       ['USER.MORE_LANDING_SCREEN.OptOutSuccess', 'SIGN_OUT'],
     ]);
-    warned();
   });
 
   it('signs out after the bound when the opt-out hangs, showing its loading state meanwhile', async () => {
@@ -279,7 +268,6 @@ describe('signing out', () => {
       record(config);
       return new Promise(() => undefined);
     };
-    const warned = expectNoEndpointIdWarning();
     await show(optedIn);
     await signOut('Sign out');
     await flush(9_000);
@@ -288,7 +276,6 @@ describe('signing out', () => {
     await flush(1_100);
     expect(log).toEqual(['PUT /online-panel/ad-sharing/opt-out', 'signed out']);
     expect(navigations()).toEqual(['Authentication']);
-    warned();
   });
 });
 
@@ -310,10 +297,8 @@ describe('closing the account', () => {
         data: {},
       };
     };
-    const warned = expectNoEndpointIdWarning();
     await show(optedIn);
     await close();
-    warned();
     expect(log).toEqual([
       'POST /customer/v2/account-closure',
       'PUT /online-panel/ad-sharing/opt-out',

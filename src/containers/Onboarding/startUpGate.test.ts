@@ -429,8 +429,6 @@ describe('the route table', () => {
 describe('the tracking prompt on iOS', () => {
   it('shows for an opted-in member whose tracking permission is refused, and does not hold the routing', async () => {
     configureRuntimePlatform({ os: 'ios' });
-    // The opt-out finds no ping endpoint stored on this phone, and says so.
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     permissionsControl.setStatus(PERMISSIONS.IOS.APP_TRACKING_TRANSPARENCY, RESULTS.BLOCKED);
     const optedIn = returning({ customerProgramStatuses: { ...ACTIVE, AD_SHARING: 'OPTED_IN' } });
     serve(backend({ '/customer/profile': { status: 200, data: optedIn } }));
@@ -439,7 +437,6 @@ describe('the tracking prompt on iOS', () => {
     expect(view.showTrackingPrompt).toHaveBeenCalledTimes(1);
     expect(navigations.map((n) => n.route)).toEqual(['App']);
     expect(await keyValueStorage.getItem('AD_SHARING_OPTED_IN')).toBeNull();
-    expect(warn).toHaveBeenCalledWith(expect.stringContaining('AD_SHARING_PING_ENDPOINT_ID'));
   });
 });
 

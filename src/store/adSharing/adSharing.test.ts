@@ -239,8 +239,6 @@ describe('isAdVerificationPermissionSetupValid', () => {
   });
 
   it('opts out an opted-in member whose tracking permission is blocked', async () => {
-    // The opt-out's metric finds no stored endpoint id.
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     tracking(RESULTS.BLOCKED);
     await expect(isAdVerificationPermissionSetupValid()).resolves.toBe(false);
     expect(memoryDnsManager.settings).toBeNull();
@@ -253,9 +251,6 @@ describe('isAdVerificationPermissionSetupValid', () => {
       data: expect.objectContaining({ reason: 'PERMISSIONS' }),
       counters: expect.objectContaining({ OptOutSuccess: 1 }),
     });
-    expect(warn).toHaveBeenCalledWith(
-      'getAsyncObjectData did not find value for key: AD_SHARING_PING_ENDPOINT_ID.',
-    );
   });
 
   it.each<[string, (typeof RESULTS)[keyof typeof RESULTS], boolean]>([

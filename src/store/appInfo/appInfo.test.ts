@@ -7,17 +7,6 @@ import { getAppInstallationId, getOrGenerateAppInstallationId } from './actions'
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
 describe('the installation id', () => {
-  // A first start finds no stored id, and says so.
-  let warn: jest.SpyInstance;
-  beforeEach(() => {
-    warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  });
-  afterEach(() => {
-    expect(warn).toHaveBeenCalledWith(
-      'getAsyncObjectData did not find value for key: APP_INSTALLATION_UUID_KEY.',
-    );
-  });
-
   it('is made once, kept in device storage and in the store, and found again on the next start', async () => {
     const fileSystem = createPrivateFileSystem();
     const first = createTestStore({ fileSystem });

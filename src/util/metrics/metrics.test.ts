@@ -261,7 +261,6 @@ describe('ad-verification metrics', () => {
     );
 
   it('adds the network state over the values and "Unknown" without a stored endpoint', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     memberStore();
     setNetworkStatus({ type: 'cellular', details: { carrier: 'Carrier', strength: 0 } });
 
@@ -289,9 +288,6 @@ describe('ad-verification metrics', () => {
         timers: {},
       },
     ]);
-    expect(warn).toHaveBeenCalledWith(
-      'getAsyncObjectData did not find value for key: AD_SHARING_PING_ENDPOINT_ID.',
-    );
   });
 
   it('sends the stored endpoint id', async () => {
