@@ -12,7 +12,7 @@ module.exports = {
     '^@localization/(.*)$': '<rootDir>/libs/localization/$1',
   },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native(-[a-z-]+)?|@react-native(-community)?|@react-navigation|react-redux|redux-persist|uuid|intl-messageformat|@formatjs)/)',
+    'node_modules/(?!((jest-)?react-native(-[a-z-]+)?|@react-native(-community)?|@react-navigation|@dr\.pogodin|react-redux|redux-persist|uuid|intl-messageformat|@formatjs)/)',
   ],
   testPathIgnorePatterns: [
     '/node_modules/',
