@@ -3,7 +3,12 @@ import { WebView as NativeWebView } from 'react-native-webview';
 import type { WebViewNativeEvent } from 'react-native-webview/lib/WebViewTypes';
 import { originOf } from '../../util/webview/origin';
 import { uuidV4 } from '../uuid';
-import { mainFrameScript, readMainFrameMessage } from './mainFrame';
+import {
+  afterMainFrameLoad,
+  firstMainFrameTokens,
+  mainFrameScript,
+  readMainFrameMessage,
+} from './mainFrame';
 import type { WebViewComponent, WebViewPage } from './types';
 
 const pageOf = (event: WebViewNativeEvent): WebViewPage => ({
@@ -32,9 +37,9 @@ export const WebView: WebViewComponent = ({
   ...rest
 }) => {
   const view = useRef<NativeWebView>(null);
-  // Known only to the script injected into the main frame of this view.
-  const [token] = useState(uuidV4);
-  const mainFrameOnly = mainFrameScript(token);
+  // Known only to the script injected into the main frame of this view's documents.
+  const [tokens, setTokens] = useState(() => firstMainFrameTokens(uuidV4));
+  const mainFrameOnly = mainFrameScript(tokens.next);
   useImperativeHandle(
     ref,
     () => ({
@@ -67,7 +72,12 @@ export const WebView: WebViewComponent = ({
       }
       onLoadStart={onLoadStart && ((e) => onLoadStart(pageOf(e.nativeEvent)))}
       onLoad={onLoad && ((e) => onLoad(pageOf(e.nativeEvent)))}
-      onLoadEnd={onLoadEnd && ((e) => onLoadEnd(pageOf(e.nativeEvent)))}
+      // The library's load end is the main frame's, after both injections: a history change
+      // within the page reports a load start only, and keeps the page's token.
+      onLoadEnd={(e) => {
+        setTokens((held) => afterMainFrameLoad(held, uuidV4));
+        onLoadEnd?.(pageOf(e.nativeEvent));
+      }}
       onError={
         onError &&
         ((e) =>
@@ -99,7 +109,7 @@ export const WebView: WebViewComponent = ({
       }
       onMessage={(e) => {
         // A frame's message has no origin the app trusts, so the message gate drops it.
-        const data = readMainFrameMessage(e.nativeEvent.data, token);
+        const data = readMainFrameMessage(e.nativeEvent.data, tokens.heard);
         onMessage?.({
           data: data ?? e.nativeEvent.data,
           url: e.nativeEvent.url,
