@@ -31,7 +31,7 @@ import { appState } from './platform/appState';
 import type { AppStateName, AppStateSubscription } from './platform/appState/types';
 import { networkState } from './platform/networkState';
 import type { NetworkStatus } from './platform/networkState/types';
-import { orientation } from './platform/orientation';
+import { orientationLock } from './util/orientationLock';
 import { runtimePlatform } from './platform/runtimePlatform';
 import { persistor, store } from './store';
 import { getAppConfig } from './store/appConfig/actions';
@@ -132,7 +132,7 @@ export class AppRoot extends React.Component<AppRootProps, AppRootState> {
   override componentDidMount(): void {
     this.mounted = true;
     void this.handleMandatoryChecks();
-    orientation.lockToPortrait();
+    orientationLock.lockToPortrait();
     networkState
       .fetch()
       .then(this.handleNetworkConnectionChange)

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { ContentHeader } from '../components/ContentHeader';
 import type { HostedWebViewHandle } from '../components/HostedWebView';
 import { LandingPageHeader } from '../components/LandingPageHeader';
-import { orientation } from '../platform/orientation';
+import { orientationLock } from '../util/orientationLock';
 import { landingHeader } from './headers';
 import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen, type StackRouteTable } from './placeholders';
@@ -40,12 +40,14 @@ export function surveyLandingOptions({
 }): StackNavigationOptions {
   const params = (route.params ?? {}) as SurveyLandingRouteParams;
   if (params.isFullscreen === true) {
-    if (params.isHorizontal === true) orientation.lockToLandscape();
+    orientationLock.enterFullScreen(params.isHorizontal === true);
     return { headerShown: false };
   }
+  // Whatever route the page ends full screen on, the screen turns back as it was before.
+  orientationLock.leaveFullScreen();
   const page = params.webViewRef;
   if (page) {
-    orientation.lockToPortrait();
+    orientationLock.lockToPortrait();
     return { headerShown: true, header: () => <SurveyBackHeader page={page} /> };
   }
   return { headerShown: true, header: () => <LandingPageHeader /> };

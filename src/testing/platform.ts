@@ -34,6 +34,7 @@ import { pushControl } from '../platform/pushNotifications';
 import { configureRuntimePlatform, DEFAULT_TEST_PLATFORM } from '../platform/runtimePlatform';
 import { storeReviewControl } from '../platform/storeReview';
 import { webViewControl } from '../platform/webView';
+import { resetOrientationLockForTests } from '../util/orientationLock';
 
 /** Puts every in-memory platform implementation back to a fresh device. */
 export function resetPlatformForTests(): void {
@@ -56,6 +57,7 @@ export function resetPlatformForTests(): void {
   intlPolyfillsControl.reset();
   linkingControl.reset();
   orientationControl.reset();
+  resetOrientationLockForTests();
   webViewControl.reset();
   storeReviewControl.reset();
   memoryPhotoPicker.reset();

@@ -8,6 +8,7 @@ import { NavigationService } from '../../navigation/NavigationService';
 import { alertControl } from '../../platform/alert';
 import { crashManager } from '../../platform/crashManager';
 import { orientationControl } from '../../platform/orientation';
+import { orientationLock } from '../../util/orientationLock';
 import { webViewControl } from '../../platform/webView';
 import type { AppStore } from '../../store';
 import { requestRewardsLandingV2Success } from '../../store/rewards/actions';
@@ -247,6 +248,28 @@ describe('the survey page', () => {
     expect(screen.queryByTestId('tabs.Rewards')).toBeNull();
     expect(orientationControl.state).toBe(lock);
   });
+
+  it.each([
+    ['a horizontal page', true],
+    ['an upright page', false],
+  ])(
+    'puts the portrait lock back when full screen of %s ends on a refreshable route',
+    async (_, isHorizontal) => {
+      await openSurveys();
+      // As the app root does when it starts.
+      orientationLock.lockToPortrait();
+      await send({
+        type: 'WEBVIEW_MESSAGE_FULL_SCREEN',
+        data: { isFullscreen: true, isHorizontal },
+      });
+      expect(orientationControl.state).toBe(isHorizontal ? 'landscape' : 'portrait');
+      await send({ type: 'WEBVIEW_MESSAGE_FULL_SCREEN', data: { isFullscreen: false } });
+      expect(screen.getByTestId('components.landingPageHeader')).toBeVisible();
+      expect(orientationControl.state).toBe('portrait');
+      await settle(() => NavigationService.navigate('RewardLanding'), 1000);
+      expect(orientationControl.state).toBe('portrait');
+    },
+  );
 
   it('pulls to refresh only at the top of a refreshable route, telling the badge page too', async () => {
     await openSurveys();
