@@ -1,6 +1,6 @@
 // Shapes of the replies that go into the store. A 2xx reply can still carry anything (an error
 // page, a truncated body, null): such a body is the operation's failure, and the held value stays.
-import type { AppConfigDocument } from '../config/constants';
+import type { AppConfigDocument, PrivacyConfig } from '../config/constants';
 
 import type { DMAConsentRecord } from '../store/dmaConsent/types';
 import type {
@@ -72,6 +72,20 @@ export function isUserProfile(data: unknown): data is UserProfile {
     (data.status === 'NONE' ? isOptional(isText)(data.customerId) : isText(data.customerId)) &&
     isOptional(isText)(data.status) &&
     isOptional(isRecord)(data.customerProgramStatuses)
+  );
+}
+
+/** Every marketplace entry says whether its screen shows, and when the notice was revised. */
+export function isPrivacyConfig(data: unknown): data is PrivacyConfig {
+  return (
+    isRecord(data) &&
+    isRecord(data.marketplaceConfig) &&
+    Object.values(data.marketplaceConfig).every(
+      (entry) =>
+        isRecord(entry) &&
+        typeof entry.isPrivacyScreenEnabled === 'boolean' &&
+        isOptional(Number.isFinite)(entry.latestPrivacyRevisedDate),
+    )
   );
 }
 

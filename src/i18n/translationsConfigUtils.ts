@@ -116,13 +116,42 @@ export function isUsableTranslationConfig(
     !isRecord(data.marketplaceConfig)
   )
     return false;
-  const entry = getConfigForMarketplace(data as unknown as TranslationConfig, marketplaceId);
+  return isUsableEntry(
+    getConfigForMarketplace(data as unknown as TranslationConfig, marketplaceId),
+  );
+}
+
+function isUsableEntry(entry: unknown): boolean {
   return (
     isRecord(entry) &&
     isRecord(entry.supportedLanguages) &&
     typeof entry.defaultLanguage === 'string' &&
     isRecord(entry.supportedLanguages[entry.defaultLanguage]) &&
     Object.values(entry.supportedLanguages).every(hasSafeVersions)
+  );
+}
+
+/**
+ * Whether a kept configuration can serve every marketplace it names, and any other through its
+ * default marketplace: restored, it is read before the next fetch can replace it.
+ */
+export function isServableTranslationConfig(data: unknown): data is TranslationConfig {
+  return (
+    isRecord(data) &&
+    typeof data.defaultMarketplace === 'string' &&
+    isUsableTranslationConfig(data, data.defaultMarketplace) &&
+    Object.values(data.marketplaceConfig).every(isUsableEntry)
+  );
+}
+
+/** Whether a kept working entry has what its readers take from it. */
+export function isUserTranslationsConfig(data: unknown): data is UserTranslationsConfig {
+  return (
+    isRecord(data) &&
+    isRecord(data.supportedLanguages) &&
+    typeof data.stringsUrl === 'string' &&
+    typeof data.defaultLanguage === 'string' &&
+    typeof data.currency === 'string'
   );
 }
 

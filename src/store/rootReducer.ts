@@ -1,6 +1,10 @@
 import { combineReducers, type Reducer } from 'redux';
-import { isAppConfigDocument, isUserProfile } from '../api/replyGuards';
+import { isAppConfigDocument, isPrivacyConfig, isUserProfile } from '../api/replyGuards';
 import { Domain } from '../config/countries';
+import {
+  isServableTranslationConfig,
+  isUserTranslationsConfig,
+} from '../i18n/translationsConfigUtils';
 import { persistReducer } from 'redux-persist';
 import { adSharingReducer } from './adSharing/reducer';
 import { deviceAdsEndpointsReducer } from './adsDeviceEndpoints/reducer';
@@ -81,8 +85,17 @@ export const PERSISTED_SLICES = {
   },
   appVersion: { key: 'appVersion' },
   featureIntro: { key: 'featureIntro' },
-  translationsConfig: { key: 'translationsConfig' },
-  privacyConfig: { key: 'privacyConfig' },
+  // Read as soon as they are restored, before any fetch: an unusable one restores as fresh.
+  translationsConfig: {
+    key: 'translationsConfig',
+    isValid: ({ translationsConfig, userTranslationsConfig }) =>
+      (translationsConfig === undefined || isServableTranslationConfig(translationsConfig)) &&
+      (userTranslationsConfig === undefined || isUserTranslationsConfig(userTranslationsConfig)),
+  },
+  privacyConfig: {
+    key: 'privacyConfig',
+    isValid: ({ privacyConfig }) => privacyConfig === undefined || isPrivacyConfig(privacyConfig),
+  },
   offers: { key: 'Offers' },
   appInfo: { key: 'appInfo' },
 } as const satisfies Record<string, SlicePersistence>;

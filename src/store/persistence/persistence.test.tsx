@@ -13,7 +13,9 @@ import { initialAuthState } from '../auth/reducer';
 import type { RootState } from '../configureStore';
 import { requestCustomerReview } from '../customerReview/actions';
 import { PersistenceGate } from '../PersistenceGate';
+import { initialPrivacyConfigState } from '../privacyConfig/reducer';
 import { PERSISTED_SLICES } from '../rootReducer';
+import { initialTranslationsConfigState } from '../translationsConfig/reducer';
 import { createFileStorage, persistenceFolder } from './fileStorage';
 
 /** A file in redux-persist's form: each field as its own JSON text. */
@@ -227,6 +229,38 @@ describe('restoring the store', () => {
       (state) => state.customerReview.lastAskTime,
       0,
     ],
+    ...(
+      [
+        ['nothing', null],
+        ['an empty record', {}],
+      ] as const
+    ).flatMap(
+      ([what, value]): Array<
+        [string, string, Record<string, unknown>, (state: RootState) => unknown, unknown]
+      > => [
+        [
+          `${what} where the translation configuration is`,
+          'translationsConfig',
+          { translationsConfig: value },
+          (state) => state.translationsConfig.translationsConfig,
+          initialTranslationsConfigState.translationsConfig,
+        ],
+        [
+          `${what} where the member's translation entry is`,
+          'translationsConfig',
+          { userTranslationsConfig: value },
+          (state) => state.translationsConfig.userTranslationsConfig,
+          initialTranslationsConfigState.userTranslationsConfig,
+        ],
+        [
+          `${what} where the privacy configuration is`,
+          'privacyConfig',
+          { privacyConfig: value },
+          (state) => state.privacyConfig.privacyConfig,
+          initialPrivacyConfigState.privacyConfig,
+        ],
+      ],
+    ),
     [
       'a list where a flag is',
       'usageHistory',

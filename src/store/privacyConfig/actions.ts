@@ -1,6 +1,7 @@
 import type { Action } from 'redux';
 import type { ThunkAction } from 'redux-thunk';
 import type { HttpResponse } from '../../api/RequestManager';
+import { checkedBody, isPrivacyConfig } from '../../api/replyGuards';
 import veskalClient from '../../api/VeskalClient';
 import type { PrivacyConfig } from '../../config/constants';
 import { errorOccurred } from '../../util/errorUtils';
@@ -52,7 +53,11 @@ export function getPrivacyConfig(): ThunkAction<
     dispatch(requestPrivacyConfig());
     try {
       const response = (await veskalClient.requestPrivacyConfig()) as HttpResponse<PrivacyConfig>;
-      dispatch(requestPrivacyConfigSuccess(response.data));
+      dispatch(
+        requestPrivacyConfigSuccess(
+          checkedBody(response, isPrivacyConfig, 'privacy configuration'),
+        ),
+      );
       return response;
     } catch (error) {
       dispatch(loadDefaultPrivacyConfig());

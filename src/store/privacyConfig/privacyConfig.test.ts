@@ -26,6 +26,14 @@ const FETCHED = {
   },
 };
 
+// A failed fetch: the built-in default first, then the failure, then the error slice.
+const FAILURE_ROAD = [
+  REQUEST_PRIVACY_CONFIG,
+  LOAD_DEFAULT_PRIVACY_CONFIG,
+  REQUEST_PRIVACY_CONFIG_FAILED,
+  ERROR_OCCURRED,
+];
+
 beforeEach(async () => {
   http = recordHttp();
   store = await createSignedInTestStore();
@@ -54,12 +62,7 @@ describe('getPrivacyConfig', () => {
     http.answer = () => ({ status: 500 });
     const recorded = recordDispatch(store);
     await expect(recorded.run(getPrivacyConfig())).resolves.toBeUndefined();
-    expect(recorded.types()).toEqual([
-      REQUEST_PRIVACY_CONFIG,
-      LOAD_DEFAULT_PRIVACY_CONFIG,
-      REQUEST_PRIVACY_CONFIG_FAILED,
-      ERROR_OCCURRED,
-    ]);
+    expect(recorded.types()).toEqual(FAILURE_ROAD);
     expect(store.getState().privacyConfig).toMatchObject({
       isLoading: false,
       error: { status: 500 },
@@ -67,6 +70,54 @@ describe('getPrivacyConfig', () => {
     });
     expect(store.getState().error.errorActionType).toBe(REQUEST_PRIVACY_CONFIG_FAILED);
     expect(defaultPrivacyConfigForMarketplace).toBe(DEFAULT_PRIVACY_CONFIG.NA);
+  });
+});
+
+describe('a privacy configuration reply of another shape', () => {
+  const US = MarketplaceID.US_MARKETPLACE_ID;
+  it.each<[string, unknown]>([
+    ['nothing', null],
+    ['an empty record', {}],
+    ['an HTML page', '<html><body>Service unavailable</body></html>'],
+    ['a list', [FETCHED]],
+    ['no marketplace table', { marketplaceConfig: null }],
+    ['an entry that is no record', { marketplaceConfig: { [US]: 'enabled' } }],
+    [
+      'an entry whose flag is a text',
+      {
+        marketplaceConfig: {
+          [US]: { isPrivacyScreenEnabled: 'true', latestPrivacyRevisedDate: 5 },
+        },
+      },
+    ],
+    [
+      'an entry whose revision is a text',
+      {
+        marketplaceConfig: {
+          [US]: { isPrivacyScreenEnabled: true, latestPrivacyRevisedDate: '5' },
+        },
+      },
+    ],
+  ])('holding %s takes the failure road, with the built-in default', async (_, body) => {
+    http.answer = () => ({ status: 200, data: FETCHED });
+    await store.dispatch(getPrivacyConfig());
+    http.answer = () => ({ status: 200, data: body });
+    const recorded = recordDispatch(store);
+    await expect(recorded.run(getPrivacyConfig())).resolves.toBeUndefined();
+    expect(recorded.types()).toEqual(FAILURE_ROAD);
+    expect(store.getState().privacyConfig.privacyConfig).toBe(defaultPrivacyConfigForMarketplace);
+  });
+
+  it('is stored when its revision is null or absent', async () => {
+    const body = {
+      marketplaceConfig: {
+        [US]: { isPrivacyScreenEnabled: true, latestPrivacyRevisedDate: null },
+        [MarketplaceID.GB_MARKETPLACE_ID]: { isPrivacyScreenEnabled: false },
+      },
+    };
+    http.answer = () => ({ status: 200, data: body });
+    await store.dispatch(getPrivacyConfig());
+    expect(store.getState().privacyConfig.privacyConfig).toEqual(body);
   });
 });
 
