@@ -1,7 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { NavigationService } from '../../navigation/NavigationService';
 import { configureRuntimePlatform } from '../../platform/runtimePlatform';
+import { markAsAuthenticated, markAsUnauthenticated } from '../../store/auth/actions';
+import { renderInApp, signedInState } from '../../testing/appNavigator';
 import { type RecordedBackHandler, recordBackHandlers } from '../../testing/backHandler';
 import { renderWithProviders } from '../../testing/render';
 import { OptedOutScreen } from './OptedOutScreen';
@@ -38,16 +39,26 @@ describe('OptedOutScreen', () => {
   it.each([
     ['iOS, ad verification on', 'ios', true],
     ['Android, ad verification off', 'android', false],
-  ] as const)('offers the sign-up on %s', async (_case, os, adSharing) => {
-    configureRuntimePlatform({ os });
-    const toOnboarding = jest
-      .spyOn(NavigationService, 'navigate')
-      .mockImplementation(() => undefined);
-    await render(adSharing);
-    expect(screen.queryByText(/continue receiving system messages/)).toBeNull();
-    await fireEvent.press(screen.getByTestId('optedOut.signUp'));
-    expect(toOnboarding).toHaveBeenCalledWith('OnboardingScreen');
-  });
+  ] as const)(
+    'offers the sign-up on %s, live once the sign-out has landed',
+    async (_case, os, adSharing) => {
+      jest.useFakeTimers({ doNotFake: ['nextTick'] });
+      const app = await renderInApp(
+        'OptedOut',
+        { isAdSharingEnabledParam: adSharing },
+        { preloadedState: signedInState(), os },
+      );
+      // The closure navigates here before it signs the member out.
+      await app.settle(() => app.store.dispatch(markAsAuthenticated()));
+      expect(screen.queryByText(/continue receiving system messages/)).toBeNull();
+      await app.press('optedOut.signUp');
+      expect(app.route().name).toBe('OptedOut');
+      await app.settle(() => app.store.dispatch(markAsUnauthenticated()));
+      await app.press('optedOut.signUp');
+      expect(app.path()).toEqual(['Authentication', 'OnboardingScreen']);
+      jest.useRealTimers();
+    },
+  );
 
   it('swallows the back button while shown, and lets it go when it leaves', async () => {
     const { unmount } = await render(false);

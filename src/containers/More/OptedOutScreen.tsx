@@ -16,13 +16,19 @@ export interface OptedOutScreenProps {
   navigation: { navigate(route: string, params?: object): void; isFocused(): boolean };
   route: { params?: { isAdSharingEnabledParam?: boolean } };
   marketplaceId?: string | null;
+  /** The closure has brought the member here and is still signing them out. */
+  signingOut?: boolean;
 }
 
 /**
  * Confirms an account closure: the data deletion is submitted and the member signed out. An
  * Android member who had ad verification on is sent to turn off the always-on VPN first.
  */
-export function OptedOutScreen({ navigation, route }: OptedOutScreenProps): React.JSX.Element {
+export function OptedOutScreen({
+  navigation,
+  route,
+  signingOut = false,
+}: OptedOutScreenProps): React.JSX.Element {
   const { t } = useTranslation();
   const alwaysOnNotice =
     runtimePlatform.os === 'android' && route.params?.isAdSharingEnabledParam === true;
@@ -47,6 +53,8 @@ export function OptedOutScreen({ navigation, route }: OptedOutScreenProps): Reac
           <OnboardingButton
             title={t('OptedOutScreenSignUpButton.value')}
             testID="optedOut.signUp"
+            // The sign-in road must not start under a sign-out that has yet to land.
+            waiting={signingOut}
             onPress={() => NavigationService.navigate('OnboardingScreen')}
           />
         )
@@ -63,8 +71,9 @@ export function OptedOutScreen({ navigation, route }: OptedOutScreenProps): Reac
 
 /** The screen given the member's marketplace. */
 export default function ConnectedOptedOutScreen(
-  props: Omit<OptedOutScreenProps, 'marketplaceId'>,
+  props: Omit<OptedOutScreenProps, 'marketplaceId' | 'signingOut'>,
 ): React.JSX.Element {
   const marketplaceId = useSelector((state: RootState) => state.auth.marketplaceId);
-  return <OptedOutScreen {...props} marketplaceId={marketplaceId} />;
+  const signingOut = useSelector((state: RootState) => state.auth.isAuthenticated);
+  return <OptedOutScreen {...props} marketplaceId={marketplaceId} signingOut={signingOut} />;
 }
