@@ -3,7 +3,6 @@ import i18next from 'i18next';
 import React from 'react';
 import { MarketplaceID } from '../../config/countries';
 import { NavigationService } from '../../navigation/NavigationService';
-import { hardwareBackControl } from '../../platform/hardwareBack';
 import { linkingControl } from '../../platform/linking';
 import { configureRuntimePlatform } from '../../platform/runtimePlatform';
 import { webViewControl } from '../../platform/webView';
@@ -11,6 +10,8 @@ import { SET_MARKETPLACE_ID } from '../../store/auth/types';
 import { checkProgramEligibilitySuccess } from '../../store/customer/actions';
 import { ProgramEligibilityStatus } from '../../store/customer/types';
 import { cdnReadyState, TEST_CDN } from '../../testing/cdnPages';
+import type { RootState } from '../../store';
+import { renderInApp, signedInState } from '../../testing/appNavigator';
 import { renderWithProviders } from '../../testing/render';
 import { createTestStore } from '../../testing/store';
 import FAQScreen from './FAQScreen';
@@ -22,8 +23,7 @@ const CDN = TEST_CDN;
 const ABOUT = `${CDN}4.8.4/faq/en-US/v3/about/FAQAbout-en-US-prod.html`;
 const FOREIGN = 'https://foreign.example/offer';
 const { ACCEPTED, WAITLISTED } = ProgramEligibilityStatus;
-
-const pressBack = () => hardwareBackControl.press() === 'listener';
+const FRONT = { isFocused: () => true };
 
 beforeAll(async () => {
   await i18next.init({ lng: 'en-US', resources: {}, initAsync: false });
@@ -71,7 +71,7 @@ describe('the FAQ list', () => {
     ],
     ['before any sign-in', null, {}, ['About', 'Rewards', 'Privacy']],
   ])('%s', async (_case, marketplaceId, eligibility, titles) => {
-    await show(<FAQScreen />, { marketplaceId, eligibility });
+    await show(<FAQScreen navigation={FRONT} />, { marketplaceId, eligibility });
     expect(screen.getByText('Frequently asked questions')).toBeTruthy();
     expect(screen.getAllByTestId(/^more\.faq\.row\.\d+$/)).toHaveLength(titles.length);
     titles.forEach((title, index) =>
@@ -79,20 +79,32 @@ describe('the FAQ list', () => {
     );
   });
 
-  it.each([
-    ['swallows', null, true],
-    ['leaves to the navigator', US, false],
-  ])('%s the Android back button', async (_case, marketplaceId, swallowed) => {
-    const view = await show(<FAQScreen />, { marketplaceId });
-    expect(pressBack()).toBe(swallowed);
-    await view.unmount();
-    // Gone with the screen: the press is the navigator's again.
-    expect(pressBack()).toBe(false);
+  it.each<[string, boolean, string[], string, string]>([
+    ['before any sign-in, on the list, swallows it', false, [], 'listener', 'FAQ'],
+    [
+      'before any sign-in, on a page over the list, leaves it to the navigator',
+      false,
+      ['more.faq.row.0'],
+      'navigation',
+      'FAQ',
+    ],
+    ['signed in, on the list, leaves it to the navigator', true, [], 'navigation', 'MoreLanding'],
+  ])('the Android back button %s', async (_case, signedIn, presses, takenBy, endsOn) => {
+    jest.useFakeTimers({ doNotFake: ['nextTick'] });
+    const state = signedIn ? { ...signedInState(), ...cdnReadyState() } : cdnReadyState();
+    const app = await renderInApp('FAQ', signedIn ? undefined : { curPageNumber: 2 }, {
+      preloadedState: state as Partial<RootState>,
+      os: 'android',
+    });
+    for (const row of presses) await app.press(row);
+    expect(await app.pressBack()).toBe(takenBy);
+    expect(app.route().name).toBe(endsOn);
+    jest.useRealTimers();
   });
 
   it('opens a page with its record', async () => {
     const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
-    await show(<FAQScreen />);
+    await show(<FAQScreen navigation={FRONT} />);
     await fireEvent.press(screen.getByText('About'));
     expect(navigate).toHaveBeenCalledWith('FAQDetailScreen', {
       title: 'FAQWebviewListAbout.value',
