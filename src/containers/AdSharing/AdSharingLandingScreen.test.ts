@@ -540,3 +540,56 @@ describe('the wizard', () => {
     expect(screen.queryByTestId('adSharing.wizard.notNow')).toBeNull();
   });
 });
+
+describe('one opt-in at a time', () => {
+  const optInAnswers = () => postedTypes().filter((t) => t.startsWith('RN_MESSAGE_OPT_IN'));
+  const countOf = (request: string) => sent().filter((s) => s === request).length;
+  const withDnsCheck = () =>
+    holdAppConstants(store, {
+      featureFlags: { ...APP_CONSTANTS_DEFAULT.featureFlags, androidDnsConnectivityCheck: true },
+    });
+
+  it('five opt-in messages from the page provision one endpoint and open the instructions once', async () => {
+    await renderLanding();
+    await act(async () => {
+      for (let i = 0; i < 5; i += 1)
+        page().message(JSON.stringify({ type: 'WEBVIEW_MESSAGE_OPT_IN_ACTION' }));
+    });
+    await app.settle();
+    expect(countOf('GET /online-panel/random-endpoints')).toBe(1);
+    expect(app.path().slice(-2)).toEqual(['AdSharing', 'EnableAdSharing']);
+    await comeBackFromEnable(true);
+    expect(countOf('PUT /online-panel/ad-sharing/opt-in')).toBe(1);
+    expect(optInAnswers()).toEqual(['RN_MESSAGE_OPT_IN_SUCCESS']);
+  });
+
+  it('the landing in front again during the DNS-check wait sends no second opt-in', async () => {
+    withDnsCheck();
+    await renderLanding();
+    await send({ type: 'WEBVIEW_MESSAGE_OPT_IN_ACTION' });
+    await comeBackFromEnable(true);
+    // The member looks at another tab and comes back while the check waits.
+    await app.navigate('RewardLanding');
+    await app.navigate('AdSharingLanding');
+    await act(() => jest.advanceTimersByTimeAsync(6_000));
+    expect(countOf('PUT /online-panel/ad-sharing/opt-in')).toBe(1);
+    expect(countOf('GET /online-panel/random-endpoints')).toBe(1);
+    expect(optInAnswers()).toEqual(['RN_MESSAGE_OPT_IN_SUCCESS']);
+    expect(app.route().name).toBe('AdSharingLanding');
+  });
+
+  it('two returns to the foreground on the instructions go back to the landing once', async () => {
+    await renderLanding();
+    await send({ type: 'WEBVIEW_MESSAGE_OPT_IN_ACTION' });
+    memoryLocalVpn.setPhone({ appVpnOn: true });
+    await app.settle(() => {
+      for (let i = 0; i < 2; i += 1) {
+        appStateControl.change('background');
+        appStateControl.change('active');
+      }
+    });
+    expect(app.path().slice(-2)).toEqual(['AdSharing', 'AdSharingLanding']);
+    expect(countOf('PUT /online-panel/ad-sharing/opt-in')).toBe(1);
+    expect(optInAnswers()).toEqual(['RN_MESSAGE_OPT_IN_SUCCESS']);
+  });
+});

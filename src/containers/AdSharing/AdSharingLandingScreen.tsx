@@ -102,6 +102,7 @@ function AdSharingLandingScreen({ navigation }: { navigation: Navigation }): Rea
 
   const [endpointIdentifier, endpointCell] = useCell('');
   const [isOptInPending, pendingCell] = useCell(false);
+  const [, runningCell] = useCell(false);
   const [isOptedIn, optedInCell] = useCell(false);
   const [isAdSharingEnabled, enabledCell] = useCell(false);
   const [isLoadingOverlayVisible, setLoadingOverlayVisible] = useState(false);
@@ -130,6 +131,7 @@ function AdSharingLandingScreen({ navigation }: { navigation: Navigation }): Rea
       navigate: (name, params) => navigation.navigate(name, params),
       endpointIdentifier: endpointCell,
       isOptInPending: pendingCell,
+      isOptInRunning: runningCell,
       isOptedIn: optedInCell,
       isAdSharingEnabled: enabledCell,
       setLoadingOverlayVisible,
@@ -137,7 +139,7 @@ function AdSharingLandingScreen({ navigation }: { navigation: Navigation }): Rea
       showNotEnabledModal: () => setIsNotEnabledModalVisible(true),
       isWizardDue: () => wizardDue.current,
     });
-  }, [dispatch, t, navigation, endpointCell, pendingCell, optedInCell, enabledCell]);
+  }, [dispatch, t, navigation, endpointCell, pendingCell, runningCell, optedInCell, enabledCell]);
 
   const language = i18n.language;
   const uri = adSharingPageAddress({ stage, domain, language, currency });

@@ -48,20 +48,27 @@ export function EnableAdSharingScreen({
     }, []),
   );
 
+  // Quick returns to the foreground overlap their checks: only the first to pass goes back, or
+  // a second would leave the landing as well.
+  const leaving = useRef(false);
   useEffect(() => {
+    const goBackEnabled = () => {
+      if (leaving.current) return false;
+      leaving.current = true;
+      params.current?.handleEnabledAdSharing?.(true);
+      navigation.goBack();
+      return true;
+    };
     const subscription = appState.addEventListener('change', (next) => {
       if (next !== 'active') return;
       verifyEnabledDNS().then(
         (enabled) => {
-          if (!enabled) return;
-          params.current?.handleEnabledAdSharing?.(true);
-          navigation.goBack();
+          if (enabled) goBackEnabled();
         },
         (error: unknown) => {
           // The landing goes on as if switched on; its own checks follow.
-          params.current?.handleEnabledAdSharing?.(true);
-          navigation.goBack();
-          reportError(error, 'verifyEnabledAdSharing', 'EnableAdSharingScreen');
+          if (goBackEnabled())
+            reportError(error, 'verifyEnabledAdSharing', 'EnableAdSharingScreen');
         },
       );
     });

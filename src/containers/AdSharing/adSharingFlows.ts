@@ -74,6 +74,8 @@ export interface FlowContext {
   navigate(name: string, params?: object): void;
   endpointIdentifier: Cell<string>;
   isOptInPending: Cell<boolean>;
+  /** A step of an attempt runs now: its pre-checks and provisioning, or its return steps. */
+  isOptInRunning: Cell<boolean>;
   isOptedIn: Cell<boolean>;
   isAdSharingEnabled: Cell<boolean>;
   setLoadingOverlayVisible(visible: boolean): void;
@@ -200,8 +202,22 @@ export function createAdSharingFlows(ctx: FlowContext) {
     });
   }
 
-  /** Started by the page's opt-in message: the phone's pre-checks, then the attempt. */
+  /**
+   * Started by the page's opt-in message: the phone's pre-checks, then the attempt. A member is
+   * opted in once: while an attempt runs or waits on the instructions, another message starts
+   * nothing, and the running attempt's answer is the one the page receives.
+   */
   async function handleOptInAction(): Promise<void> {
+    if (ctx.isOptInRunning.get() || ctx.isOptInPending.get()) return;
+    ctx.isOptInRunning.set(true);
+    try {
+      await runOptInAction();
+    } finally {
+      ctx.isOptInRunning.set(false);
+    }
+  }
+
+  async function runOptInAction(): Promise<void> {
     try {
       if (runtimePlatform.os === 'ios') {
         if (await CheckVpnStatus.isThirdPartyVpnActive()) {
@@ -308,6 +324,9 @@ export function createAdSharingFlows(ctx: FlowContext) {
   async function handleOptInReturn(): Promise<void> {
     const endpointIdentifier = ctx.endpointIdentifier.get();
     if (endpointIdentifier === '' || !ctx.isOptInPending.get()) return;
+    // The landing can come in front again while the return steps run (the DNS-check wait).
+    if (ctx.isOptInRunning.get()) return;
+    ctx.isOptInRunning.set(true);
     ctx.setLoadingOverlayVisible(true);
     try {
       if (runtimePlatform.os === 'android' && allowDnsConnectivityCheck()) {
@@ -323,6 +342,7 @@ export function createAdSharingFlows(ctx: FlowContext) {
     } catch (error) {
       reportError(error, 'handleOptInReturn', LANDING_SOURCE);
     } finally {
+      ctx.isOptInRunning.set(false);
       ctx.setLoadingOverlayVisible(false);
     }
   }
