@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import type { InternalAxiosRequestConfig } from 'axios';
-import { AD_SHARING_PING_ENDPOINT_ID_KEY } from '../../config/constants';
+import { AD_SHARING_OPTED_IN, AD_SHARING_PING_ENDPOINT_ID_KEY } from '../../config/constants';
 import { Domain } from '../../config/countries';
 import { Stage } from '../../config/services';
 import { memoryDnsManager } from '../../NativeModules/DNSManagerModule';
@@ -380,17 +380,47 @@ describe('opt-in', () => {
     expect(await keyValueStorage.getItem(AD_SHARING_PING_ENDPOINT_ID_KEY)).toBeNull();
   });
 
-  it('a failed server opt-in tears the set-up down before answering the failure', async () => {
-    http.answer = (config) =>
-      pathOf(config).endsWith('/opt-in') ? { status: 500, data: {} } : answer(config);
+  it.each([
+    ['the server refuses the opt-in', 'server', 'RN_MESSAGE_OPT_IN_FAILURE'],
+    [
+      'the phone cannot store the flag after the server opted in',
+      'storage',
+      'RN_MESSAGE_OPT_IN_SUCCESS',
+    ],
+  ] as const)('%s', async (_name, failing, answerType) => {
+    if (failing === 'server') {
+      http.answer = (config) =>
+        pathOf(config).endsWith('/opt-in') ? { status: 500, data: {} } : answer(config);
+    } else {
+      // The storage helper logs the failed write.
+      jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      const setItem = keyValueStorage.setItem.bind(keyValueStorage);
+      jest
+        .spyOn(keyValueStorage, 'setItem')
+        .mockImplementation((key, value) =>
+          key === AD_SHARING_OPTED_IN
+            ? Promise.reject(new Error('disk full'))
+            : setItem(key, value),
+        );
+    }
     await renderLanding();
     await send({ type: 'WEBVIEW_MESSAGE_OPT_IN_ACTION' });
+    crashManager.clear();
     await comeBackFromEnable(true);
-    expect(postedTypes().filter((t) => t.startsWith('RN_MESSAGE_OPT_IN'))).toEqual([
-      'RN_MESSAGE_OPT_IN_FAILURE',
-    ]);
-    expect(memoryLocalVpn.calls.map((c) => c.method)).toContain('disconnect');
-    expect(await keyValueStorage.getItem(AD_SHARING_PING_ENDPOINT_ID_KEY)).toBeNull();
+    const answers = postedOf(answerType);
+    expect(postedTypes().filter((t) => t.startsWith('RN_MESSAGE_OPT_IN'))).toEqual([answerType]);
+    // Only a member the server did not opt in loses the set-up.
+    const optedIn = failing === 'storage';
+    expect(memoryLocalVpn.calls.map((c) => c.method).includes('disconnect')).toBe(!optedIn);
+    expect(memoryLocalVpn.service.running).toBe(optedIn);
+    expect(await keyValueStorage.getItem(AD_SHARING_PING_ENDPOINT_ID_KEY)).toBe(
+      optedIn ? 'e4' : null,
+    );
+    if (optedIn) {
+      expect(answers[0]!.data).toEqual({ adSharingProgramStatus: 'OPTED_IN' });
+      expect(crashManager.reports.map((r) => r.attributes.errorSource)).toContain('performOptIn');
+      expect(console.error).toHaveBeenCalled();
+    }
   });
 
   it('iOS: the DNS profile switched on ends in the opted-in status', async () => {

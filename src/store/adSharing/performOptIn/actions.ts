@@ -37,8 +37,10 @@ export function performOptInFailed(error: unknown): Of<typeof OPT_IN_FAILED> {
 
 /**
  * Opts the member in with the endpoint provisioned for this phone, and keeps the profile, the
- * local status and the stored flag in step. Resolves with the reply's data; rejects with the
- * error after reporting it (what the member sees is the caller's choice).
+ * local status and the stored flag in step. Resolves with the reply's data once the server has
+ * opted the member in, also when a local step fails after it (reported; the start-up routing
+ * writes the flag again at the next start). Rejects with the error after reporting it only when
+ * the server opt-in failed (what the member sees is the caller's choice).
  */
 export function performOptIn(
   endpointIdentifier: string,
@@ -46,19 +48,24 @@ export function performOptIn(
   return async (dispatch) => {
     const signIn = watchSignIn();
     dispatch(performOptInInitiate());
+    let reply: AdSharingStatusResponse;
     try {
       const { data } = await veskalClient.performOptIn(endpointIdentifier);
-      const reply = readAdSharingStatusReply(data);
-      dispatch(performOptInSuccess(reply.adSharingProgramStatus));
-      dispatch(updateAdSharingProgramStatus(reply.adSharingProgramStatus));
-      dispatch(loadInitialStatusSuccess(true));
-      // A reply that lands after a sign-out must not mark the phone opted in for nobody.
-      if (!signIn.signedOutSince()) await storeAsyncData(AD_SHARING_OPTED_IN, 'true');
-      return reply;
+      reply = readAdSharingStatusReply(data);
     } catch (error) {
       dispatch(performOptInFailed(error));
       reportError(error, 'performOptIn', SOURCE);
       throw error;
     }
+    try {
+      dispatch(performOptInSuccess(reply.adSharingProgramStatus));
+      dispatch(updateAdSharingProgramStatus(reply.adSharingProgramStatus));
+      dispatch(loadInitialStatusSuccess(true));
+      // A reply that lands after a sign-out must not mark the phone opted in for nobody.
+      if (!signIn.signedOutSince()) await storeAsyncData(AD_SHARING_OPTED_IN, 'true');
+    } catch (error) {
+      reportError(error, 'performOptIn', SOURCE);
+    }
+    return reply;
   };
 }
