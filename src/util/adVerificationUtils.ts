@@ -11,6 +11,7 @@ import {
 import { getOrGenerateAppInstallationId } from '../store/appInfo/actions';
 import { getMarketplaceIdFromAuthOrDevice } from '../i18n/translationsUtils';
 import { getAsyncData, storeAsyncData } from './asyncStorage';
+import { isDmaOptOutOutstanding } from './dmaComplianceUtils';
 import { reportDnsHealthCheckMetric } from './dnsHealthCheckUtils';
 import { reportError } from './errorUtils';
 import { isRecord } from './isRecord';
@@ -155,7 +156,8 @@ async function gatherSetupStatistics(
 
 /**
  * Step 3 of the job: counts how the local VPN stands, emits the record once its period is over,
- * and reconnects a stopped tunnel of an opted-in member. Rejects only on a storage failure.
+ * and reconnects a stopped tunnel of an opted-in member, unless the DMA check stopped it for an
+ * opt-out still outstanding. Rejects only on a storage failure.
  */
 export async function androidVpnService(optedIn: boolean): Promise<void> {
   const record = await takeStatisticsRecord(
@@ -168,6 +170,8 @@ export async function androidVpnService(optedIn: boolean): Promise<void> {
   await gatherSetupStatistics(record, optedIn, answers);
   await storeAsyncData(AD_VERIFICATION_SETUP_STATISTICS_KEY, record);
   if (answers.isActive === false && optedIn === true && answers.isPrepared === true) {
+    // A tunnel stopped for a DMA opt-out stays stopped while the opt-out is outstanding.
+    if (await isDmaOptOutOutstanding()) return;
     try {
       await reconnectVpnService();
     } catch (error) {

@@ -8,6 +8,7 @@ import type { UserProfile } from '../store/userProfile/types';
 import { pushControl } from '../platform/pushNotifications';
 import { endJobFixture, type JobFixture, startJobFixture } from '../testing/backgroundJob';
 import { androidDmaComplianceCheck } from './dmaComplianceUtils';
+import { adSharingBackgroundTaskForAndroid } from './pingServiceUtils';
 
 const HOUR = 3_600_000;
 const ELIGIBLE = '/online-panel/ad-sharing/opt-out-eligible';
@@ -116,5 +117,42 @@ describe('androidDmaComplianceCheck', () => {
     await androidDmaComplianceCheck(true);
     expect(f.reports()).toEqual(['androidCheckEligibleOptOut']);
     expect(await f.stored(ANDROID_AD_SHARING_BACKGROUND_TIMESTAMP_KEY)).toBe(String(Date.now()));
+  });
+});
+
+describe('a DMA opt-out in the background job', () => {
+  beforeEach(() => {
+    f.backend.replies[ELIGIBLE] = { status: 200, data: { eligible: true } };
+  });
+
+  it('goes through with no profile held, as in a run before the store is restored', async () => {
+    f.store.dispatch(requestUserProfileSuccess(null as unknown as UserProfile));
+    await androidDmaComplianceCheck(true);
+    expect(f.paths()).toContain(OPT_OUT);
+    expect(await f.stored(AD_SHARING_OPTED_IN)).toBe('false');
+    expect(f.reports()).not.toContain('androidCheckEligibleOptOut');
+    // Later wake-ups find the member opted out and do nothing.
+    const requests = f.paths().length;
+    await adSharingBackgroundTaskForAndroid();
+    expect(f.paths().slice(requests)).toEqual([]);
+  });
+
+  it('leaves the tunnel stopped while its opt-out is outstanding, in the job’s order', async () => {
+    f.backend.replies[OPT_OUT] = { status: 400 };
+    await adSharingBackgroundTaskForAndroid();
+    expect(memoryLocalVpn.service.running).toBe(false);
+    const connects = () => memoryLocalVpn.methodsCalled().filter((m) => m === 'connect').length;
+    const before = connects();
+
+    // The next run's reconnect (step 3) comes before the check (step 4) tries again.
+    await adSharingBackgroundTaskForAndroid();
+    expect(connects()).toBe(before);
+    expect(memoryLocalVpn.service.running).toBe(false);
+    expect(f.paths().filter((p) => p === OPT_OUT)).toHaveLength(2);
+
+    f.backend.replies[OPT_OUT] = { status: 200, data: { adSharingProgramStatus: 'OPTED_OUT' } };
+    await adSharingBackgroundTaskForAndroid();
+    expect(await f.stored(AD_SHARING_OPTED_IN)).toBe('false');
+    expect(connects()).toBe(before);
   });
 });

@@ -1,10 +1,14 @@
 import veskalClient from '../api/VeskalClient';
 import { getRunTimeConfigValue } from '../config/appConfigUtils';
-import { ANDROID_AD_SHARING_BACKGROUND_TIMESTAMP_KEY } from '../config/constants';
+import {
+  ANDROID_AD_SHARING_BACKGROUND_TIMESTAMP_KEY,
+  ANDROID_DMA_OPT_OUT_OUTSTANDING_KEY,
+} from '../config/constants';
 import { allowAndroidDmaComplianceCheck } from '../config/featureFlags';
 import { DMA_COMPLIANCE_CHECK_INTERVAL } from '../config/services';
 import { handleInitI18n } from '../i18n/handleInitI18n';
 import { LocalVPN } from '../NativeModules/LocalVPN/LocalVPN';
+import { keyValueStorage } from '../platform/keyValueStorage';
 import store from '../store';
 import { performOptOut } from '../store/adSharing/performOptOut/actions';
 import {
@@ -13,7 +17,7 @@ import {
   AdVerificationSourceType,
 } from '../store/adSharing/types';
 import { getTranslationsConfig } from '../store/translationsConfig/actions';
-import { getAsyncData, storeAsyncData } from './asyncStorage';
+import { getAsyncData, removeAsyncData, storeAsyncData } from './asyncStorage';
 import { reportError } from './errorUtils';
 import { isRecord } from './isRecord';
 import { asyncRequestWithTimeout } from './localVpnUtils';
@@ -48,6 +52,15 @@ function reasonText(reasons: unknown): string {
   return Array.isArray(reasons) ? reasons.map(String).join(',') : 'Unknown';
 }
 
+/**
+ * Whether the DMA check has stopped the tunnel for an opt-out that has not gone through yet: the
+ * reconnect must leave the tunnel stopped until the check tries again. Rejects on a storage
+ * failure.
+ */
+export async function isDmaOptOutOutstanding(): Promise<boolean> {
+  return (await keyValueStorage.getItem(ANDROID_DMA_OPT_OUT_OUTSTANDING_KEY)) === 'true';
+}
+
 /** Tells the member, in the profile's language, that ad verification was switched off. */
 async function notifyOptOut(): Promise<void> {
   await store.dispatch(getTranslationsConfig());
@@ -69,10 +82,12 @@ export async function androidCheckEligibleOptOut(): Promise<boolean> {
     const reply = isRecord(data) ? data : {};
     if (reply.eligible !== true) return true;
     await asyncRequestWithTimeout(LocalVPN.bindToVpnService, 'androidCheckEligibleOptOut');
+    await storeAsyncData(ANDROID_DMA_OPT_OUT_OUTSTANDING_KEY, 'true');
     await LocalVPN.disconnect(true);
     tunnelStopped = true;
     await store.dispatch(performOptOut());
     tunnelStopped = false;
+    await removeAsyncData(ANDROID_DMA_OPT_OUT_OUTSTANDING_KEY);
     await metricsOps.logAdVerificationCustomMetrics(
       AdVerificationMetricType.OPT_OUT_SUCCESS,
       AdVerificationSourceType.USER,

@@ -17,14 +17,16 @@ export function readAdSharingStatusReply(data: unknown): AdSharingStatusResponse
 
 /**
  * The held profile with its ad-sharing status set, as a profile success, so the persisted
- * profile carries the new status without asking the backend again.
+ * profile carries the new status without asking the backend again. Without a profile (a
+ * background run before the store is restored) there is nothing to update: the next profile
+ * fetch brings the server's status.
  */
 export function updateAdSharingProgramStatus(
   status: ProgramStatus,
-): ThunkAction<UserProfileAction, RootState, unknown, Action> {
+): ThunkAction<UserProfileAction | undefined, RootState, unknown, Action> {
   return (dispatch, getState) => {
     const { profile } = getState().userProfile;
-    if (!profile) throw new Error('No user profile is held to update.');
+    if (!profile) return undefined;
     const updated = {
       ...profile,
       customerProgramStatuses: { ...profile.customerProgramStatuses, [Program.AD_SHARING]: status },

@@ -3,6 +3,7 @@ import type { ThunkAction } from 'redux-thunk';
 import {
   AD_SHARING_OPTED_IN,
   AD_SHARING_PING_ENDPOINT_ID_KEY,
+  ANDROID_DMA_OPT_OUT_OUTSTANDING_KEY,
   DEVICE_TOKEN,
 } from '../../../config/constants';
 import { LocalVPN } from '../../../NativeModules/LocalVPN/LocalVPN';
@@ -81,10 +82,13 @@ const adVerification: TeardownStep = {
   },
   // A failed or slow opt-out leaves these behind; the background job reads them, not the store.
   finish: () =>
-    Promise.all([
-      removeAsyncData(AD_SHARING_OPTED_IN),
-      removeAsyncData(AD_SHARING_PING_ENDPOINT_ID_KEY),
-    ]),
+    Promise.all(
+      [
+        AD_SHARING_OPTED_IN,
+        AD_SHARING_PING_ENDPOINT_ID_KEY,
+        ANDROID_DMA_OPT_OUT_OUTSTANDING_KEY,
+      ].map(removeAsyncData),
+    ),
 };
 
 const pushEndpoint: TeardownStep = {
