@@ -126,6 +126,32 @@ describe('checkAndUpdateVpnMode', () => {
     expect(memoryLocalVpn.service.mode).toBe(LocalVpnModeType.DEFAULT);
   });
 
+  it.each([
+    ['an empty list of DNS servers', []],
+    ['no list of DNS servers', undefined],
+  ])(
+    'refuses endpoints with %s and keeps the running mode, reported',
+    async (_name, ipAddresses) => {
+      configureRuntimePlatform({ apiLevel: 31 });
+      f.backend.replies['/online-panel/random-endpoints'] = {
+        status: 200,
+        data: {
+          endpoints: { endpointIdentifier: 'e6', nameServerDomainNames: [], ipAddresses },
+        },
+      };
+      await tunnelIn(LocalVpnModeType.CONDITIONAL_FORWARDING);
+      await checkAndUpdateVpnMode(true);
+      expect(memoryLocalVpn.methodsCalled()).not.toContain('disconnect');
+      expect(memoryLocalVpn.service).toMatchObject({
+        running: true,
+        mode: LocalVpnModeType.CONDITIONAL_FORWARDING,
+      });
+      expect(switched()).toBe(0);
+      expect(await f.stored(AD_SHARING_PING_ENDPOINT_ID_KEY)).not.toBe('e6');
+      expect(f.reports()).toContain('checkAndUpdateVpnMode');
+    },
+  );
+
   it('leaves the tunnel untouched when provisioning fails', async () => {
     f.backend.replies['/online-panel/random-doh-endpoint'] = { status: 400 };
     await tunnelIn(LocalVpnModeType.DEFAULT);

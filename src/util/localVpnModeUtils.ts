@@ -4,6 +4,7 @@ import { isAndroidVpnAutoUpdateAllowed } from '../config/featureFlags';
 import { LocalVPN } from '../NativeModules/LocalVPN/LocalVPN';
 import { LocalVpnModeType } from '../NativeModules/LocalVPN/types';
 import { Varilab } from '../NativeModules/VarilabModule/Varilab';
+import { keyValueStorage } from '../platform/keyValueStorage';
 import { runtimePlatform } from '../platform/runtimePlatform';
 import store from '../store';
 import { getRandomDOHEndpoint } from '../store/adSharing/getRandomDOHEndpoint/actions';
@@ -13,6 +14,7 @@ import { storeAsyncData } from './asyncStorage';
 import { reportError } from './errorUtils';
 import {
   asyncRequestWithTimeout,
+  dnsServersOf,
   getDisallowedPackages,
   getDohServerURL,
   getMinSupportedApiLevelForCF,
@@ -65,7 +67,8 @@ async function applyVpnMode(endpointIdentifier: string, mode: LocalVpnModeType):
 
 /**
  * Provisions an endpoint for the mode, saves the mode and its configuration, then restarts the
- * tunnel. A failed provisioning leaves the tunnel as it was; any failure rejects.
+ * tunnel. A failed provisioning, or endpoints without DNS servers, leave the tunnel as it was;
+ * any failure rejects.
  */
 export async function handleVpnConfigsAndConnection(mode: LocalVpnModeType): Promise<void> {
   const packages = getDisallowedPackages();
@@ -85,9 +88,20 @@ export async function handleVpnConfigsAndConnection(mode: LocalVpnModeType): Pro
     await applyVpnMode(dohEndpoint.endpointIdentifier, mode);
     return;
   }
+  // Provisioning stores the new endpoint's id: a refused switch puts the running one's back.
+  const runningEndpointId = await keyValueStorage.getItem(AD_SHARING_PING_ENDPOINT_ID_KEY);
   const { endpoints } = await store.dispatch(getRandomOPEndpoints());
+  let servers: string[];
+  try {
+    servers = dnsServersOf(endpoints);
+  } catch (error) {
+    if (runningEndpointId === null)
+      await keyValueStorage.removeItem(AD_SHARING_PING_ENDPOINT_ID_KEY);
+    else await keyValueStorage.setItem(AD_SHARING_PING_ENDPOINT_ID_KEY, runningEndpointId);
+    throw error;
+  }
   await LocalVPN.savePreferredVpnMode(LocalVpnModeType.DEFAULT);
-  await LocalVPN.saveLocalVpnConfigs(endpoints.ipAddresses, packages, title, body);
+  await LocalVPN.saveLocalVpnConfigs(servers, packages, title, body);
   await applyVpnMode(endpoints.endpointIdentifier, mode);
 }
 

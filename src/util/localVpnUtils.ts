@@ -153,6 +153,15 @@ export function toDohUrl(nameServerDomainName: string): string {
 }
 
 /** The DoH URL of a provisioned endpoint record. */
+/** The plain DNS servers of provisioned endpoints; a tunnel without any would resolve nothing. */
+export function dnsServersOf(endpoints: { ipAddresses?: unknown }): string[] {
+  const servers = endpoints.ipAddresses;
+  if (!Array.isArray(servers) || servers.length === 0) {
+    throw new Error('The endpoints hold no DNS server addresses.');
+  }
+  return servers as string[];
+}
+
 export function getDohServerURL(dohEndpoint: { nameServerDomainName: string }): string {
   return toDohUrl(dohEndpoint.nameServerDomainName);
 }

@@ -8,6 +8,7 @@ import { storeAsyncData } from '../../../util/asyncStorage';
 import { errorOccurred } from '../../../util/errorUtils';
 import {
   asyncRequestWithTimeout,
+  dnsServersOf,
   getDisallowedPackages,
   getDohServerURL,
 } from '../../../util/localVpnUtils';
@@ -137,11 +138,7 @@ export function prepareLocalVPN(endpointsData: unknown, translate: Translate): V
     translate,
     () => {
       const endpoints = recordOf<Partial<OpEndpoints>>(endpointsData, 'endpoints');
-      const servers = endpoints.ipAddresses;
-      // A tunnel without DNS servers would resolve nothing.
-      if (!Array.isArray(servers) || servers.length === 0) {
-        throw new Error('The endpoints hold no DNS server addresses.');
-      }
+      const servers = dnsServersOf(endpoints);
       const packages = getDisallowedPackages();
       return {
         endpointIdentifier: endpoints.endpointIdentifier,
