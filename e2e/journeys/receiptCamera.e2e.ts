@@ -1,10 +1,18 @@
+import type { Page } from 'playwright-core';
 import { memberFor } from '../../local-services/routes/rest/members';
 import type { Journey, JourneyContext } from '../harness';
 import { PERSONAS, type Persona, RETURNING, check, expectEqual, signIn, until } from '../steps';
 
 interface QueueState {
   receipts: {
-    saveReceipt: { receiptImagesToUpload: { didUploadFail: boolean }[] };
+    saveReceipt: {
+      receiptImagesToUpload: {
+        temporaryReceiptId: string;
+        didUploadFail: boolean;
+        isUploadedToArchivon: boolean;
+        uploadedDocumentIds: string[] | null;
+      }[];
+    };
   };
 }
 
@@ -141,6 +149,28 @@ async function submitFirstReceipt({ page, screenshot, appState }: JourneyContext
   await page.getByTestId('confirmPage.screen').waitFor({ state: 'detached' });
 }
 
+/** What the camera sees: a small receipt near the top of the frame, drawn on a canvas. */
+async function smallReceiptNearTheTop(page: Page): Promise<Buffer> {
+  const data = await page.evaluate(() => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 720;
+    canvas.height = 1280;
+    const context = canvas.getContext('2d')!;
+    context.fillStyle = '#2b2b2b';
+    context.fillRect(0, 0, 720, 1280);
+    context.fillStyle = '#f4f1ea';
+    context.fillRect(260, 60, 200, 300);
+    context.fillStyle = '#222';
+    for (let y = 80; y < 340; y += 24) context.fillRect(280, y, 160, 3);
+    return canvas.toDataURL('image/png').split(',')[1]!;
+  });
+  return Buffer.from(data, 'base64');
+}
+
+/** The page a captive portal answers with in place of the service. */
+const PORTAL_PAGE =
+  '<!DOCTYPE html><html><head><title>Wi-Fi</title></head><body>Sign in to the network</body></html>';
+
 /** A member of the offers programme with one open offer. */
 function offerMember(context: JourneyContext): Persona {
   return {
@@ -268,6 +298,76 @@ export const journeys: Journey[] = [
         (await appState<QueueState>()).receipts.saveReceipt.receiptImagesToUpload.length,
         1,
       );
+    },
+  },
+  {
+    name: 'a first receipt outlives a reload, a portal page answering its creation and three quick retries; a small receipt off centre keeps one nudge',
+    accessibility: true,
+    async run(context) {
+      const { page, standIn, control, appState, screenshot } = context;
+      const queue = async () =>
+        (await appState<QueueState>()).receipts.saveReceipt.receiptImagesToUpload;
+      const calls = () => standIn.context.state.calls;
+      await signIn(context, PERSONAS.returning, { reach: 'tabs.Rewards' });
+      await allowCamera(context);
+      // The camera's picture is the small receipt, read by the browser's own scanner.
+      const picture = await smallReceiptNearTheTop(page);
+      await page.route('**/assets/receipt-*.png', (route) =>
+        route.fulfill({ body: picture, contentType: 'image/png' }),
+      );
+      await openGuideFromReceiptsTab(context);
+      await page.getByTestId('firstReceiptUpload.button').click();
+      await page.getByTestId('camera.screen').waitFor();
+      await page.evaluate(() => globalThis.__PANEL_E2E__!.camera!.useFixturePhoto(true));
+      // Too small and off centre at once: one nudge stays over many frames, and no error view.
+      await page.getByText('Move camera closer').waitFor();
+      await page.waitForTimeout(1500);
+      check(await page.getByText('Move camera closer').isVisible(), 'the nudge did not stay');
+      check(await page.getByTestId('camera.capture').isVisible(), 'the camera gave way');
+      await screenshot('camera-small-receipt-near-top');
+      await page.getByTestId('camera.capture').click();
+      await page.getByTestId('confirmPage.screen').waitFor();
+
+      // Submitted on a network whose portal answers the creation with its own page.
+      await control('fault', {
+        operation: 'createReceipt',
+        status: 200,
+        body: PORTAL_PAGE,
+        contentType: 'text/html',
+        times: 1,
+      });
+      await page.getByTestId('confirmPage.submit').click();
+      await page.getByTestId('afterFirstReceipt.screen').waitFor();
+      await until(page, async () => (await queue()).length === 1, 'the receipt to be queued');
+      const id = (await queue())[0]!.temporaryReceiptId;
+      // The app is closed on this screen and opened again.
+      await page.evaluate(() => globalThis.__PANEL_E2E__!.flushPersistence!());
+      await page.reload();
+      await page.getByTestId('tabs.Receipts').click({ timeout: 20_000 });
+      const row = page.getByTestId(`receipts.item.${id}`);
+      await row.getByText("Receipt didn't upload").waitFor();
+      await page.waitForTimeout(400);
+      await screenshot('receipt-failed-after-reload');
+
+      await row.click({ clickCount: 3 });
+      await until(
+        page,
+        async () => calls().createReceipt === 1 && (await queue())[0]?.didUploadFail === true,
+        'the creation to be answered',
+      );
+      await page.waitForTimeout(500);
+      expectEqual(calls().uploadFiletoArchivon, 1);
+      expectEqual(calls().createReceipt, 1);
+      const [failed] = await queue();
+      expectEqual([failed?.isUploadedToArchivon, failed?.uploadedDocumentIds?.length], [true, 1]);
+      expectEqual(memberFor(standIn.context.state, RETURNING.accountId).receipts, []);
+      await row.getByText("Receipt didn't upload").waitFor();
+
+      // Its photo is already stored: the retry only creates it.
+      await row.click();
+      await until(page, async () => (await queue()).length === 0, 'the receipt to leave the queue');
+      expectEqual(calls().uploadFiletoArchivon, 1);
+      expectEqual(memberFor(standIn.context.state, RETURNING.accountId).receipts.length, 1);
     },
   },
   {
