@@ -9,12 +9,19 @@ import path from 'node:path';
 import { header, ROOT, row, summary, viteBuild } from './support/webBuilds';
 
 const ROAD = path.join(__dirname, 'fixtures/prices/priceRoad.ts');
+const LIBRARY_ROAD = path.join(__dirname, 'fixtures/prices/libraryRoad.ts');
+const PLATFORM_ROAD = path.join(__dirname, 'fixtures/prices/platformRoad.ts');
 const WORKER = path.join(__dirname, 'support/priceWorker.mjs');
 // Inside the project, so that the compiled forms find their runtime helpers.
 const OUT = path.join(ROOT, 'node_modules/.cache/bench-prices');
 const FIRST_RUNS = 7;
 
-async function compiledForms(): Promise<{ esm: string; babel: string }> {
+async function compiledForms(): Promise<{
+  esm: string;
+  babel: string;
+  library: string;
+  platform: string;
+}> {
   mkdirSync(OUT, { recursive: true });
   viteBuild(ROOT, OUT, {
     logLevel: 'error',
@@ -22,7 +29,11 @@ async function compiledForms(): Promise<{ esm: string; babel: string }> {
     resolve: { extensions: ['.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'] },
     build: {
       sourcemap: false,
-      lib: { entry: ROAD, formats: ['es'], fileName: 'priceRoad' },
+      lib: {
+        entry: { priceRoad: ROAD, libraryRoad: LIBRARY_ROAD, platformRoad: PLATFORM_ROAD },
+        formats: ['es'],
+        fileName: (_format: string, name: string) => `${name}.mjs`,
+      },
     },
   });
   const esm = path.join(OUT, 'priceRoad.mjs');
@@ -34,7 +45,12 @@ async function compiledForms(): Promise<{ esm: string; babel: string }> {
   });
   const babel = path.join(OUT, 'priceRoad.cjs');
   writeFileSync(babel, compiled?.code ?? '');
-  return { esm, babel };
+  return {
+    esm,
+    babel,
+    library: path.join(OUT, 'libraryRoad.mjs'),
+    platform: path.join(OUT, 'platformRoad.mjs'),
+  };
 }
 
 function worker(road: string, mode: string, viaTsx = false): Record<string, number> {
@@ -52,10 +68,33 @@ async function main(): Promise<void> {
     ['a price, app road, under tsx', worker(ROAD, 'loop', true)],
   ];
   for (const [label, { app, anchor }] of loops) row(label, app!, anchor!, 'µs');
-  const firsts = (mode: string) =>
-    summary(Array.from({ length: FIRST_RUNS }, () => worker(forms.esm, mode).ms!)).median;
-  row('first price in a fresh process (ES module)', firsts('first'), firsts('firstPlatform'), 'ms');
-  console.log(`(first price: median of ${FIRST_RUNS} fresh processes each)`);
+  // Fresh processes, interleaved: each first price counts its module's import.
+  const first: Record<'app' | 'library' | 'platform', number[]> = {
+    app: [],
+    library: [],
+    platform: [],
+  };
+  for (let run = 0; run < FIRST_RUNS; run += 1) {
+    first.platform.push(worker(forms.platform, 'first').ms!);
+    first.app.push(worker(forms.esm, 'first').ms!);
+    first.library.push(worker(forms.library, 'first').ms!);
+  }
+  const platform = summary(first.platform).median;
+  row(
+    'first price in a fresh process, import included (app road)',
+    summary(first.app).median,
+    platform,
+    'ms',
+  );
+  row(
+    'first price in a fresh process, import included (library)',
+    summary(first.library).median,
+    platform,
+    'ms',
+  );
+  console.log(
+    `(first price: median of ${FIRST_RUNS} fresh processes each; anchor: a module's first platform formatter call, import included)`,
+  );
 }
 
 export default main;

@@ -1,7 +1,7 @@
 /* global process, performance, console */
 // One price measurement in a process of its own: `node priceWorker.mjs <road module> <mode>`.
-// Modes: "loop" (the app road and the cached platform formatter over seeded prices), "first"
-// (the first price after loading the road), "firstPlatform" (the first platform formatter call).
+// Modes: "loop" (the road and the cached platform formatter over seeded prices), "first" (the
+// road's import and its first price), "firstPlatform" (the first platform formatter call alone).
 // Prints one JSON line.
 import { pathToFileURL } from 'node:url';
 
@@ -77,8 +77,8 @@ if (mode === 'firstPlatform') {
   sink = new Intl.NumberFormat('en-US', { style: 'currency', currency: 'USD' }).format(1234.5);
   result = { ms: performance.now() - start };
 } else if (mode === 'first') {
-  const appPrice = await loadRoad();
   const start = performance.now();
+  const appPrice = await loadRoad();
   sink = appPrice(first);
   result = { ms: performance.now() - start };
 } else {
