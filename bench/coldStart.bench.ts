@@ -7,7 +7,7 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser } from 'playwright-core';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/browser';
-import { recordExchanges, timeOf, watchPage } from './support/pageWatch';
+import { recordExchanges, serialChain, timeOf, watchPage } from './support/pageWatch';
 import { startStandInProcess } from './support/standInProcess';
 import { header, row, summary, webBuilds } from './support/webBuilds';
 
@@ -16,6 +16,8 @@ export const PHONE_DELAY_MS = 100;
 
 interface Load {
   firstText: number;
+  /** The requests that ran one after another before the first text. */
+  chain: string[];
   /** Scripts fetched before the first text, by path. */
   scripts: string[];
 }
@@ -29,10 +31,13 @@ async function coldLoad(browser: Browser, origin: string): Promise<Load> {
     const started = performance.now();
     await page.goto(`${origin}/`);
     const firstText = await timeOf(page, '__benchFirstText');
+    const chain = serialChain(recorder.exchanges, started + firstText).map(
+      (e) => new URL(e.url).pathname,
+    );
     const scripts = recorder.exchanges
       .filter((e) => e.type === 'script' && e.end - started <= firstText)
       .map((e) => new URL(e.url).pathname);
-    return { firstText, scripts };
+    return { firstText, chain, scripts };
   } finally {
     await context.close();
   }
@@ -86,7 +91,12 @@ async function main(): Promise<void> {
           'ms',
         );
         row(`first text, cold${label} (min)`, times(loads.app).min, times(loads.bare).min, 'ms');
-        if (!delay) {
+        if (delay) {
+          const chains = summary(loads.app.map((load) => load.chain.length));
+          const bareChains = summary(loads.bare.map((load) => load.chain.length));
+          row('round trips in series before the first text', chains.median, bareChains.median, '');
+          console.log(`  app's critical path: ${loads.app[0]!.chain.join(' > ')}`);
+        } else {
           const appScripts = scriptBytes(builds.app, loads.app[0]!.scripts);
           const bareScripts = scriptBytes(builds.bare, loads.bare[0]!.scripts);
           row(

@@ -97,12 +97,19 @@ let builtInModule: Promise<BuiltInModule> | undefined;
  * carry it. A failed download is tried again by the next set-up.
  */
 function loadBuiltIn(): Promise<BuiltInModule> {
-  builtInModule ??= import('./builtInResources').catch((error: unknown) => {
-    builtInModule = undefined;
-    throw error;
-  });
+  builtInModule ??= import('./builtInResources').then(
+    (module) => {
+      builtInLoaded = module;
+      return module;
+    },
+    (error: unknown) => {
+      builtInModule = undefined;
+      throw error;
+    },
+  );
   return builtInModule;
 }
+let builtInLoaded: BuiltInModule | undefined;
 loadBuiltIn().catch(() => undefined);
 
 /** Parsed strings of a file, or nothing when the body is not a record of strings. */
@@ -149,7 +156,14 @@ export async function initI18n(
   loader: StringsLoader,
   onMissingKey: MissingKeyHandler,
 ): Promise<void> {
-  const { builtInResources } = await loadBuiltIn();
+  const builtIn = loadBuiltIn();
+  // Until its download is in, the built-in table stands empty, so that the strings request need
+  // not wait for it (a round trip on a phone network); it is in before the set-up resolves.
+  const waited = builtInLoaded === undefined;
+  const resources: Resource = builtInLoaded?.builtInResources() ?? {
+    [FALLBACK_LANGUAGE]: { [NAMESPACE]: {} },
+  };
+  builtIn.catch(() => undefined);
   missingKeyHandler = onMissingKey;
   reportedKeys.clear();
   const cacheOptions: TranslationsCacheOptions = {
@@ -160,7 +174,7 @@ export async function initI18n(
     ...translationsFrameworkOptions(),
     lng: language,
     preload: supportedLanguages,
-    resources: builtInResources(),
+    resources,
     // The fallback language is bundled; every other language comes through the back ends.
     partialBundledLanguages: true,
     saveMissing: true,
@@ -188,4 +202,11 @@ export async function initI18n(
       ],
     },
   });
+  if (!waited) return;
+  const { builtInResources } = await builtIn;
+  for (const [lng, namespaces] of Object.entries(builtInResources())) {
+    for (const [ns, table] of Object.entries(namespaces)) {
+      i18n.addResourceBundle(lng, ns, table, true, true);
+    }
+  }
 }

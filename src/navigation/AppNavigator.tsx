@@ -18,11 +18,10 @@ import { mainLandmarkLayout, screenErrorLayout } from './screenLayout';
 
 const Stack = createStackNavigator();
 
-// The signed-in app (the tabs, their stacks and pictures) is a module of its own, fetched while
-// the app starts: it stays out of the first download, and it has loaded before the sign-in gate
-// lets anyone through, so it then renders at once.
+// The signed-in app (the tabs, their stacks and pictures) is a module of its own, fetched once the
+// first screen is up: it stays out of the first download and of the work before the first text,
+// and it has loaded before the sign-in gate lets anyone through, so it then renders at once.
 const RootNavigator = lazyScreen(() => import('./RootNavigator'), 'RootNavigator');
-preloadScreen(RootNavigator);
 
 type AnyRouter = Router<
   NavigationState,
@@ -88,6 +87,7 @@ export function AppNavigationContainer({
 } = {}): React.JSX.Element {
   const ref = useNavigationContainerRef<ParamListBase>();
   useEffect(() => () => NavigationService.setTopLevelNavigator(undefined), []);
+  useEffect(() => preloadScreen(RootNavigator), []);
   useEffect(() => {
     hardwareBack.setNavigationFallback(() => {
       if (!ref.isReady() || !ref.canGoBack()) return false;
