@@ -1,23 +1,67 @@
-import { loadIntlPolyfills } from './index.native';
+import type { LoadIntlPolyfills } from './types';
 
-// Engines without Intl.DisplayNames (older Hermes) get the polyfill, in the app's languages.
+// The polyfills, each noted when it is evaluated (in either of its two forms).
+const evaluated: string[] = [];
+const noted = (name: string, path: string) => {
+  evaluated.push(name);
+  return jest.requireActual(path);
+};
+const POLYFILLS = {
+  getCanonicalLocales: 'intl-getcanonicallocales',
+  Locale: 'intl-locale',
+  PluralRules: 'intl-pluralrules',
+  NumberFormat: 'intl-numberformat',
+  DisplayNames: 'intl-displaynames',
+};
+// Before the module under test is first required, so every form of each polyfill is covered.
+for (const [name, folder] of Object.entries(POLYFILLS)) {
+  for (const form of ['polyfill', 'polyfill-force']) {
+    const path = `@formatjs/${folder}/${form}.js`;
+    jest.doMock(path, () => noted(name, path));
+  }
+}
+
+type IntlName = 'DisplayNames' | 'PluralRules';
+const held: Record<IntlName, unknown> = {
+  DisplayNames: Intl.DisplayNames,
+  PluralRules: Intl.PluralRules,
+};
+const restore = () => {
+  for (const [name, value] of Object.entries(held)) {
+    Object.defineProperty(Intl, name, { value, writable: true, configurable: true });
+  }
+};
+
+/** The set-up with every module evaluated afresh, as at an app start. */
+function freshSetUp(): LoadIntlPolyfills {
+  jest.resetModules();
+  return (jest.requireActual('./index.native') as { loadIntlPolyfills: LoadIntlPolyfills })
+    .loadIntlPolyfills;
+}
+
 describe('the native Intl set-up', () => {
-  const held = Intl.DisplayNames;
   beforeEach(() => {
-    delete (Intl as { DisplayNames?: unknown }).DisplayNames;
+    evaluated.length = 0;
+    restore();
   });
-  afterEach(() => {
-    Object.defineProperty(Intl, 'DisplayNames', {
-      value: held,
-      writable: true,
-      configurable: true,
-    });
+  afterAll(restore);
+
+  it('evaluates no plural-rules or number-format polyfill where the engine has them', () => {
+    freshSetUp()();
+    expect(evaluated).not.toContain('PluralRules');
+    expect(evaluated).not.toContain('NumberFormat');
+    expect(Intl.PluralRules).toBe(held.PluralRules);
   });
 
-  it('installs region display names where the engine has none', () => {
-    loadIntlPolyfills();
-    expect(Intl.DisplayNames).not.toBe(held);
+  it('installs what the engine lacks, with the app’s languages', () => {
+    delete (Intl as { DisplayNames?: unknown }).DisplayNames;
+    delete (Intl as { PluralRules?: unknown }).PluralRules;
+    freshSetUp()();
+    expect(evaluated).toEqual(expect.arrayContaining(['PluralRules', 'DisplayNames']));
+    expect(evaluated).not.toContain('NumberFormat');
     expect(new Intl.DisplayNames(['fr'], { type: 'region' }).of('DE')).toBe('Allemagne');
     expect(new Intl.DisplayNames(['ja'], { type: 'region' }).of('US')).toBe('アメリカ合衆国');
+    expect(new Intl.PluralRules('fr').select(1.5)).toBe('one');
+    expect(new Intl.PluralRules('de').select(1.5)).toBe('other');
   });
 });
