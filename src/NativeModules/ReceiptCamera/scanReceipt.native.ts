@@ -1,8 +1,28 @@
-import { type Frame, VisionCameraProxy } from 'react-native-vision-camera';
+import {
+  type Frame,
+  type FrameProcessorPlugin,
+  VisionCameraProxy,
+} from 'react-native-vision-camera';
 import type { ScanReceiptArguments } from './types';
 
-// The app's native frame-processor plugin; absent from a build without it.
-const plugin = VisionCameraProxy.initFrameProcessorPlugin('__scanReceipt', {});
+let processorsAvailable = true;
+
+// The app's native frame-processor plugin; absent from a build without it. Where the camera
+// library could not set its frame processors up (a build without them), its proxy throws for
+// every plugin, and would throw again for any frame processor handed to the camera.
+function loadPlugin(): FrameProcessorPlugin | undefined {
+  try {
+    return VisionCameraProxy.initFrameProcessorPlugin('__scanReceipt', {});
+  } catch {
+    processorsAvailable = false;
+    return undefined;
+  }
+}
+
+const plugin = loadPlugin();
+
+/** Whether the camera can run frame processors at all. */
+export const frameProcessorsAvailable = processorsAvailable;
 
 /**
  * Judges one frame on the camera's frame thread and returns the plugin's answer unchanged.

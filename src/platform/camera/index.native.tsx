@@ -9,7 +9,10 @@ import {
   useFrameProcessor,
 } from 'react-native-vision-camera';
 import { Worklets } from 'react-native-worklets-core';
-import { scanReceipt } from '../../NativeModules/ReceiptCamera/scanReceipt';
+import {
+  frameProcessorsAvailable,
+  scanReceipt,
+} from '../../NativeModules/ReceiptCamera/scanReceipt';
 import type { CameraSeam, FrameScan, ReceiptCameraViewProps } from './types';
 
 function ReceiptCameraView({
@@ -76,7 +79,9 @@ function ReceiptCameraView({
       video={false}
       onInitialized={onInitialized}
       onError={onError}
-      frameProcessor={post && frameProcessorFps ? frameProcessor : undefined}
+      frameProcessor={
+        post && frameProcessorFps && frameProcessorsAvailable ? frameProcessor : undefined
+      }
       testID={testID}
     />
   );
