@@ -14,6 +14,7 @@ let calls: ResizeCall[] = [];
 let failures = new Map<string, Error>();
 
 // Writes a small stand-in file in the caches folder and answers with the box as the new size,
+// and its address as a file:// URI beside the plain path, as the library does on both phones,
 // which is what the real resizer gives for the proportional boxes the app asks for.
 export const imageResizer: ImageResizer = {
   async createResizedImage(uri, maxWidth, maxHeight, format, quality) {
@@ -24,7 +25,14 @@ export const imageResizer: ImageResizer = {
     const path = `${fileSystem.cachesDirectoryPath}/${name}`;
     const contents = `resized ${uri} ${maxWidth}x${maxHeight} q${quality}`;
     await fileSystem.writeFile(path, contents);
-    return { uri: path, path, name, size: contents.length, width: maxWidth, height: maxHeight };
+    return {
+      uri: `file://${path}`,
+      path,
+      name,
+      size: contents.length,
+      width: maxWidth,
+      height: maxHeight,
+    };
   },
 };
 
