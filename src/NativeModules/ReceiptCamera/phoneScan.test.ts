@@ -1,4 +1,5 @@
 import type { Frame } from 'react-native-vision-camera';
+import { loadOverNativeModules } from '../../testing/nativeModules';
 
 // The frame scan over the camera library's own JavaScript, with its native camera module as the
 // library's Android module answers: the frame-processor bindings install (and put the proxy on
@@ -6,20 +7,19 @@ import type { Frame } from 'react-native-vision-camera';
 type Proxy = { initFrameProcessorPlugin(name: string, options: object): unknown };
 
 function loadScan(installBindings: () => boolean) {
-  let loaded: typeof import('./scanReceipt.native') | undefined;
-  jest.isolateModules(() => {
-    const { NativeModules } = jest.requireActual<typeof import('react-native')>('react-native');
-    NativeModules.CameraView = { installFrameProcessorBindings: installBindings };
-    NativeModules.CameraDevices = {
-      getConstants: () => ({ availableCameraDevices: [], userPreferredCameraDevice: undefined }),
-      addListener: () => undefined,
-      removeListeners: () => undefined,
-    };
-    // The worklet runtime's own native side is not here; the camera library only checks it loads.
-    jest.doMock('react-native-worklets-core', () => ({}));
-    loaded = jest.requireActual<typeof import('./scanReceipt.native')>('./scanReceipt.native');
-  });
-  return loaded!;
+  // The worklet runtime's own native side is not here; the camera library only checks it loads.
+  jest.doMock('react-native-worklets-core', () => ({}));
+  return loadOverNativeModules(
+    {
+      CameraView: { installFrameProcessorBindings: installBindings },
+      CameraDevices: {
+        getConstants: () => ({ availableCameraDevices: [], userPreferredCameraDevice: undefined }),
+        addListener: () => undefined,
+        removeListeners: () => undefined,
+      },
+    },
+    () => jest.requireActual<typeof import('./scanReceipt.native')>('./scanReceipt.native'),
+  );
 }
 
 function withProxy(proxy: Proxy): () => boolean {

@@ -1,3 +1,4 @@
+import { loadOverNativeModules } from '../../testing/nativeModules';
 import type { FileSystem } from './types';
 
 // The phone binding runs over the file library's own JavaScript; only its native module is
@@ -86,17 +87,9 @@ describe('the phone file system over its library', () => {
   let fileSystem: FileSystem;
   beforeEach(() => {
     recorded = recordedNativeFs();
-    jest.isolateModules(() => {
-      const { TurboModuleRegistry } =
-        jest.requireActual<typeof import('react-native')>('react-native');
-      const getEnforcing = TurboModuleRegistry.getEnforcing;
-      jest
-        .spyOn(TurboModuleRegistry, 'getEnforcing')
-        .mockImplementation((name: string) =>
-          name === 'ReactNativeFs' ? (recorded.native as never) : getEnforcing(name),
-        );
-      ({ fileSystem } = jest.requireActual<typeof import('./index.native')>('./index.native'));
-    });
+    ({ fileSystem } = loadOverNativeModules({ ReactNativeFs: recorded.native }, () =>
+      jest.requireActual<typeof import('./index.native')>('./index.native'),
+    ));
   });
   afterEach(() => jest.restoreAllMocks());
 
