@@ -1,10 +1,18 @@
-// Date code is tested under a pinned zone; suites that need others switch it themselves.
+// The parent process reads dates too (the reporters); the suites run in the zones below.
 process.env.TZ = 'UTC';
 
+/**
+ * Every suite runs in each zone: UTC, one west of it with daylight saving and one far east of
+ * it whose day and month start while UTC's are still on the day before. `--selectProjects UTC`
+ * runs one.
+ */
+const ZONES = ['UTC', 'America/Los_Angeles', 'Pacific/Auckland'];
+
 /** @type {import('jest').Config} */
-module.exports = {
+const project = {
   preset: '@react-native/jest-preset',
   resolver: '<rootDir>/jest/resolver.js',
+  testEnvironment: '<rootDir>/jest/zonedEnvironment.js',
   // Gesture handler's own mocks of its native module, needed by the stack navigators.
   setupFiles: ['react-native-gesture-handler/jestSetup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest/setupTests.ts'],
@@ -20,7 +28,16 @@ module.exports = {
     '<rootDir>/dist',
     '<rootDir>/bench/',
   ],
-  modulePathIgnorePatterns: ['<rootDir>/dist', '<rootDir>/dist-e2e', '<rootDir>/build'],
+  modulePathIgnorePatterns: ['<rootDir>/dist', '<rootDir>/dist-e2e'],
+};
+
+/** @type {import('jest').Config} */
+module.exports = {
+  projects: ZONES.map((timeZone) => ({
+    ...project,
+    displayName: timeZone,
+    testEnvironmentOptions: { timeZone },
+  })),
   // A suite's first render also transforms its screen's modules; on a clean clone with every
   // core busy that alone can pass the default 5 s.
   testTimeout: 20_000,

@@ -79,13 +79,13 @@ describe('getFormattedMessage', () => {
 
     it('falls back to the runtime zone for an empty or unknown one, and logs it', () => {
       configureTestDevice({ timeZone: 'Asia/Tokyo' });
-      expect(getFormattedMessage('{time,date,::MMMM}', { time: moment }, '')).toBe('January');
-      expect(getFormattedMessage('{time,date,::MMMM}', { time: moment }, 'Mars/Base')).toBe(
-        'January',
-      );
+      const runtime = Intl.DateTimeFormat().resolvedOptions().timeZone;
+      const month = moment.tz(runtime).format('MMMM');
+      expect(getFormattedMessage('{time,date,::MMMM}', { time: moment }, '')).toBe(month);
+      expect(getFormattedMessage('{time,date,::MMMM}', { time: moment }, 'Mars/Base')).toBe(month);
       expect(logged).toEqual([
-        'Provided TimeZone is invalid: timeZone=. Using default TimeZone: UTC',
-        'Provided TimeZone is invalid: timeZone=Mars/Base. Using default TimeZone: UTC',
+        `Provided TimeZone is invalid: timeZone=. Using default TimeZone: ${runtime}`,
+        `Provided TimeZone is invalid: timeZone=Mars/Base. Using default TimeZone: ${runtime}`,
       ]);
     });
 

@@ -4,32 +4,44 @@ import {
   getMidMonthDateInMillis,
   getTimeZoneOffsetInMillis,
   getUserTimeZone,
+  isRolloutDateReached,
   timeoutDelay,
   timeZoneChanged,
 } from './time';
 
 describe('time-zone helpers', () => {
-  const originalTz = process.env.TZ;
-  afterEach(() => {
-    process.env.TZ = originalTz;
+  // The suite runs in several process zones: offsets come from the named zone alone.
+  it.each([
+    ['America/New_York', '2027-01-15T12:00:00Z', -18_000_000],
+    ['America/New_York', '2027-07-15T12:00:00Z', -14_400_000],
+    ['Asia/Kolkata', '2027-01-15T12:00:00Z', 19_800_000],
+    ['Europe/Berlin', '2027-07-15T12:00:00Z', 7_200_000],
+    ['UTC', '2027-07-15T12:00:00Z', 0],
+  ])('gives %s on %s an offset of %d ms', (zone, date, offset) => {
+    expect(getTimeZoneOffsetInMillis(zone, new Date(date))).toBe(offset);
   });
 
-  // The process zone must not matter: offsets come from the named zone alone.
-  describe.each(['UTC', 'Asia/Tokyo', 'America/Los_Angeles'])('with the process in %s', (tz) => {
-    beforeEach(() => {
-      process.env.TZ = tz;
-    });
-
-    it.each([
-      ['America/New_York', '2027-01-15T12:00:00Z', -18_000_000],
-      ['America/New_York', '2027-07-15T12:00:00Z', -14_400_000],
-      ['Asia/Kolkata', '2027-01-15T12:00:00Z', 19_800_000],
-      ['Europe/Berlin', '2027-07-15T12:00:00Z', 7_200_000],
-      ['UTC', '2027-07-15T12:00:00Z', 0],
-    ])('gives %s on %s an offset of %d ms', (zone, date, offset) => {
-      expect(getTimeZoneOffsetInMillis(zone, new Date(date))).toBe(offset);
-    });
-  });
+  // A rollout date of 05:00 on 14 March 2027, written as UTC: that instant is still winter time
+  // in Los Angeles (UTC-8), so the date opens at 13:00 UTC, though the clocks had moved to
+  // summer time (UTC-7) by then. The offset of today would open it an hour early, UTC's at 05:00.
+  it.each([
+    ['America/Los_Angeles', Date.UTC(2027, 2, 14, 12, 30), false],
+    ['America/Los_Angeles', Date.UTC(2027, 2, 14, 13), true],
+    ['UTC', Date.UTC(2027, 2, 14, 5), true],
+    ['UTC', Date.UTC(2027, 2, 14, 4, 59), false],
+    ['Pacific/Auckland', Date.UTC(2027, 2, 13, 16), true],
+    ['Pacific/Auckland', Date.UTC(2027, 2, 13, 15, 59), false],
+  ])(
+    'in %s takes the offset at the rollout date: at %d reached is %s',
+    (timeZone, now, reached) => {
+      const date = Date.UTC(2027, 2, 14, 5);
+      expect(isRolloutDateReached(date, { now: () => now, timeZone })).toBe(reached);
+      configureTestDevice({ timeZone });
+      jest.useFakeTimers({ now });
+      expect(isRolloutDateReached(date)).toBe(reached);
+      jest.useRealTimers();
+    },
+  );
 
   it.each([
     ['America/New_York', 'February 2027'],

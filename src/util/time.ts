@@ -73,6 +73,6 @@ export function getMidMonthDateInMillis(
 }
 
 /** Milliseconds from `now` to the last millisecond of its month in the device's zone. */
-export function timeLeftInLocalMonth(now: number): number {
-  return dayjs(now).endOf('month').valueOf() - now;
+export function timeLeftInLocalMonth(now: number, timeZone: string = getUserTimeZone()): number {
+  return dayjs(now).tz(timeZone).endOf('month').valueOf() - now;
 }

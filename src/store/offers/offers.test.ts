@@ -112,14 +112,8 @@ describe('offer helpers', () => {
     expect(hasNewOffersNotification(inbox)).toBe(expected);
   });
 
-  describe('selectRedeemedOffers in Los Angeles', () => {
-    const zone = process.env.TZ;
-    beforeAll(() => {
-      process.env.TZ = 'America/Los_Angeles';
-    });
-    afterAll(() => {
-      process.env.TZ = zone;
-    });
+  // The offer created late on 31 March UTC is an April one in Auckland, a March one in LA.
+  describe('selectRedeemedOffers in any zone', () => {
     const landing = {
       redeemedOffersInCurrentMonth: {
         late: { offerId: 'late', createdDateInMillis: Date.parse('2025-03-31T23:30:00Z') },

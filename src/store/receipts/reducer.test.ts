@@ -1,5 +1,6 @@
 import type { Action } from 'redux';
 import { createPrivateFileSystem, createTestStore, whenRestored } from '../../testing/store';
+import { configureTestDevice } from '../../platform/deviceInfo';
 import { persistenceFolder } from '../persistence/fileStorage';
 import { MARK_AS_UNAUTHENTICATED } from '../auth/types';
 import { getReceiptsReducer, receiptsReducer, saveReceiptsReducer } from './reducer';
@@ -249,6 +250,29 @@ describe('month cache', () => {
       { receiptId: 'r2', status: 'DISPUTED', disputable: false },
     ]);
     expect(Object.keys(state.receivedReceipts)).toEqual(['March 2027', 'April 2027']);
+  });
+
+  // A receipt uploaded at 20:00 UTC on 31 March leaves the month it was uploaded in on the
+  // phone: April in Auckland, March in UTC and Los Angeles.
+  it.each([
+    ['UTC', 'March 2027'],
+    ['America/Los_Angeles', 'March 2027'],
+    ['Pacific/Auckland', 'April 2027'],
+  ])('on delete patches the month of the upload in the phone zone %s: %s', (timeZone, key) => {
+    configureTestDevice({ timeZone });
+    const both = getReceiptsReducer(undefined, {
+      type: FETCH_RECEIPTS_SUCCESS,
+      receivedReceipts: { 'March 2027': month(['r1']), 'April 2027': month(['r1']) },
+    } as Action);
+    const state = getReceiptsReducer(both, {
+      type: DELETE_RECEIPT_REQUEST_SUCCEEDED,
+      receiptId: 'r1',
+      uploadDateInMillis: Date.UTC(2027, 2, 31, 20),
+    } as Action);
+    const left = Object.entries(state.receivedReceipts)
+      .filter(([, entry]) => entry.receiptProgram.length === 0)
+      .map(([name]) => name);
+    expect(left).toEqual([key]);
   });
 
   it('leaves the cache alone for a month that was never fetched', () => {

@@ -78,11 +78,18 @@ describe('RewardWidgetCard', () => {
     },
   );
 
-  it('reads the last hours of the month in hours', async () => {
+  // 20:30 UTC on 31 January: the month's last hours in UTC and Los Angeles, February already
+  // in Auckland. The phone's zone counts, whatever zone the process runs in.
+  it.each([
+    ['UTC', /^3 hours remaining to earn/],
+    ['America/Los_Angeles', /^11 hours remaining to earn/],
+    ['Pacific/Auckland', /^27 days remaining to earn/],
+  ])('reads the time left in the month in %s', async (timeZone, footer) => {
+    configureTestDevice({ timeZone });
     fakeClock('2027-01-31T20:30:00Z');
     const data = { currentMonthReceipts: [], acceptedReceiptCount: 1, targetReceiptCount: 3 };
     await renderWithProviders(<RewardWidgetCard receiptLandingData={data} />, { store });
-    expect(textOf('receipts.rewardWidget.footer')).toMatch(/^3 hours remaining to earn/);
+    expect(textOf('receipts.rewardWidget.footer')).toMatch(footer);
   });
 });
 

@@ -48,6 +48,20 @@ describe('fetchReceipt', () => {
     });
   });
 
+  // 20:00 UTC on 31 March is still March in UTC and Los Angeles, already April in Auckland:
+  // the key is the month in the phone's zone, whatever zone the process runs in.
+  it.each([
+    ['UTC', 'March 2027'],
+    ['America/Los_Angeles', 'March 2027'],
+    ['Pacific/Auckland', 'April 2027'],
+  ])('keys the month of an instant late on 31 March UTC in %s as %s', async (timeZone, key) => {
+    configureTestDevice({ timeZone });
+    const store = await createSignedInTestStore();
+    http.answer = () => ({ status: 200, data: [] });
+    await store.dispatch(fetchReceipt(Date.UTC(2027, 2, 31, 20)));
+    expect(Object.keys(store.getState().receipts.getReceipt.receivedReceipts)).toEqual([key]);
+  });
+
   it('serves a cached past month without a request and fetches the current month each time', async () => {
     const store = await createSignedInTestStore();
     http.answer = () => ({ status: 200, data: [] });
