@@ -8,6 +8,7 @@ import {
 import { ARCHIVON_FILENAME, ServiceConfig, ServiceName } from '../config/services';
 import { cookieStore } from '../platform/cookies';
 import type { Cookie } from '../platform/cookies/types';
+import { settableHeaders } from '../platform/requestHeaders';
 import { fileSystem } from '../platform/fileSystem';
 import { appendFileToForm } from '../platform/formFile';
 import { runtimePlatform } from '../platform/runtimePlatform';
@@ -229,7 +230,10 @@ export class ArchivonClient {
     const { statusCode } = await fileSystem.downloadFile({
       fromUrl: url,
       toFile: target,
-      headers: { Referer: storeBaseAddress(), Cookie: await getAuthCookieHeader(marketplaceId()) },
+      headers: settableHeaders({
+        Referer: storeBaseAddress(),
+        Cookie: await getAuthCookieHeader(marketplaceId()),
+      }),
     });
     if (statusCode !== 200) throw new Error('');
     return runtimePlatform.os === 'android' ? `file://${target}` : target;
@@ -275,11 +279,11 @@ export class ArchivonClient {
 
   async getRequestContext(): Promise<RequestConfigFields> {
     return {
-      headers: {
+      headers: settableHeaders({
         'Content-Type': 'multipart/form-data',
         Referer: storeBaseAddress(),
         Cookie: await getAuthCookieHeader(marketplaceId()),
-      },
+      }),
       params: {},
       timeout: timeOut('getRequestContext'),
       withCredentials: false,
