@@ -206,7 +206,8 @@ export const journeys: Journey[] = [
       await page.getByTestId('offers.item.OFFER-CEREAL').click();
       await page.getByTestId('offers.detail.upload').click();
       await page.getByTestId('camera.screen').waitFor();
-      await showFrames(context, { isReceipt: false, captureReady: false }, 10);
+      // Enough frames to outlast a slow click: the shipped picture would read as a receipt.
+      await showFrames(context, { isReceipt: false, captureReady: false }, 200);
       await page.getByTestId('camera.capture').click();
       // Not a receipt, by the frame: the member is asked first.
       await page.getByText("Can't Read Receipt").waitFor();
