@@ -24,6 +24,8 @@ export interface E2EControl {
   pressBack(): BackPressOutcome;
   /** How often the app has left: the back key at a root, or an exit it asked for. */
   appExits(): number;
+  /** Where each error the app reported so far was reported from. */
+  crashReports(): { errorSource?: unknown; fileSource?: unknown }[];
   /** Push tokens, incoming notifications and permission answers of the browser build. */
   push: PushControl;
   permissions: PermissionsControl;

@@ -135,6 +135,14 @@ const fullScreen = {
   type: WEBVIEW_MESSAGE_FULL_SCREEN,
   data: { isFullscreen: true, isHorizontal: false },
 };
+const fullScreenLandscape = {
+  type: WEBVIEW_MESSAGE_FULL_SCREEN,
+  data: { isFullscreen: true, isHorizontal: true },
+};
+const leaveFullScreen = {
+  type: WEBVIEW_MESSAGE_FULL_SCREEN,
+  data: { isFullscreen: false, isHorizontal: false },
+};
 
 /** A line that tells whether the boot script the app injects (which sets the flag) has run. */
 function bootMarker(prefix: string): string {
@@ -193,6 +201,8 @@ export function surveyPage(
           message: reportError('SUBMIT_SURVEY_FAILED'),
         },
         { id: 'fullScreen', label: 'Full screen', message: fullScreen },
+        { id: 'fullScreenLandscape', label: 'Full screen across', message: fullScreenLandscape },
+        { id: 'leaveFullScreen', label: 'Leave full screen', message: leaveFullScreen },
         {
           id: 'redirectToAvSettings',
           label: 'Ad verification settings',
