@@ -1,3 +1,4 @@
+import type { InitialState } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { i18n } from 'i18next';
 import React from 'react';
@@ -5,7 +6,7 @@ import { MarketplaceID } from '../config/marketplaceIds';
 import { fallbackStrings } from '../i18n/fallbackStrings';
 import { AppNavigationContainer } from '../navigation/AppNavigator';
 import { NavigationService } from '../navigation/NavigationService';
-import type { NavigationStateLike } from '../navigation/routeTable';
+import { buildRouteTable, type NavigationStateLike } from '../navigation/routeTable';
 import { hardwareBackControl } from '../platform/hardwareBack';
 import type { BackPressOutcome } from '../platform/hardwareBack/types';
 import { configureRuntimePlatform } from '../platform/runtimePlatform';
@@ -62,6 +63,21 @@ export function signedInState(): RootState {
   return state;
 }
 
+const routeTable = buildRouteTable();
+
+/**
+ * The navigation state the app opens at for a route: past the sign-in gate, on the route's tab
+ * when it lies in one, so that no other tab's first screen renders first. The route itself is
+ * then navigated to, which builds the stacks beneath it as the app does.
+ */
+export function signedInStateAt(name: string): InitialState {
+  const path = routeTable.get(name)?.[0]?.path ?? [];
+  const tab = path[1] === 'TabNavigator' ? path[2] : undefined;
+  if (!tab) return { routes: [{ name: 'App' }] };
+  const tabs = { routes: [{ name: tab }] };
+  return { routes: [{ name: 'App', state: { routes: [{ name: 'TabNavigator', state: tabs }] } }] };
+}
+
 /** Time enough for a stack transition and the reply of an in-memory request. */
 const SETTLE_MS = 1000;
 
@@ -97,7 +113,7 @@ export async function renderInApp(
       await jest.advanceTimersByTimeAsync(SETTLE_MS);
     });
   const view = await renderWithProviders(
-    <AppNavigationContainer initialState={{ routes: [{ name: 'App' }] }} />,
+    <AppNavigationContainer initialState={signedInStateAt(name)} />,
     { store, i18n: options.i18n ?? createTestI18n(fallbackStrings) },
   );
   await settle();

@@ -2,6 +2,7 @@ import { IS_THIRD_PARTY_VPN_ACTIVE } from '../config/constants';
 import { localVpnModule, memoryLocalVpn } from '../NativeModules/LocalVPN';
 import { configureRuntimePlatform } from '../platform/runtimePlatform';
 import { endJobFixture, type JobFixture, JOB_NOW, startJobFixture } from '../testing/backgroundJob';
+import { settleTurns } from '../testing/turns';
 import { auditVpnUsage } from './vpnCheckUtils';
 
 const AUDIT = '/customer/customer-audit';
@@ -20,7 +21,7 @@ const sent = () =>
 /** Runs the audit and lets the request it started settle. */
 async function audit(): Promise<void> {
   await auditVpnUsage();
-  await new Promise((resolve) => setTimeout(resolve, 20));
+  await settleTurns();
 }
 
 const otherVpn = (on: boolean) => memoryLocalVpn.setPhone({ otherVpnOn: on });

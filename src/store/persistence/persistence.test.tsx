@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { crashManager } from '../../platform/crashManager';
 import type { FileSystem } from '../../platform/fileSystem/types';
 import { createPrivateFileSystem, createTestStore, whenRestored } from '../../testing/store';
+import { settleTurns } from '../../testing/turns';
 import { setAccountId, setDomain, setMarketplaceId } from '../auth/actions';
 import { Domain } from '../../config/countries';
 import { Stage } from '../../config/services';
@@ -102,7 +103,7 @@ describe('restoring the store', () => {
         <Text>navigators</Text>
       </PersistenceGate>,
     );
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await settleTurns();
     expect(screen.queryByText('navigators')).toBeNull();
 
     release();

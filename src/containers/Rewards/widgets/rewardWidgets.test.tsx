@@ -65,6 +65,7 @@ beforeEach(async () => {
 afterEach(() => {
   http.restore();
   jest.restoreAllMocks();
+  jest.useRealTimers();
 });
 
 /** Surveys pay for ad verification from the start of time. */
@@ -340,10 +341,12 @@ describe('TotalRewardWidget', () => {
     ['failed', 500, false],
   ])('with no breakdown held, the load first: %s', async (_case, status, opened) => {
     http.answer = () => ({ status, data: { rewardViewList: [], rewardBreakdownList: [] } });
+    jest.useFakeTimers({ doNotFake: ['nextTick'] });
     await show();
     await act(async () => {
       fireEvent.press(screen.getByTestId('rewards.total.donations'));
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      // The client's retries, with the zero back-off of the test set-up.
+      await jest.advanceTimersByTimeAsync(1000);
     });
     // A failing load is retried by the client; nothing else is asked.
     expect(new Set(http.sent.map((c) => new URL(c.url!).pathname.split('/').pop()))).toEqual(
