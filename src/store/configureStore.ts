@@ -13,6 +13,7 @@ import type { FileSystem } from '../platform/fileSystem/types';
 import { notificationBadgeMiddleware } from './notifications/badgeMiddleware';
 import { createFileStorage } from './persistence/fileStorage';
 import { createStoredStateReader, type RestoreFailureHandler } from './persistence/restore';
+import { restoredQueueReporter } from './receipts/saveReceipts/restoredQueue';
 import { createRootReducer } from './rootReducer';
 import { signInGenerationMiddleware } from './signInGeneration';
 
@@ -71,7 +72,12 @@ export function createAppStore(options: AppStoreOptions = {}): AppStoreBundle {
   // Developer tools see every action, tokens included: never hooked into a release build.
   const composeEnhancers = (__DEV__ && globalThis.__REDUX_DEVTOOLS_EXTENSION_COMPOSE__) || compose;
   const enhancer = composeEnhancers(
-    applyMiddleware(signInGenerationMiddleware, thunk, notificationBadgeMiddleware),
+    applyMiddleware(
+      signInGenerationMiddleware,
+      thunk,
+      notificationBadgeMiddleware,
+      restoredQueueReporter,
+    ),
   ) as StoreEnhancer<{
     dispatch: AppDispatch;
   }>;

@@ -16,8 +16,7 @@ const SOURCE = 'fileUtils';
 const IMAGE_EXTENSIONS: ReadonlySet<string> = new Set(['jpeg', 'jpg', 'png']);
 const FILE_PREFIX = 'file://';
 
-/** Where a queued receipt's images lie, relative to the member's folder. */
-export const RECEIPT_IMAGES_FOLDER = '/Receipts/New/Images/';
+export { RECEIPT_IMAGES_FOLDER } from './receiptImagePaths';
 
 /** Every image is scaled to this height, keeping its proportions. */
 const RESIZE_HEIGHT = 2500;

@@ -1,5 +1,6 @@
 import type { Action } from 'redux';
 import { createPrivateFileSystem, createTestStore, whenRestored } from '../../testing/store';
+import { crashManager } from '../../platform/crashManager';
 import { configureTestDevice } from '../../platform/deviceInfo';
 import { persistenceFolder } from '../persistence/fileStorage';
 import { MARK_AS_UNAUTHENTICATED } from '../auth/types';
@@ -182,6 +183,71 @@ describe('upload queue', () => {
     ],
   ] as [string, Action[], LocalReceipt[], string[]][])('%s', (_, actions, initial, expected) => {
     expect(summary(queueAfter(actions, initial))).toEqual(expected);
+  });
+
+  const restoring = (receiptImagesToUpload: unknown): Action =>
+    ({
+      type: PERSIST_REHYDRATE,
+      key: 'receipts',
+      payload: { saveReceipt: { receiptImagesToUpload } },
+    }) as Action;
+
+  it.each([
+    [
+      'images outside the receipt folder are refused with their entry',
+      [
+        entry('a', { imagePaths: ['/Receipts/New/Images/../../../profile'] }),
+        entry('b', { imagePaths: ['/Receipts/New/Images/b.jpg', '/../../secrets.jpg'] }),
+        entry('c', { imagePaths: ['/Receipts/New/Images/sub/c.jpg'] }),
+        entry('d'),
+      ],
+      [entry('d', { didUploadFail: true })],
+    ],
+    [
+      'an entry marked uploaded without document ids is to be uploaded again',
+      [
+        entry('a', { isUploadedToArchivon: true, uploadedDocumentIds: null }),
+        entry('b', { isUploadedToArchivon: true, uploadedDocumentIds: [] }),
+        entry('c', { isUploadedToArchivon: true, uploadedDocumentIds: ['doc-c'] }),
+      ],
+      [
+        entry('a', { didUploadFail: true }),
+        entry('b', { didUploadFail: true }),
+        entry('c', {
+          isUploadedToArchivon: true,
+          uploadedDocumentIds: ['doc-c'],
+          didUploadFail: true,
+        }),
+      ],
+    ],
+    ['a stored queue that is not a list restores empty', { a: entry('a') }, []],
+  ])('%s', (_, stored, expected) => {
+    expect(queueAfter([restoring(stored)])).toEqual(expected);
+  });
+
+  it('reports each part of a stored queue that a restart leaves out', async () => {
+    const fs = createPrivateFileSystem();
+    await fs.writeFile(
+      `${persistenceFolder(fs)}/receipts`,
+      JSON.stringify({
+        saveReceipt: JSON.stringify({
+          receiptImagesToUpload: [
+            { junk: 1 },
+            entry('b', { imagePaths: ['/../x.jpg'] }),
+            entry('c'),
+          ],
+        }),
+      }),
+    );
+    const bundle = createTestStore({ fileSystem: fs });
+    await whenRestored(bundle);
+    expect(summary(bundle.store.getState().receipts.saveReceipt.receiptImagesToUpload)).toEqual([
+      'c:failed',
+    ]);
+    expect(crashManager.reports.map((report) => report.error.message)).toEqual([
+      'Queued receipt 0 has no temporary id',
+      'Queued receipt b names images outside the receipt folder',
+    ]);
   });
 
   it('restores the stored queue from the receipts file, every entry failed', async () => {

@@ -1,5 +1,4 @@
 import { type Action, combineReducers, type Reducer } from 'redux';
-import { isRecord } from '../../util/isRecord';
 import { formatMonthKey } from '../../util/time';
 import { MARK_AS_UNAUTHENTICATED } from '../auth/types';
 import {
@@ -39,6 +38,7 @@ import {
   UPLOAD_RECEIPT_SUCCESS,
   UPLOADING_RECEIPT,
 } from './types';
+import { restoredQueue } from './saveReceipts/restoredQueue';
 
 type AnyAction = ReceiptsAction | { type: typeof MARK_AS_UNAUTHENTICATED } | Action;
 
@@ -117,28 +117,6 @@ const initialSaveState: SaveState = {
   downloadedImageFilePath: null,
 };
 
-/** A stored entry that can still be uploaded: an id and its image paths. */
-function isStoredReceipt(entry: unknown): entry is LocalReceipt {
-  return (
-    isRecord(entry) &&
-    typeof entry.temporaryReceiptId === 'string' &&
-    Array.isArray(entry.imagePaths) &&
-    entry.imagePaths.every((path) => typeof path === 'string')
-  );
-}
-
-/**
- * The stored queue of a restore action: its valid entries, an empty queue when what was stored
- * is not a queue, and nothing when the action carries no stored `saveReceipt`.
- */
-function storedQueue(action: Action): LocalReceipt[] | undefined {
-  const payload = (action as { payload?: unknown }).payload;
-  if (!isRecord(payload) || !Object.hasOwn(payload, 'saveReceipt')) return undefined;
-  const stored = payload.saveReceipt;
-  const queue = isRecord(stored) ? stored.receiptImagesToUpload : undefined;
-  return Array.isArray(queue) ? queue.filter(isStoredReceipt) : [];
-}
-
 const mapEntry = (
   state: SaveState,
   temporaryReceiptId: string,
@@ -168,12 +146,8 @@ export const saveReceiptsReducer: Reducer<SaveState, Action, SaveState | undefin
   if (action.type === MARK_AS_UNAUTHENTICATED) return initialSaveState;
   if (action.type === PERSIST_REHYDRATE) {
     // Nothing resumes by itself after a restart: every restored entry waits for a retry.
-    const queue = storedQueue(action);
-    if (!queue) return state;
-    return {
-      ...state,
-      receiptImagesToUpload: queue.map((entry) => ({ ...entry, didUploadFail: true })),
-    };
+    const restored = restoredQueue(action);
+    return restored ? { ...state, receiptImagesToUpload: restored.queue } : state;
   }
   const receiptAction = action as ReceiptsAction;
   switch (receiptAction.type) {
