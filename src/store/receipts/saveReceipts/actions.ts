@@ -16,6 +16,7 @@ import {
 import { stringifyReceiptImageMetadata } from '../../../util/receiptUtils';
 import { serializeError } from '../../../util/serializeError';
 import type { RootState } from '../../index';
+import { watchSignIn } from '../../signInGeneration';
 import {
   type CapturedImage,
   DIRECTORY_CREATION_FAILED,
@@ -81,10 +82,13 @@ export function saveNewReceiptImage(
   offerId?: string,
 ): Thunk<LocalReceipt | undefined> {
   return async (dispatch) => {
+    // A sign-out while this runs removes the member's folder: nothing may be left in it after.
+    const session = watchSignIn();
     dispatch(savingNewReceiptImage());
     const folder = getAbsoluteDocumentsPathFromRelative(RECEIPT_IMAGES_FOLDER);
     try {
-      if (!(await fileSystem.exists(folder))) await fileSystem.mkdir(folder);
+      if (!(await fileSystem.exists(folder)) && !session.signedOutSince())
+        await fileSystem.mkdir(folder);
     } catch (error) {
       reportError(error, 'saveNewReceiptImage#createImagesFolder', SOURCE);
       dispatch(directoryCreationFailed(serializeError(error)));
@@ -95,17 +99,23 @@ export function saveNewReceiptImage(
     const resized = await resizeImages(images);
     const releaseResized = holdFilesFromCleanUp(resized.map((image) => image.uri));
     releaseInputs();
+    if (session.signedOutSince()) {
+      releaseResized();
+      return undefined;
+    }
     try {
       const imagePaths = resized.map(() => `${RECEIPT_IMAGES_FOLDER}${uuidV4()}.jpg`);
+      const targets = imagePaths.map(
+        (path) => `${folder}${path.slice(RECEIPT_IMAGES_FOLDER.length)}`,
+      );
       await Promise.all(
-        resized.map((image, index) =>
-          fileSystem.moveFile(
-            image.uri,
-            `${folder}${imagePaths[index]!.slice(RECEIPT_IMAGES_FOLDER.length)}`,
-          ),
-        ),
+        resized.map((image, index) => fileSystem.moveFile(image.uri, targets[index]!)),
       );
       releaseResized();
+      if (session.signedOutSince()) {
+        await removeFiles(targets);
+        return undefined;
+      }
       await deleteImageFilesInCache();
       const record: LocalReceipt = {
         imagePaths,
@@ -133,6 +143,17 @@ export function saveNewReceiptImage(
       releaseResized();
     }
   };
+}
+
+/** Removes files this save wrote for a member who has signed out since; failures are reported. */
+async function removeFiles(paths: readonly string[]): Promise<void> {
+  for (const path of paths) {
+    try {
+      if (await fileSystem.exists(path)) await fileSystem.unlink(path);
+    } catch (error) {
+      reportError(error, 'saveNewReceiptImage#removeAfterSignOut', SOURCE);
+    }
+  }
 }
 
 const baseName = (uri: string) => uri.slice(uri.lastIndexOf('/') + 1);

@@ -3,6 +3,7 @@ import { alertControl } from '../../../platform/alert';
 import { crashManager } from '../../../platform/crashManager';
 import { fileSystem } from '../../../platform/fileSystem';
 import { photoLibraryControl } from '../../../platform/photoLibrary';
+import { markAsUnauthenticated } from '../../auth/actions';
 import { recordDispatch } from '../../../testing/actions';
 import { asMember, cameraImage } from '../../../testing/receipts';
 import { createTestStore } from '../../../testing/store';
@@ -26,6 +27,29 @@ async function storedImages(record: LocalReceipt): Promise<boolean[]> {
 }
 
 describe('saveNewReceiptImage', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['as the save starts', 'start'],
+    ['while the photos are moved', 'move'],
+  ])('leaves nothing in the member folder after a sign-out %s', async (_, when) => {
+    const { store } = member();
+    const folder = getAbsoluteDocumentsPathFromRelative('/Receipts/New/Images/');
+    const images = [await cameraImage('a.jpg'), await cameraImage('b.jpg')];
+    const signOut = () => store.dispatch(markAsUnauthenticated());
+    const move = fileSystem.moveFile.bind(fileSystem);
+    jest.spyOn(fileSystem, 'moveFile').mockImplementation(async (from, to) => {
+      await move(from, to);
+      if (when === 'move') signOut();
+    });
+    const saving = store.dispatch(saveNewReceiptImage(images));
+    if (when === 'start') signOut();
+    await expect(saving).resolves.toBeUndefined();
+    const left = (await fileSystem.exists(folder)) ? await fileSystem.readDir(folder) : [];
+    expect(left).toEqual([]);
+    expect(store.getState().receipts.saveReceipt.receiptImagesToUpload).toEqual([]);
+  });
+
   it.each([
     ['without an offer, flag off', undefined, {}, {}],
     ['for an offer', 'offer-7', {}, { offerId: 'offer-7' }],
