@@ -244,7 +244,7 @@ describe('upload queue', () => {
     expect(summary(bundle.store.getState().receipts.saveReceipt.receiptImagesToUpload)).toEqual([
       'c:failed',
     ]);
-    expect(crashManager.reports.map((report) => report.error.message)).toEqual([
+    expect(crashManager.reports.map((report) => (report.error as Error).message)).toEqual([
       'Queued receipt 0 has no temporary id',
       'Queued receipt b names images outside the receipt folder',
     ]);
