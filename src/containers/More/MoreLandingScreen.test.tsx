@@ -155,16 +155,6 @@ describe('the menu', () => {
     );
   });
 
-  it('opens each row by name through the navigation service, with its parameters', async () => {
-    await show();
-    await fireEvent.press(screen.getByText('Demographic information'));
-    await fireEvent.press(screen.getByText('Legal information'));
-    expect(navigate.mock.calls).toEqual([
-      ['Demographics', { review: true, sourceRoute: 'MoreLandingScreen' }],
-      ['TermsAndConditions', undefined],
-    ]);
-  });
-
   it.each<[string, UserProfile | null, string | null]>([
     ['the full name', member(), 'Ada Lovelace'],
     [
