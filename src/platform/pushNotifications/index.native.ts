@@ -47,7 +47,15 @@ async function checkPermissions(): Promise<PushPermissions> {
   return allowed(Boolean(await Notifications.isRegisteredForRemoteNotifications()));
 }
 
-/** Resolves once the push service has answered a registration (token, refusal or failure). */
+// iOS sends no answer at all when the system's permission request itself fails (nor when the
+// permission is granted but not yet in force), and the push service may be slow to answer:
+// past this wait the permissions are read as they stand.
+export const REGISTRATION_ANSWER_WAIT_MS = 10_000;
+
+/**
+ * Resolves once the push service has answered a registration (token, refusal or failure), or
+ * once the wait is over.
+ */
 function nextRegistrationAnswer(): Promise<void> {
   return new Promise((resolve) => {
     const events = Notifications.events();
@@ -56,7 +64,9 @@ function nextRegistrationAnswer(): Promise<void> {
       events.registerRemoteNotificationsRegistrationDenied(() => done()),
       events.registerRemoteNotificationsRegistrationFailed(() => done()),
     ];
+    const timer = setTimeout(done, REGISTRATION_ANSWER_WAIT_MS);
     function done() {
+      clearTimeout(timer);
       for (const subscription of subscriptions) subscription.remove();
       resolve();
     }
