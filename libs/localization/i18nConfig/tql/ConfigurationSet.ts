@@ -348,6 +348,11 @@ export class ConfigurationSet {
       return false;
     };
     for (const group of groups) {
+      // Its shortest lists first: two groups apart are told apart soonest there, and cheapest.
+      const positions = group.values
+        .map((listed, position) => [listed.size, position] as const)
+        .sort((a, b) => a[0] - b[0])
+        .map(([, position]) => position);
       const compared = new Set<FallbackGroup>();
       for (const value of group.values[this.fallbackPosition] ?? []) {
         let filed = this.fallback.get(value);
@@ -358,7 +363,9 @@ export class ConfigurationSet {
         for (const other of filed) {
           if (compared.has(other)) continue;
           compared.add(other);
-          if (group.values.every((listed, position) => meet(listed, other.values[position]!))) {
+          if (
+            positions.every((position) => meet(group.values[position]!, other.values[position]!))
+          ) {
             this.fault(`two fallback queries share their keys`);
           }
         }

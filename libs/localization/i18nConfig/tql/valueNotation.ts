@@ -148,11 +148,34 @@ class Reader {
   }
 }
 
+/**
+ * Most values are a text or a list of texts written as plain JSON, whose escapes are the
+ * notation's: the platform's parser reads those far faster, and a table holds hundreds. Anything
+ * else (records, \xNN escapes, other spacing) is left to the notation's own reader.
+ */
+function asPlainJson(text: string): DecodedValue | undefined {
+  const first = text.charAt(0);
+  if (first !== '"' && first !== '[') return undefined;
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+  if (typeof parsed === 'string') return parsed;
+  if (Array.isArray(parsed) && parsed.every((item) => typeof item === 'string')) {
+    return Object.freeze(parsed as string[]);
+  }
+  return undefined;
+}
+
 /** Decodes one attributeValue; record keys come back in camel case (insert_space -> insertSpace). */
 export function decodeAttributeValue(text: string): DecodedValue {
   if (typeof text !== 'string') {
     throw new Error(`Cannot read the value ${String(text)}: a value is written as text`);
   }
+  const plain = asPlainJson(text);
+  if (plain !== undefined) return plain;
   const reader = new Reader(text);
   const value = reader.readValue();
   if (!reader.atEnd()) reader.fail();
