@@ -1,5 +1,6 @@
 import { NavigationService } from '../../navigation/NavigationService';
 import type { AppDispatch } from '../../store';
+import { clearAdVerificationFromPhone } from '../../store/adSharing/performOptOut/accountTeardown';
 import { clearAuthenticationState, logOut } from '../../store/auth/actions';
 
 /**
@@ -10,6 +11,7 @@ export async function signOutToOnboarding(
   dispatch: AppDispatch,
   { stayOnFailure = false }: { stayOnFailure?: boolean } = {},
 ): Promise<void> {
+  await dispatch(clearAdVerificationFromPhone());
   try {
     await dispatch(logOut());
   } catch (error) {
@@ -27,6 +29,7 @@ export async function signOutAndClearAuthentication(
   dispatch: AppDispatch,
   { keepOnFailure = false }: { keepOnFailure?: boolean } = {},
 ): Promise<boolean> {
+  await dispatch(clearAdVerificationFromPhone());
   try {
     await dispatch(logOut());
   } catch {

@@ -5,6 +5,7 @@ import {
   DEVICE_TOKEN,
 } from '../../../config/constants';
 import { closeAccountFromMore, signOutFromMore } from '../../../containers/More/accountExit';
+import { signOutToOnboarding } from '../../../containers/Onboarding/signOut';
 import { memoryDnsManager } from '../../../NativeModules/DNSManagerModule';
 import { memoryLocalVpn } from '../../../NativeModules/LocalVPN';
 import { LocalVPN } from '../../../NativeModules/LocalVPN/LocalVPN';
@@ -183,4 +184,16 @@ describe('the push endpoint at sign-out and closure', () => {
       expect(store.getState().auth.isAuthenticated).toBe(false);
     },
   );
+});
+
+describe('a sign-out from the sign-in road', () => {
+  it('clears the phone’s ad verification without asking the services', async () => {
+    await optedInAndroidPhone();
+    holdProfile('OPTED_IN');
+    await signOutToOnboarding(store.dispatch);
+    expect(http.sent.map(pathOf)).not.toContain(OPT_OUT);
+    expect(memoryLocalVpn.service).toMatchObject({ running: false, prepared: false });
+    expect(await keyValueStorage.getItem(AD_SHARING_OPTED_IN)).toBeNull();
+    expect(await keyValueStorage.getItem(AD_SHARING_PING_ENDPOINT_ID_KEY)).toBeNull();
+  });
 });

@@ -73,6 +73,14 @@ async function clearPhoneSetUp(dispatch: AppDispatch): Promise<void> {
   }
 }
 
+// A failed or slow opt-out leaves these behind; the background job reads them, not the store.
+const removeStoredAdVerification = () =>
+  Promise.all(
+    [AD_SHARING_OPTED_IN, AD_SHARING_PING_ENDPOINT_ID_KEY, ANDROID_DMA_OPT_OUT_OUTSTANDING_KEY].map(
+      removeAsyncData,
+    ),
+  );
+
 const adVerification: TeardownStep = {
   name: 'adVerification',
   start: async ({ dispatch, options, optedIn }) => {
@@ -80,16 +88,26 @@ const adVerification: TeardownStep = {
     if (optedIn) options.onOptOutStarted?.();
     await Promise.allSettled([serverOptOut, clearPhoneSetUp(dispatch)]);
   },
-  // A failed or slow opt-out leaves these behind; the background job reads them, not the store.
-  finish: () =>
-    Promise.all(
-      [
-        AD_SHARING_OPTED_IN,
-        AD_SHARING_PING_ENDPOINT_ID_KEY,
-        ANDROID_DMA_OPT_OUT_OUTSTANDING_KEY,
-      ].map(removeAsyncData),
-    ),
+  finish: removeStoredAdVerification,
 };
+
+/**
+ * The phone's part of the ad-verification teardown alone, for the sign-outs of the sign-in
+ * road, which tell the services nothing: a later sign-in's landing check opts out on the
+ * server a member it finds opted in there. Never rejects.
+ */
+export function clearAdVerificationFromPhone(): ThunkAction<
+  Promise<void>,
+  RootState,
+  unknown,
+  Action
+> {
+  return async (dispatch) => {
+    const report = (error: unknown) => reportError(error, 'clearAdVerificationFromPhone', SOURCE);
+    await clearPhoneSetUp(dispatch).catch(report);
+    await removeStoredAdVerification().catch(report);
+  };
+}
 
 const pushEndpoint: TeardownStep = {
   name: 'pushEndpoint',
