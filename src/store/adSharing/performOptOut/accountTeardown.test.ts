@@ -8,12 +8,16 @@ import { closeAccountFromMore, signOutFromMore } from '../../../containers/More/
 import { signOutToOnboarding } from '../../../containers/Onboarding/signOut';
 import { memoryDnsManager } from '../../../NativeModules/DNSManagerModule';
 import { memoryLocalVpn } from '../../../NativeModules/LocalVPN';
+import { memoryKsp } from '../../../NativeModules/TessaryNativeKSP';
 import { LocalVPN } from '../../../NativeModules/LocalVPN/LocalVPN';
 import { LocalVpnModeType } from '../../../NativeModules/LocalVPN/types';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { keyValueStorage } from '../../../platform/keyValueStorage';
 import { configureRuntimePlatform } from '../../../platform/runtimePlatform';
+import { MarketplaceID } from '../../../config/marketplaceIds';
 import { createSignedInTestStore } from '../../../testing/actions';
+import { renderInApp } from '../../../testing/appNavigator';
+import { markAsAuthenticated, setMarketplaceId } from '../../auth/actions';
 import { recordHttp, type RecordedHttp } from '../../../testing/http';
 import { adSharingBackgroundTaskForAndroid } from '../../../util/pingServiceUtils';
 import type { AppStore } from '../../configureStore';
@@ -195,5 +199,35 @@ describe('a sign-out from the sign-in road', () => {
     expect(memoryLocalVpn.service).toMatchObject({ running: false, prepared: false });
     expect(await keyValueStorage.getItem(AD_SHARING_OPTED_IN)).toBeNull();
     expect(await keyValueStorage.getItem(AD_SHARING_PING_ENDPOINT_ID_KEY)).toBeNull();
+  });
+});
+
+describe('the same member’s next sign-in', () => {
+  it('finds the server opted in and the phone not set up, and opts out on the server', async () => {
+    await optedInAndroidPhone();
+    holdProfile('OPTED_IN');
+    http.answer = (config) =>
+      pathOf(config) === OPT_OUT ? { status: 500, data: {} } : { status: 200, data: {} };
+    await signOut();
+    expect(memoryLocalVpn.service.prepared).toBe(false);
+
+    // Signed in again: the server still lists the member as opted in.
+    http.sent.length = 0;
+    http.answer = (config) =>
+      pathOf(config) === OPT_OUT
+        ? { status: 200, data: { adSharingProgramStatus: 'OPTED_OUT' } }
+        : { status: 200, data: {} };
+    memoryKsp.setPrimaryAccount({ accountId: 'acct-1', token: 'tok-1' });
+    store.dispatch(setMarketplaceId(MarketplaceID.US_MARKETPLACE_ID));
+    store.dispatch(markAsAuthenticated());
+    holdProfile('OPTED_IN');
+    await renderInApp('AdSharingLanding', undefined, { store });
+    await jest.advanceTimersByTimeAsync(3_000);
+
+    expect(http.sent.map(pathOf)).toContain(OPT_OUT);
+    expect(store.getState().userProfile.profile?.customerProgramStatuses.AD_SHARING).toBe(
+      'OPTED_OUT',
+    );
+    expect(memoryLocalVpn.service.running).toBe(false);
   });
 });
