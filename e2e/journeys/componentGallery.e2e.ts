@@ -55,7 +55,7 @@ export const journeys: Journey[] = [
 
       // Buttons and badges speak to screen readers.
       await page.getByRole('button', { name: 'Solid xxlarge' }).waitFor();
-      await page.getByRole('button', { name: 'Go Back' }).first().waitFor();
+      await page.getByRole('button', { name: 'Options' }).first().waitFor();
 
       await page.getByTestId('gallery.errorBanner.fail').click();
       await page

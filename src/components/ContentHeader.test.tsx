@@ -73,7 +73,10 @@ describe('ContentHeader', () => {
       navigation,
       onPressRightIcon: withHandler ? onPressRightIcon : undefined,
     });
-    const right = screen.getByRole('button', { name: 'Go Back' });
+    // The options menu, not a second back button beside the real one.
+    const right = screen.getByRole('button', { name: 'Options' });
+    expect(right.props.testID).toBe('Go Back');
+    expect(screen.queryByRole('button', { name: 'Go Back' })).toBeNull();
     await fireEvent(right, 'pressIn');
     expect(navigation.goBack).not.toHaveBeenCalled();
     await fireEvent.press(right);

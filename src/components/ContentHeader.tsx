@@ -100,8 +100,9 @@ export function ContentHeader({
             onPress={pressRight}
             hitSlop={RIGHT_AREA_HIT_SLOP}
             accessibilityRole="button"
-            // Where the close text shows, the name is that text, so what is heard is what is seen.
-            accessibilityLabel={modal ? closeText : 'Go Back'}
+            // Where the close text shows, the name is that text, so what is heard is what is seen;
+            // the dots open the screen's options.
+            accessibilityLabel={modal ? closeText : t('ReceiptDetailModalOptions.value')}
             testID="Go Back"
             style={styles.rightArea}
           >

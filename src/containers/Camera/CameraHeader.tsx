@@ -65,8 +65,10 @@ export function CameraHeader({ route, navigation }: CameraHeaderProps): React.JS
               ? () => navigation.setParams({ flashMode: nextFlashMode(flashMode) })
               : undefined
           }
-          accessibilityRole="button"
-          accessibilityLabel={t('CameraHeaderFlashLabel.value')}
+          // Without a flash nothing is drawn here, and nothing is announced.
+          accessible={hasFlash === true}
+          accessibilityRole={hasFlash === true ? 'button' : undefined}
+          accessibilityLabel={hasFlash === true ? t('CameraHeaderFlashLabel.value') : undefined}
           testID="camera.header.flash"
         >
           {hasFlash === true ? (

@@ -217,5 +217,7 @@ describe('CameraHeader', () => {
     expect(screen.queryByTestId('camera.header.flashOn')).toBeNull();
     fireEvent.press(screen.getByTestId('camera.header.flash'));
     expect(setParams).not.toHaveBeenCalled();
+    // Nothing is drawn there, so a screen reader hears nothing there either.
+    expect(screen.queryByRole('button', { name: 'Flash' })).toBeNull();
   });
 });
