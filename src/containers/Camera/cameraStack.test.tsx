@@ -10,11 +10,10 @@ import { PERMISSIONS, permissionsControl, RESULTS } from '../../platform/permiss
 import { pushControl } from '../../platform/pushNotifications';
 import { configureRuntimePlatform } from '../../platform/runtimePlatform';
 import { setMarketplaceId } from '../../store/auth/actions';
-import { recordBackHandlers } from '../../testing/backHandler';
+import { renderInApp } from '../../testing/appNavigator';
 import { renderWithProviders } from '../../testing/render';
 import { createTestStore } from '../../testing/store';
 import { storeAsyncData } from '../../util/asyncStorage';
-import { AfterFirstReceiptScreen } from './AfterFirstReceiptScreen';
 
 jest.mock('../Onboarding/OnboardingScreen', () => ({
   OnboardingScreen: () => null,
@@ -118,40 +117,38 @@ describe('the review page header', () => {
 describe('AfterFirstReceiptScreen', () => {
   async function show(params?: { offer?: object }) {
     const bundle = createTestStore();
-    const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
-    const navigation = { isFocused: () => true };
-    await renderWithProviders(
-      <AfterFirstReceiptScreen
-        route={{ name: 'AfterFirstReceiptScreen', params }}
-        navigation={navigation}
-      />,
-      { store: bundle.store },
-    );
-    await settle();
-    return { navigate, store: bundle.store };
+    bundle.store.dispatch(setMarketplaceId('ATVPDKIKX0DER'));
+    const app = await renderInApp('AfterFirstReceiptScreen', params, { store: bundle.store });
+    expect(app.route().name).toBe('AfterFirstReceiptScreen');
+    return app;
   }
 
-  it('without push invites to enable it; a grant seen on return switches the texts', async () => {
+  it('without push invites to enable it; "Not now" after an offer receipt ends on the offers', async () => {
     configureRuntimePlatform({ os: 'ios' });
     pushControl.setPermissions({ alert: false, badge: false, sound: false });
-    const { navigate } = await show({ offer: { offerId: 'o1' } });
+    const app = await show({ offer: { offerId: 'o1' } });
     expect(screen.getByText('Enable notifications')).toBeTruthy();
     expect(screen.getByText(/Turn on notifications/)).toBeTruthy();
-    await settle(() => fireEvent.press(screen.getByText('Not now')));
-    expect(navigate).toHaveBeenCalledWith('OffersLanding');
-
-    pushControl.setPermissions({ alert: true });
-    await settle(() => appStateControl.change('background'));
-    await settle(() => appStateControl.change('active'));
-    expect(screen.getByText('Continue')).toBeTruthy();
-    expect(screen.queryByText('Not now')).toBeNull();
-    await settle(() => fireEvent.press(screen.getByText('Continue')));
-    expect(navigate).toHaveBeenLastCalledWith('ReceiptLandingRouting');
+    await app.pressText('Not now');
+    expect(app.route().name).toBe('OffersLanding');
   });
 
-  it('consumes the back key', async () => {
-    const handlers = recordBackHandlers();
-    await show();
-    expect(handlers.map(({ handler }) => handler())).toContain(true);
+  it('a grant seen on return switches the texts; "Continue" ends on the receipts tab', async () => {
+    configureRuntimePlatform({ os: 'ios' });
+    pushControl.setPermissions({ alert: false, badge: false, sound: false });
+    const app = await show();
+    pushControl.setPermissions({ alert: true });
+    await app.settle(() => appStateControl.change('background'));
+    await app.settle(() => appStateControl.change('active'));
+    expect(screen.getByText('Continue')).toBeTruthy();
+    expect(screen.queryByText('Not now')).toBeNull();
+    await app.pressText('Continue');
+    expect(app.path().slice(-2)).toEqual(['Receipts', 'ReceiptLandingRouting']);
+  });
+
+  it('keeps the member there on the back key (Android)', async () => {
+    const app = await show();
+    expect(await app.pressBack()).toBe('listener');
+    expect(app.route().name).toBe('AfterFirstReceiptScreen');
   });
 });
