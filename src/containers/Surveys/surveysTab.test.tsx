@@ -7,6 +7,7 @@ import { AppNavigationContainer } from '../../navigation/AppNavigator';
 import { NavigationService } from '../../navigation/NavigationService';
 import { alertControl } from '../../platform/alert';
 import { crashManager } from '../../platform/crashManager';
+import { hardwareBackControl } from '../../platform/hardwareBack';
 import { orientationControl } from '../../platform/orientation';
 import { orientationLock } from '../../util/orientationLock';
 import { webViewControl } from '../../platform/webView';
@@ -19,7 +20,6 @@ import type { UserProfile } from '../../store/userProfile/types';
 import { createSignedInTestStore, holdAppConstants } from '../../testing/actions';
 import { SURVEYS_INCENTIVE_FOR_AV } from '../../config/constants';
 import { MarketplaceID } from '../../config/marketplaceIds';
-import { recordBackHandlers, type RecordedBackHandler } from '../../testing/backHandler';
 import { recordHttp, type RecordedHttp } from '../../testing/http';
 import { createTestI18n } from '../../testing/i18n';
 import { renderWithProviders } from '../../testing/render';
@@ -38,12 +38,6 @@ let store: AppStore;
 let http: RecordedHttp;
 let bootScript: string;
 let claimReply: () => { status: number; data?: unknown };
-let backHandlers: RecordedBackHandler[];
-
-/** A hardware back press: the latest live handler first, as the system asks them. */
-function pressBack(): boolean {
-  return [...backHandlers].reverse().some((h) => !h.removed && h.handler() === true);
-}
 
 const landingWith = (history: RewardStatus[]): RewardLandingDataV2 => ({
   currentMonthRewards: {},
@@ -141,7 +135,6 @@ beforeEach(async () => {
   http.answer = answer;
   bootScript = BOOT;
   claimReply = () => ({ status: 200, data: { claimId: 'c' } });
-  backHandlers = recordBackHandlers();
   store = await createSignedInTestStore();
   withProfile({});
 });
@@ -225,17 +218,21 @@ describe('the survey page', () => {
     expect(orientationControl.state).toBe('portrait');
     expect(screen.getByTestId('components.contentHeader.title')).toHaveTextContent('Back');
     await fireEvent.press(screen.getByTestId('components.contentHeader.back'));
-    let consumed = false;
-    await settle(() => (consumed = pressBack()));
-    expect(consumed).toBe(true);
+    let outcome = '';
+    await settle(() => (outcome = hardwareBackControl.press()));
+    expect(outcome).toBe('listener');
     expect(page().backs).toBe(2);
 
     await send({ type: 'WEBVIEW_MESSAGE_ROUTE_PROPERTIES', data: { isRouteRefreshable: true } });
     expect(screen.queryByTestId('components.contentHeader')).toBeNull();
     expect(screen.getByTestId('components.landingPageHeader')).toBeVisible();
-    // The navigator has the press now.
-    await settle(() => pressBack());
+    // The navigators have the press now: the surveys tab goes back to the first tab.
+    await settle(() => (outcome = hardwareBackControl.press()));
+    expect(outcome).toBe('navigation');
     expect(page().backs).toBe(2);
+    expect(NavigationService.getRootState()?.routes[0]?.state?.routes[0]?.state).toMatchObject({
+      index: 0,
+    });
   });
 
   it.each([
