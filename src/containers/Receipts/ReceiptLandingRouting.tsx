@@ -3,7 +3,6 @@ import { useSelector } from 'react-redux';
 import { withAnnouncements } from '../../components/announcements';
 import { withErrorBanner } from '../../components/errorBanner';
 import { RetryOption, type RetryMessageTable } from '../../components/errorBanner/retryMessages';
-import type { RootState } from '../../store';
 import { AnnouncementScreenKey } from '../../store/announcements/types';
 import {
   REQUEST_RECEIPTS_LANDING_FAILED,
@@ -42,11 +41,10 @@ export const receiptLandingRetryMessages = {
 
 /** Draws the landing the receipt incentive calls for, asked again at every drawing. */
 function ReceiptLandingChooser(): React.JSX.Element {
-  // Any change that can move the gate (configuration, profile, marketplace) redraws the chooser.
-  useSelector((state: RootState) => state.appConfig.appConfig);
-  useSelector((state: RootState) => state.userProfile.profile);
-  useSelector((state: RootState) => state.auth.marketplaceId);
-  return checkIsReceiptIncentiveEnabledAndStartedUsingStoreState() ? (
+  // Asked at every store change, so the start date passing shows at the next one (a pull to
+  // refresh), as a new configuration, profile or marketplace does.
+  const incentive = useSelector(() => checkIsReceiptIncentiveEnabledAndStartedUsingStoreState());
+  return incentive ? (
     <ReceiptLandingScreenV2 />
   ) : (
     <ReceiptLandingScreen />

@@ -258,6 +258,27 @@ describe('the receipts landing', () => {
     expect(screen.getByText('$1.50')).toBeTruthy();
   });
 
+  it('a pull to refresh once the incentive has started shows the amount landing', async () => {
+    configureTestDevice({ timeZone: 'UTC' });
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    try {
+      const startsAt = Date.now() + 60_000;
+      holdStatus(ProgramStatus.ACTIVE);
+      holdIncentive(startsAt);
+      await open();
+      expect(screen.getByTestId('receipts.landing')).toBeTruthy();
+
+      jest.setSystemTime(startsAt + 1);
+      // The member pulls the list down.
+      const list = screen.getByTestId('receipts.landing');
+      await act(async () => list.props.refreshControl.props.onRefresh());
+      await act(() => jest.advanceTimersByTimeAsync(500));
+      expect(screen.getByTestId('receipts.landingV2')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('shows the pause card in place of both cards under a paused programme', async () => {
     holdStatus(ProgramStatus.ACTIVE);
     holdIncentive(0, {
