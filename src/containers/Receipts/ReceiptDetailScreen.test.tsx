@@ -264,6 +264,18 @@ describe('ReceiptDetailScreen', () => {
     });
   });
 
+  it.each([
+    ['not disputable', { disputable: false }, {}],
+    ['the programme paused', { disputable: true }, { paused: true }],
+  ])('leaves Request review out for a receipt %s', async (_, fields, config) => {
+    await shown(receiptOf(fields), config, true);
+    expect(actionSheetControl.shown[0]?.options).toEqual([
+      'Save receipt',
+      'Delete receipt',
+      'Cancel',
+    ]);
+  });
+
   it('a failed delete keeps the member on the screen; a delete that works goes back', async () => {
     const { nav } = await shown(receiptOf(), {}, true);
     http.answer = (config) =>

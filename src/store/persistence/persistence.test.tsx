@@ -117,7 +117,15 @@ describe('restoring the store', () => {
 
     const names = (await fs.readDir(persistenceFolder(fs))).map((entry) => entry.name).sort();
     const sliceFiles = Object.values(PERSISTED_SLICES).map((slice) => slice.key);
-    expect(sliceFiles).toHaveLength(17);
+    // The names are what an installed app's files are read back by after an update.
+    expect(sliceFiles.sort()).toEqual(
+      [
+        ...['authentication', 'cdn', 'receipts', 'profile', 'timeZone', 'usageHistory'],
+        ...['langPref', 'privacyConsent', 'customer', 'customerReview', 'appConfig'],
+        ...['appVersion', 'featureIntro', 'translationsConfig', 'privacyConfig', 'Offers'],
+        'appInfo',
+      ].sort(),
+    );
     // The root level keeps nothing but its own restore marker.
     expect(names).toEqual([...sliceFiles, 'root'].sort());
     expect(Object.keys(await readSliceFile(fs, 'root'))).toEqual(['_persist']);
