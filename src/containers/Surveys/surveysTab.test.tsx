@@ -13,6 +13,7 @@ import { orientationLock } from '../../util/orientationLock';
 import { webViewControl } from '../../platform/webView';
 import type { AppStore } from '../../store';
 import { requestRewardsLandingV2Success } from '../../store/rewards/actions';
+import { REQUEST_CUSTOMER_REVIEW } from '../../store/customerReview/types';
 import { RewardStatus } from '../../store/rewards/rewardTypes';
 import type { RewardLandingDataV2 } from '../../store/landing/types';
 import { requestUserProfileSuccess } from '../../store/userProfile/actions';
@@ -417,6 +418,29 @@ describe('a reward claim', () => {
     expect(store.getState().customerReview.lastAskTime).toEqual(expect.any(String));
     await settle(undefined, 1000);
     expect(alertControl.open[0]?.title).toBe('Are you enjoying the Orbalt Veskal?');
+  });
+
+  it.each<[string, RewardStatus[], () => void]>([
+    ['no reward issued yet', [RewardStatus.PROCESSING], () => undefined],
+    [
+      'an ask within the interval',
+      [RewardStatus.ISSUED],
+      () =>
+        store.dispatch({
+          type: REQUEST_CUSTOMER_REVIEW,
+          askedAt: new Date().toISOString(),
+        } as never),
+    ],
+  ])('asks for no review after a claim with %s', async (_, history, arrange) => {
+    store.dispatch(requestRewardsLandingV2Success(landingWith(history)));
+    arrange();
+    const before = store.getState().customerReview.lastAskTime;
+    await openClaim();
+    await submit();
+    await settle(undefined, 1000);
+    expect(claims()).toHaveLength(1);
+    expect(store.getState().customerReview.lastAskTime).toBe(before);
+    expect(alertControl.open).toEqual([]);
   });
 
   it.each([
