@@ -44,11 +44,7 @@ function ReceiptLandingChooser(): React.JSX.Element {
   // Asked at every store change, so the start date passing shows at the next one (a pull to
   // refresh), as a new configuration, profile or marketplace does.
   const incentive = useSelector(() => checkIsReceiptIncentiveEnabledAndStartedUsingStoreState());
-  return incentive ? (
-    <ReceiptLandingScreenV2 />
-  ) : (
-    <ReceiptLandingScreen />
-  );
+  return incentive ? <ReceiptLandingScreenV2 /> : <ReceiptLandingScreen />;
 }
 
 /** The receipts tab's first screen. */
