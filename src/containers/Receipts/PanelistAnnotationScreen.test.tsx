@@ -7,7 +7,7 @@ import { requestRetailerListSuccess } from '../../store/cdn/actions';
 import { createSignedInTestStore } from '../../testing/actions';
 import { type RecordedHttp, recordHttp } from '../../testing/http';
 import { renderWithProviders } from '../../testing/render';
-import { PanelistAnnotationScreen } from './PanelistAnnotationScreen';
+import { PanelistAnnotationScreen, retailerSearch } from './PanelistAnnotationScreen';
 
 const NAMES = ['Café Rosa', 'Cafe Mondo', 'Caffeine Hub', 'Bookhaven'];
 
@@ -115,5 +115,25 @@ describe('PanelistAnnotationScreen', () => {
   it('holds at most 80 characters', async () => {
     await sheet();
     expect(screen.getByTestId('receipts.annotation.search').props.maxLength).toBe(80);
+  });
+});
+
+describe('the retailer search', () => {
+  const search = retailerSearch([
+    'Marketside Grocer',
+    'Market Basket',
+    'Supermarket Hall',
+    'Mark',
+    'Market',
+    'Marquette Foods',
+  ]);
+
+  it.each([
+    // The exact name leads, though the list holds it fifth; five at most.
+    [0, ['Market', 'Marketside Grocer', 'Market Basket', 'Supermarket Hall', 'Mark']],
+    // Only the names holding the text pass a near-exact likeness.
+    [0.99, ['Market', 'Marketside Grocer', 'Market Basket', 'Supermarket Hall']],
+  ])('with likeness %d offers names most alike first: %j', (likeness, names) => {
+    expect(search('market', likeness)).toEqual(names);
   });
 });
