@@ -40,6 +40,19 @@ describe('the survey relay', () => {
     expect(pending()).toEqual({ messageType: null, messageContent: null });
   });
 
+  // Counted in the page's own terms: a second refresh 49 ms after the first never reaches it.
+  it.each([
+    [49, 1],
+    [50, 2],
+  ])('a second refresh %d ms after the first reaches the page %d times in all', async (ms, n) => {
+    const { store, delivered, subscribe } = setUp();
+    subscribe(SURVEY_LANDING);
+    store.dispatch(sendMessageToWebview(refresh, SURVEY_LANDING));
+    await jest.advanceTimersByTimeAsync(ms);
+    store.dispatch(sendMessageToWebview(refresh, SURVEY_LANDING));
+    expect(delivered).toHaveLength(n);
+  });
+
   it('delivers the sign-out message although sign-out empties the relay right after', () => {
     const { store, delivered, subscribe } = setUp();
     subscribe(SURVEY_LANDING);
