@@ -15,6 +15,7 @@ import { checkIsVariableIncentiveEnabledAndStarted } from '../../util/receiptPro
 import { capitalizeFirstChar } from '../../util/textUtils';
 import { getHowAreReceiptsValuedFAQLink } from '../../util/webview/links';
 import { type ListedReceipt, ReceiptItem, ReceiptItemV2, receiptKey } from './ReceiptItem';
+import { useDrawTime } from '../../util/useDrawTime';
 
 export interface ReceiptListProps {
   uploadedReceipts: readonly Receipt[];
@@ -45,7 +46,7 @@ export function receiptListBody(
 }
 
 function HeaderTitle(): React.JSX.Element {
-  const [now] = useState(Date.now);
+  const now = useDrawTime();
   return (
     <OrbaltText bold style={typography.H250}>
       {capitalizeFirstChar(getFormattedMessage('{time,date,::yMMMM}', { time: now }))}

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -12,6 +12,7 @@ import { convertDurationToWords } from '../../../util/durationWords';
 import { capitalizeFirstChar, isFrenchConsonantMonth } from '../../../util/textUtils';
 import { timeLeftInLocalMonth } from '../../../util/time';
 import { ProgressBar } from './ProgressBar';
+import { useDrawTime } from '../../../util/useDrawTime';
 
 /** Accepted receipts as a whole per cent of the target, at most 100; 0 without a target. */
 export function receiptProgress(accepted: number, target: number): number {
@@ -52,7 +53,7 @@ export function RewardWidgetCard({
   receiptLandingData: ReceiptLandingData;
 }) {
   const { t } = useTranslation();
-  const [now] = useState(Date.now);
+  const now = useDrawTime();
   const reward = useSelector(
     (state: RootState) => state.rewards.getRewardPreferences.giftCardRewardValue,
   );
@@ -99,7 +100,7 @@ export function RewardWidgetCardV2({
   receiptLandingDataV2: ReceiptLandingDataV2;
 }) {
   const { t } = useTranslation();
-  const [now] = useState(Date.now);
+  const now = useDrawTime();
   const currencyCode = useSelector(currencyOf) || 'USD';
   const price = (amount: number | undefined) =>
     getFormattedPrice({ amount: amount ?? 0, currency: { currencyCode } }, false);

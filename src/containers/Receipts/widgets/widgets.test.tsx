@@ -17,6 +17,7 @@ import { requestUserProfileSuccess } from '../../../store/userProfile/actions';
 import type { UserProfile } from '../../../store/userProfile/types';
 import { createSignedInTestStore, holdAppConstants } from '../../../testing/actions';
 import { renderWithProviders } from '../../../testing/render';
+import { ReceiptList } from '../ReceiptList';
 import { ProgressBar } from './ProgressBar';
 import { ReceiptProgramPauseWidget } from './ReceiptProgramPauseWidget';
 import { ReceiptUploadWidgetCard } from './ReceiptUploadWidgetCard';
@@ -90,6 +91,54 @@ describe('RewardWidgetCard', () => {
     const data = { currentMonthReceipts: [], acceptedReceiptCount: 1, targetReceiptCount: 3 };
     await renderWithProviders(<RewardWidgetCard receiptLandingData={data} />, { store });
     expect(textOf('receipts.rewardWidget.footer')).toMatch(footer);
+  });
+});
+
+describe('cards left open', () => {
+  const HOUR_MS = 3_600_000;
+  /** Lets the hours pass one by one, as a phone left open on the screen lives them. */
+  async function hoursPass(hours: number) {
+    for (let hour = 0; hour < hours; hour += 1) {
+      await act(() => jest.advanceTimersByTimeAsync(HOUR_MS));
+    }
+  }
+  const counted = { currentMonthReceipts: [], acceptedReceiptCount: 1, targetReceiptCount: 3 };
+
+  it('count the days left down and turn to the new month as the clock moves', async () => {
+    fakeClock('2027-01-27T10:00:00Z');
+    await renderWithProviders(<RewardWidgetCard receiptLandingData={counted} />, { store });
+    expect(textOf('receipts.rewardWidget.footer')).toMatch(/^4 days remaining/);
+    await hoursPass(48);
+    expect(textOf('receipts.rewardWidget.footer')).toMatch(/^2 days remaining/);
+    await hoursPass(72);
+    expect(screen.getByText('February receipts')).toBeTruthy();
+  });
+
+  it.each([
+    [
+      'the amount card',
+      () => <RewardWidgetCardV2 receiptLandingDataV2={{ currentMonthReceipts: [] } as never} />,
+      'February receipts rewards',
+    ],
+    [
+      "the month list's header",
+      () => (
+        <ReceiptList
+          showHeader
+          showFooter={false}
+          uploadedReceipts={[]}
+          localReceipts={[]}
+          deleteFailedUploadReceipt={() => undefined}
+        />
+      ),
+      'February 2027',
+    ],
+  ])('%s names the new month once it begins', async (_, Card, title) => {
+    fakeClock('2027-01-31T22:00:00Z');
+    await renderWithProviders(<Card />, { store });
+    expect(screen.queryByText(title)).toBeNull();
+    await hoursPass(3);
+    expect(screen.getByText(title)).toBeTruthy();
   });
 });
 
