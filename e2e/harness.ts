@@ -50,6 +50,23 @@ export async function launchBrowser(executablePath: string): Promise<Browser> {
 }
 
 /**
+ * Headless Chromium answers a notification prompt late or never, and a prompt the app waits on
+ * keeps it out of the foreground (the browser build plays the phone's prompt): each journey
+ * starts as a member who refused notifications, and grants them through the context to allow.
+ */
+async function refuseNotifications(context: BrowserContext, page: Page, origin: string) {
+  const cdp = await context.newCDPSession(page);
+  const { targetInfo } = await cdp.send('Target.getTargetInfo');
+  await cdp.send('Browser.setPermission', {
+    origin,
+    browserContextId: targetInfo.browserContextId,
+    permission: { name: 'notifications' },
+    setting: 'denied',
+  });
+  // The override lasts as long as the session that set it: it stays open with the context.
+}
+
+/**
  * One worker's harness: a stand-in of its own (its state is per instance, so workers never see
  * each other's members or faults) and a fresh browser context per journey.
  */
@@ -72,6 +89,7 @@ export async function startHarness(browser: Browser, distDir: string): Promise<H
         timezoneId: journey.timeZone,
       });
       const page = await context.newPage();
+      await refuseNotifications(context, page, standIn.origins.app);
       // E2E_THROTTLE=n slows each page's CPU n times: races a loaded machine shows come up here.
       if (process.env.E2E_THROTTLE) {
         const cdp = await context.newCDPSession(page);

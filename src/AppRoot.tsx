@@ -26,6 +26,7 @@ import { Stage } from './config/services';
 import { AppNavigationContainer } from './navigation/AppNavigator';
 import { ActionSheetHost } from './platform/actionSheet';
 import { AlertHost, systemAlert } from './platform/alert';
+import { PhoneSettingsHost } from './platform/phoneSettings';
 import { appExit } from './platform/appExit';
 import { appState } from './platform/appState';
 import type { AppStateName, AppStateSubscription } from './platform/appState/types';
@@ -418,6 +419,7 @@ export class AppRoot extends React.Component<AppRootProps, AppRootState> {
           />
           <AlertHost />
           <ActionSheetHost />
+          <PhoneSettingsHost />
         </GestureHandlerRootView>
       </Provider>
     );

@@ -180,6 +180,40 @@ async function optInAndOut(context: JourneyContext, road: Road): Promise<void> {
   );
 }
 
+/**
+ * Opts in as a member does on a phone, with no e2e hook: "Open phone settings", the switch in
+ * the phone's settings (the app's always-on VPN, or its DNS profile), then back to the app.
+ */
+async function optInThroughPhoneSettings(context: JourneyContext, road: Road): Promise<void> {
+  const { page, screenshot, standIn, appUrl } = context;
+  // Headless Chromium refuses notifications; the member allows them (the VPN's notice needs them).
+  await page.context().grantPermissions(['notifications'], { origin: new URL(appUrl).origin });
+  const frame = await openTab(context, road);
+  await frame.getByTestId('adSharingPage.status').getByText('Off').waitFor();
+  await frame.getByTestId('adSharingPage.optIn').click();
+  await page.getByTestId('adSharing.instructions').waitFor({ timeout: 15_000 });
+  await page.getByTestId('adSharing.instructions.openSettings').click();
+  const settings = page.getByTestId('phoneSettings.screen');
+  await settings.waitFor({ timeout: 10_000 });
+  const toggle = page.getByTestId(
+    road === 'ios' ? 'phoneSettings.dnsProfile' : 'phoneSettings.appVpn',
+  );
+  await toggle.click();
+  await settings.getByText(road === 'ios' ? 'Active' : 'Connected', { exact: true }).waitFor();
+  await screenshot(`${road}-phone-settings`);
+  await page.getByTestId('phoneSettings.back').click();
+  await settings.waitFor({ state: 'detached' });
+  await waitForMessage(
+    page,
+    frame,
+    'RN_MESSAGE_OPT_IN_SUCCESS {"adSharingProgramStatus":"OPTED_IN"}',
+  );
+  await frame.getByTestId('adSharingPage.status').getByText('On').waitFor();
+  const held = memberFor(standIn.context.state, RETURNING.accountId);
+  check(held.customer?.customerProgramStatuses?.AD_SHARING === 'OPTED_IN', 'stand-in opt-in');
+  await screenshot(`${road}-opted-in-through-settings`);
+}
+
 async function wizard(context: JourneyContext, road: Road): Promise<void> {
   const { page, screenshot, standIn } = context;
   await signIn(context, PERSONAS.returning, {
@@ -345,6 +379,14 @@ export const journeys: Journey[] = [
   {
     name: 'ad verification on iOS: opt in through the DNS profile and tracking, then opt out',
     run: (context) => optInAndOut(context, 'ios'),
+  },
+  {
+    name: 'ad verification on Android: the member switches the VPN on in the phone settings',
+    run: (context) => optInThroughPhoneSettings(context, 'android'),
+  },
+  {
+    name: 'ad verification on iOS: the member switches the DNS profile on in the phone settings',
+    run: (context) => optInThroughPhoneSettings(context, 'ios'),
   },
   {
     name: 'a foreign page reached from the ad-sharing page is not heard',

@@ -8,4 +8,7 @@ const scripted = createScriptedDnsManager();
 
 export const dnsManagerModule: DNSManagerNativeModule | undefined = scripted.module;
 
+/** The saved DNS settings, as the stand-in of the phone's settings switches them. */
+export const dnsManagerControl = scripted.control;
+
 exposeForE2E({ dnsManager: scripted.control });

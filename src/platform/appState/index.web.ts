@@ -1,11 +1,23 @@
 import { AppState } from 'react-native';
+import { awayFromApp } from './awayFromApp';
 import type { AppStateSource } from './types';
 
-// The page's visibility stands for the app state: a hidden tab is "background".
+// The page's visibility stands for the app state (a hidden tab is "background"), and so do the
+// phone's prompts and settings the browser build plays, while they are open.
 export const appState: AppStateSource = {
   get currentState() {
-    return AppState.currentState;
+    return awayFromApp.state ?? AppState.currentState;
   },
-  addEventListener: (type, listener) =>
-    AppState.addEventListener(type, listener) ?? { remove: () => undefined },
+  addEventListener: (type, listener) => {
+    const page = AppState.addEventListener(type, (next) => {
+      if (awayFromApp.state === null) listener(next);
+    });
+    const played = awayFromApp.subscribe(listener);
+    return {
+      remove() {
+        page?.remove();
+        played();
+      },
+    };
+  },
 };

@@ -1,4 +1,7 @@
 import { exposeForE2E } from '../../e2eControl';
+import { asSystemPrompt } from '../appState/awayFromApp';
+import { phoneSettingsSurface } from '../phoneSettings/surface';
+import { runtimePlatform } from '../runtimePlatform';
 import {
   createScriptedPermissions,
   type PermissionsControl,
@@ -96,11 +99,16 @@ export const permissions: Permissions = {
   },
   async requestNotifications() {
     if (!usesBrowser('notifications')) return scripted.permissions.requestNotifications();
-    if (notificationStatus() === RESULTS.DENIED) await Notification.requestPermission();
+    if (notificationStatus() === RESULTS.DENIED)
+      await asSystemPrompt(runtimePlatform.os, () => Notification.requestPermission());
     return notificationStatus();
   },
-  // A page cannot open the browser's site settings.
-  openSettings: () => scripted.permissions.openSettings(),
+  // A page cannot open the browser's site settings: the app's page of the phone's settings
+  // stand-in asks the browser instead.
+  async openSettings() {
+    await scripted.permissions.openSettings();
+    phoneSettingsSurface.open('app');
+  },
 };
 
 /** The browser build's permission control: a scripted permission no longer asks the browser. */

@@ -1,4 +1,6 @@
 import { exposeForE2E } from '../../e2eControl';
+import { asSystemPrompt } from '../appState/awayFromApp';
+import { runtimePlatform } from '../runtimePlatform';
 import { createScriptedPush, type PushControl } from './scriptedPush';
 import type { PushNotifications, PushPermissions } from './types';
 
@@ -29,7 +31,9 @@ export const pushNotifications: PushNotifications = {
     const api = browserNotification();
     if (!api || scriptedPermissions) return scripted.push.requestPermissions();
     const permission =
-      api.permission === 'default' ? await api.requestPermission() : api.permission;
+      api.permission === 'default'
+        ? await asSystemPrompt(runtimePlatform.os, () => api.requestPermission())
+        : api.permission;
     if (permission === 'granted') scripted.control.deliverToken();
     return fromBrowser(permission);
   },
