@@ -18,6 +18,12 @@ const FIRST_SCREEN: Record<string, string> = {
   'nz.member@retail-test.example': 'unsupportedCORConfirm.screen',
 };
 
+/** The language of accounts whose strings the CDN does not hold. */
+const NO_STRINGS_FILE: Record<string, string> = {
+  'de.member@retail-test.example': 'de-DE',
+  'jp.member@retail-test.example': 'ja-JP',
+};
+
 const textOf = async (context: JourneyContext, testId: string) =>
   ((await context.page.getByTestId(testId).first().innerText()) ?? '').replace(/\s+/g, ' ');
 
@@ -73,6 +79,9 @@ export const journeys: Journey[] = [
         FIRST_SCREEN[account.email] !== undefined,
         `no first screen named for ${account.email}`,
       );
+      // Languages without a strings file fall back to the built-in English after a 404.
+      const language = NO_STRINGS_FILE[account.email];
+      if (language) context.expectReply(404, `/translation/${language}/`);
       const member = { ...account, seed: async () => undefined };
       await signIn(context, member, { reach: FIRST_SCREEN[account.email]! });
     },
