@@ -33,7 +33,7 @@ async function pagesAndSignOut(context: JourneyContext, road: Road) {
   await page.getByTestId('more.faq.row.0').click();
   const faqPage = page.frameLocator('[data-testid="more.webview.page.frame"]');
   await faqPage
-    .getByTestId('helpPage.title')
+    .getByTestId('helpPage.path')
     .getByText(/^about\/FAQAbout-/)
     .waitFor();
   await screenshot(`more-faq-page-${road}`);
@@ -44,7 +44,7 @@ async function pagesAndSignOut(context: JourneyContext, road: Road) {
   await browser.waitForURL(`${standIn.origins.foreign}/`);
   await browser.close();
   await faqPage
-    .getByTestId('helpPage.title')
+    .getByTestId('helpPage.path')
     .getByText(/^about\/FAQAbout-/)
     .waitFor();
 

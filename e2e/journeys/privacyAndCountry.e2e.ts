@@ -62,7 +62,7 @@ export const journeys: Journey[] = [
       const faq = page.frameLocator('[data-testid="components.webviewModal.page.frame"]');
       await faq.getByTestId('helpPage.title').waitFor({ timeout: 10_000 });
       check(
-        ((await faq.getByTestId('helpPage.title').textContent()) ?? '').includes('FAQPrivacy'),
+        ((await faq.getByTestId('helpPage.path').textContent()) ?? '').includes('FAQPrivacy'),
         'the FAQ link did not open the privacy FAQ',
       );
       await inPlace(page, page.getByTestId('components.wrapperModal'));

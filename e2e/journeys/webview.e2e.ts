@@ -19,7 +19,7 @@ export const journeys: Journey[] = [
       await page.getByTestId('webviewHarness.openFaq').click();
       const modal = page.frameLocator('[data-testid="components.webviewModal.page.frame"]');
       await modal
-        .getByTestId('helpPage.title')
+        .getByTestId('helpPage.path')
         .getByText(/^about\/FAQAbout-/)
         .waitFor();
       await screenshot('faq');
@@ -38,7 +38,7 @@ export const journeys: Journey[] = [
       // Another FAQ page of the same version stays in the modal; so does a section of the page.
       await modal.getByTestId('helpPage.sibling.1').click();
       await modal
-        .getByTestId('helpPage.title')
+        .getByTestId('helpPage.path')
         .getByText(/^rewards\/FAQRewards-/)
         .waitFor();
       await modal.getByTestId('helpPage.section').click();

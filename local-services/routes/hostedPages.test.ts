@@ -1,7 +1,10 @@
 /**
  * @jest-environment node
  */
+import { WEBVIEW_MESSAGE_ROUTE_PROPERTIES } from '../../src/util/webview/messageTypes';
+import { startRetailSession } from '../retailAccounts';
 import { startStandIn, type StandIn } from '../server';
+import { resetState } from '../state';
 
 describe('the hosted test pages', () => {
   let standIn: StandIn;
@@ -10,8 +13,10 @@ describe('the hosted test pages', () => {
   });
   afterAll(() => standIn.close());
 
-  const get = async (url: string) => {
-    const response = await fetch(url);
+  beforeEach(() => resetState(standIn.context.state));
+
+  const get = async (url: string, headers: Record<string, string> = {}) => {
+    const response = await fetch(url, { headers });
     return { status: response.status, headers: response.headers, text: await response.text() };
   };
 
@@ -55,6 +60,78 @@ describe('the hosted test pages', () => {
     const page = await get(`${standIn.origins.app}${route}`);
     expect(page.status).toBe(status);
     if (status === 200) expect(page.text).toContain('data-testid="helpPage.title"');
+  });
+
+  const heading = (text: string) => /<h1[^>]*>([^<]*)<\/h1>/.exec(text)?.[1];
+  const language = (text: string) => /<html lang="([^"]*)"/.exec(text)?.[1];
+
+  it.each([
+    ['/cdn/4.8.4/faq/en-US/v3/privacy/FAQPrivacy-en-US-prod.html', 'Privacy', 'en-US'],
+    [
+      '/cdn/4.8.4/legal/en-GB/v2/condition-of-use/LegalConditionsOfUse-en-GB-prod.html',
+      'Conditions of use',
+      'en-GB',
+    ],
+    [
+      '/cdn/4.8.4/legal/fr-CA/v2/privacy-notice/LegalPrivacyNotice-fr-CA-prod.html',
+      'Privacy notice',
+      'fr-CA',
+    ],
+    ['/cdn/4.8.4/learn-more/en-US/v1/LearnMore-en-US-prod.html', 'Learn more', 'en-US'],
+  ])('titles the help page %s "%s" in its language', async (route, title, lang) => {
+    const page = await get(`${standIn.origins.app}${route}`);
+    expect([heading(page.text), language(page.text)]).toEqual([title, lang]);
+    expect(page.text).toMatch(/<p>[^<]{20,}<\/p>/);
+  });
+
+  const routeMessage = (refreshable: boolean) =>
+    JSON.stringify({
+      type: WEBVIEW_MESSAGE_ROUTE_PROPERTIES,
+      data: { isRouteRefreshable: refreshable },
+    });
+
+  it.each([
+    ['the survey page', '/prod/mobile/app/index?language=en-GB', 'Surveys', 'en-GB', true],
+    [
+      'a survey',
+      '/prod/mobile/app/index/survey/1?language=en-US',
+      'A few questions about your week',
+      'en-US',
+      false,
+    ],
+    ['the ad-sharing page', '/ad-sharing/?language=de-DE', 'Ad verification', 'de-DE', undefined],
+  ])(
+    'gives %s a title, text and its language, its test controls folded',
+    async (_, route, title, lang, refreshable) => {
+      const page = await get(`${standIn.origins.hosted}${route}`);
+      expect([heading(page.text), language(page.text)]).toEqual([title, lang]);
+      expect(page.text).toMatch(/<details class="test"[^>]*><summary>Test controls<\/summary>/);
+      expect(page.text.indexOf('<h2>Injected</h2>')).toBeGreaterThan(page.text.indexOf('<details'));
+      if (refreshable !== undefined)
+        expect(page.text).toContain(JSON.stringify([JSON.parse(routeMessage(refreshable))]));
+    },
+  );
+
+  it('offers the signed-in member the surveys the service holds for them', async () => {
+    const accountId = 'orbt.acct.SETTLEDUS0009';
+    const key = startRetailSession(standIn.context.state, accountId);
+    const cookie = { cookie: `retail-account-session=${key}` };
+    const landing = await get(
+      `${standIn.origins.hosted}/prod/mobile/app/index?language=en-US`,
+      cookie,
+    );
+    expect(landing.text).toContain('Your shopping habits');
+    expect(landing.text).toContain('$1.00');
+    const survey = await get(
+      `${standIn.origins.hosted}/prod/mobile/app/index/survey/S-SETTLED-2`,
+      cookie,
+    );
+    expect(heading(survey.text)).toBe('Breakfast at home');
+    expect(survey.text).toContain('"claimValue":{"amount":0.5,"currency":"USD"}');
+    // Without a session the page offers its sample survey.
+    expect((await get(`${standIn.origins.hosted}/prod/mobile/app/index`)).text).not.toContain(
+      'Your shopping habits',
+    );
   });
 
   it('links a FAQ page to its neighbours of the same version and language', async () => {

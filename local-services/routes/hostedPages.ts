@@ -1,6 +1,10 @@
 import { Domain } from '../../src/config/countries';
 import { ServiceConfig, ServiceName, Stage } from '../../src/config/services';
-import { AD_SHARING_PATH, type RouteModule } from '../context';
+import { AD_SHARING_PATH, type RouteModule, type StandInContext } from '../context';
+import type { Request } from '../http';
+import { retailSession } from '../retailAccounts';
+import { memberFor } from './rest/members';
+import { sessionKey } from './retailAccount';
 import {
   adSharingPage,
   foreignPage,
@@ -32,7 +36,14 @@ const HELP_SIBLINGS: Record<(typeof HELP_KINDS)[number], string[]> = {
   'learn-more': ['LearnMore'],
 };
 
-export const hostedPagesRoutes: RouteModule = ({ app, hosted, foreign }, { origins }) => {
+/** The surveys of the member whose retail session the page's request carries. */
+function surveysOf({ state }: StandInContext, request: Request) {
+  const session = retailSession(state, sessionKey(request));
+  return session ? memberFor(state, session.accountId).surveys : [];
+}
+
+export const hostedPagesRoutes: RouteModule = ({ app, hosted, foreign }, context) => {
+  const { origins } = context;
   // Only the app may frame the hosted applications.
   const framed = (body: string) => htmlReply(body, origins.app);
 
@@ -45,11 +56,28 @@ export const hostedPagesRoutes: RouteModule = ({ app, hosted, foreign }, { origi
   hosted.add(
     'GET',
     SURVEYS_PATH,
-    ({ query }) => framed(surveyPage(origins.app, origins.foreign, SURVEYS_PATH, query)),
+    (request) =>
+      framed(
+        surveyPage(
+          origins.app,
+          origins.foreign,
+          SURVEYS_PATH,
+          request.query,
+          surveysOf(context, request),
+        ),
+      ),
     'surveyLandingPage',
   );
-  hosted.add('GET', `${SURVEYS_PATH}/survey/:id`, ({ params }) =>
-    framed(surveyQuestionPage(origins.app, SURVEYS_PATH, params.id)),
+  hosted.add('GET', `${SURVEYS_PATH}/survey/:id`, (request) =>
+    framed(
+      surveyQuestionPage(
+        origins.app,
+        SURVEYS_PATH,
+        request.params.id ?? '',
+        request.query,
+        surveysOf(context, request),
+      ),
+    ),
   );
   hosted.add(
     'GET',
@@ -75,7 +103,10 @@ export const hostedPagesRoutes: RouteModule = ({ app, hosted, foreign }, { origi
       if (!page.endsWith(suffix)) return { status: 404, body: { message: 'Not found' } };
       const base = path.slice(0, path.length - page.length);
       const siblings = HELP_SIBLINGS[kind].map((name) => `${base}${name}${suffix}`);
-      return htmlReply(helpPage(origins.app, origins.foreign, page, siblings), origins.app);
+      return htmlReply(
+        helpPage(origins.app, origins.foreign, kind, page, params.language ?? 'en', siblings),
+        origins.app,
+      );
     });
   }
 };
