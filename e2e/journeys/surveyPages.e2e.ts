@@ -52,6 +52,7 @@ async function takeASurvey(context: JourneyContext, road: Road): Promise<void> {
   await confirmation.waitFor();
   const text = (await confirmation.textContent()) ?? '';
   check(text.includes('$1.00'), `the page confirms "${text}"`);
+  await survey.getByTestId('surveyQuestion.form').waitFor({ state: 'hidden' });
   await until(page, async () => surveysRewardOfMonth(context) === before + 1, 'the month’s reward');
   await screenshot(`${road}-claimed`);
 

@@ -171,6 +171,9 @@ ${page.buttons.map((b) => button(b)).join('')}
       confirmation.textContent = 'Thank you! ' + money(claimed) + ' is added to this month’s rewards.';
       confirmation.hidden = false;
       claimed = null;
+      // A finished survey takes no more answers.
+      var form = document.querySelector('[data-testid="' + PREFIX + '.form"]');
+      if (form) form.hidden = true;
     }
     ${page.onAppMessage ?? ''}
   });
