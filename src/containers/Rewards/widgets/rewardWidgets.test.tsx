@@ -220,6 +220,22 @@ describe('CurrentMonthRewardWidget', () => {
   });
 });
 
+it.each([
+  ['2027-03-10T12:00:00Z', 'February rewards on the way'],
+  ['2027-01-15T12:00:00Z', 'December rewards on the way'],
+])('PendingRewardWidget on %s is titled with last month: %s', async (now, title) => {
+  jest.useFakeTimers({ doNotFake: ['nextTick'], now: Date.parse(now) });
+  await renderWithProviders(
+    <PendingRewardWidget
+      rewardLandingData={{ previousMonthRewards: rewards }}
+      translate={(key) => createTestI18n(fallbackStrings).t(key)}
+      currency="USD"
+    />,
+    { store },
+  );
+  expect(screen.getByText(title)).toBeTruthy();
+});
+
 it('PendingRewardWidget sums every entry of last month, whatever the programme', async () => {
   await renderWithProviders(
     <PendingRewardWidget
