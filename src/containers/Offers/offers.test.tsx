@@ -29,6 +29,8 @@ import { MonthlyOffersScreen } from './AllOffersScreens';
 import { OfferItem } from './OfferItem';
 import { OfferMonthItem } from './OfferMonthItem';
 import { OffersDetail } from './OffersDetail';
+import { fileSystem } from '../../platform/fileSystem';
+import { settleTurns } from '../../testing/turns';
 import { useOffersLandingController } from './OffersLandingController';
 import { AvailableOffersList, RedeemedOffersList } from './OffersLists';
 import { OffersMenuIcon } from './OffersMenuIcon';
@@ -388,6 +390,20 @@ describe('OffersDetail', () => {
     );
     expect(screen.getByText('Cereal')).toBeTruthy();
     expect(screen.getByText('Upload Receipt')).toBeTruthy();
+  });
+
+  it('clears the downloaded photos from the caches once the detail closes, not before', async () => {
+    const photo = `${fileSystem.cachesDirectoryPath}/receipt-photo.jpg`;
+    await fileSystem.writeFile(photo, 'jpeg bytes', 'utf8');
+    const view = await renderWithProviders(
+      <OffersDetail route={{ params: { offer: offerOf('o1') } }} navigation={navigation()} />,
+      { store },
+    );
+    await settleTurns();
+    expect(await fileSystem.exists(photo)).toBe(true);
+    view.unmount();
+    await settleTurns();
+    expect(await fileSystem.exists(photo)).toBe(false);
   });
 
   it('shows no button for a redeemed offer without a receipt', async () => {
