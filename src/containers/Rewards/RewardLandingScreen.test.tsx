@@ -233,6 +233,34 @@ describe('the automatic opt-out', () => {
     warn.mockRestore();
   });
 
+  // A member who opted out but whose phone still holds the DNS profile switched on (iOS) has it
+  // removed; off, or on Android, nothing is touched.
+  it.each<['ios' | 'android', boolean, boolean]>([
+    ['ios', true, true],
+    ['ios', false, false],
+    ['android', true, false],
+  ])(
+    'an opted-out member on %s with encrypted DNS on: %s, profile removed: %s',
+    async (os, enabled, removed) => {
+      configureRuntimePlatform({
+        os,
+        systemVersion: os === 'ios' ? '17.0' : '14',
+        apiLevel: os === 'ios' ? 0 : 34,
+      });
+      store.dispatch(requestUserProfileSuccess(profileOf('OPTED_OUT')));
+      memoryDnsManager.setSettings({
+        dohUrl: 'https://e1.doh.example/dns-query',
+        matchDomains: [],
+        enabled,
+      });
+      await render();
+      await flush(1500);
+      expect(memoryDnsManager.calls.includes('removeFromPreferences')).toBe(removed);
+      expect(metrics.events.some((e) => e.name === 'DnsProfileRemoved')).toBe(removed);
+      expect(http.sent.some((c) => pathOf(c).endsWith('/opt-out'))).toBe(false);
+    },
+  );
+
   it('a failed opt-out is reported: no metric, no alert, and the focus reload still comes', async () => {
     store.dispatch(requestUserProfileSuccess(profileOf('OPTED_IN')));
     memoryLocalVpn.script('isActive', { answer: false });
