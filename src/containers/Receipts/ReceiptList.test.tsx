@@ -17,7 +17,7 @@ import { type RecordedHttp, recordHttp } from '../../testing/http';
 import { asMember } from '../../testing/receipts';
 import { renderWithProviders } from '../../testing/render';
 import { MonthlyTransactionsScreen } from './MonthlyTransactionsScreen';
-import { retryFailedReceipt } from './ReceiptItem';
+import { ReceiptItemV2, retryFailedReceipt } from './ReceiptItem';
 import { ReceiptList, receiptListBody } from './ReceiptList';
 
 const local = (id: string, fields: Partial<LocalReceipt> = {}): LocalReceipt => ({
@@ -295,5 +295,32 @@ describe('MonthlyTransactionsScreen', () => {
     expect(drawn.length).toBeGreaterThanOrEqual(12);
     expect(drawn.length).toBeLessThan(100);
     jest.useRealTimers();
+  });
+});
+
+describe('the incentive list rows', () => {
+  const uploaded = (fields: Partial<Receipt>): Receipt =>
+    ({
+      receiptId: 'r-1',
+      type: ReceiptType.UPLOADED,
+      status: 'APPROVED',
+      uploadDateInMillis: Date.UTC(2027, 0, 10),
+      panelIncentive: { incentiveAmount: 2, incentiveCurrency: 'USD' },
+      ...fields,
+    }) as Receipt;
+
+  it.each<[string, Partial<Receipt>, string | null, boolean, boolean]>([
+    ['the full reward', {}, '$2.00', false, false],
+    ['a partial reward, with its info icon', { partialRewardValue: 1.25 }, '$1.25', true, false],
+    ['the monthly limit met', { isMaxRewardAmountReached: true }, null, false, true],
+  ])('%s', async (_, fields, reward, info, limit) => {
+    const store = await createSignedInTestStore();
+    await renderWithProviders(<ReceiptItemV2 receipt={uploaded(fields)} hasBottomDivider />, {
+      store,
+    });
+    const shown = screen.queryByTestId('receipts.item.r-1.reward');
+    expect(shown ? shown.props.children : null).toBe(reward);
+    expect(screen.queryByTestId('receipts.item.r-1.info') !== null).toBe(info);
+    expect(screen.queryByText('Monthly reward limit met') !== null).toBe(limit);
   });
 });
