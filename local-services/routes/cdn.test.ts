@@ -78,7 +78,7 @@ describe('the stand-in CDN strings', () => {
   });
 
   it('answers 404 for a language or version it does not hold, and faults on request', async () => {
-    expect((await fetch(await stringsUrl('de-DE'))).status).toBe(404);
+    expect((await fetch(await stringsUrl('it-IT'))).status).toBe(404);
     expect((await fetch(await stringsUrl('fr-CA', '9'))).status).toBe(404);
     standIn.context.state.faults.push({ operation: 'requestStrings', status: 503, times: 1 });
     expect((await fetch(await stringsUrl('fr-CA'))).status).toBe(503);
