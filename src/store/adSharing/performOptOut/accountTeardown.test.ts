@@ -1,3 +1,4 @@
+import { act } from '@testing-library/react-native';
 import type { InternalAxiosRequestConfig } from 'axios';
 import {
   AD_SHARING_OPTED_IN,
@@ -222,7 +223,7 @@ describe('the same member’s next sign-in', () => {
     store.dispatch(markAsAuthenticated());
     holdProfile('OPTED_IN');
     await renderInApp('AdSharingLanding', undefined, { store });
-    await jest.advanceTimersByTimeAsync(3_000);
+    await act(() => jest.advanceTimersByTimeAsync(3_000));
 
     expect(http.sent.map(pathOf)).toContain(OPT_OUT);
     expect(store.getState().userProfile.profile?.customerProgramStatuses.AD_SHARING).toBe(
