@@ -7,17 +7,21 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { format, resolveConfig } from 'prettier';
-import { generatedTableFiles } from './tables/index.ts';
+import { generatedTableFiles, generatedTableTexts, tableTextModule } from './tables/index.ts';
 
 const TABLES_DIR = path.resolve(
   path.dirname(fileURLToPath(import.meta.url)),
   '../i18nConfig/tables',
 );
 
-for (const { file, content } of generatedTableFiles()) {
+async function write(file, text) {
   const target = path.join(TABLES_DIR, file);
   mkdirSync(path.dirname(target), { recursive: true });
   const options = await resolveConfig(target);
-  writeFileSync(target, await format(JSON.stringify(content), { ...options, filepath: target }));
+  writeFileSync(target, await format(text, { ...options, filepath: target }));
   console.log(`wrote ${path.relative(process.cwd(), target)}`);
 }
+
+const files = generatedTableFiles();
+for (const { file, content } of files) await write(file, JSON.stringify(content));
+for (const { file, table } of generatedTableTexts(files)) await write(file, tableTextModule(table));

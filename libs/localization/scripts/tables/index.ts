@@ -1,7 +1,7 @@
 // Every generated table file: its path under i18nConfig/tables and its content.
 import { pointsFormatTable } from './pointsFormat';
 import { groupFallbackRows, priceFormatDocuments, priceFormatFallbackRows } from './priceFormat';
-import type { TableFiles } from './common';
+import type { OfflineConfigFiles, TableFiles } from './common';
 import { cxTupleI18nDomainTable } from './cxTupleI18nDomainMapping';
 import { defaultPreferencesTables } from './defaultPreferences';
 import { marketplaceCxIdMappingTable } from './marketplaceCxIdMapping';
@@ -58,4 +58,38 @@ export function generatedTableFiles(): GeneratedFile[] {
     ...tableFiles('defaultPreferences/devel', preferences.devel),
     ...tableFiles('cxTupleI18nDomainMapping', cxTupleI18nDomainTable()),
   ];
+}
+
+/** A table's lists as the runtime reads them, gathered from the files of its folder. */
+export interface TableText {
+  /** The module under i18nConfig/tables that carries the table as JSON text. */
+  readonly file: string;
+  readonly table: OfflineConfigFiles;
+}
+
+export function generatedTableTexts(files: GeneratedFile[] = generatedTableFiles()): TableText[] {
+  const folders = new Map<string, Record<string, unknown>>();
+  for (const { file, content } of files) {
+    const slash = file.lastIndexOf('/');
+    const folder = file.slice(0, slash);
+    const lists = folders.get(folder) ?? {};
+    const { documents, queries } = content as { documents?: unknown; queries?: unknown };
+    const name = file.slice(slash + 1);
+    if (name === 'documents.json') lists.documents = documents;
+    else if (name === 'exactQueries.json') lists.exactQueries = queries;
+    else if (name === 'fallbackQueries.json') lists.hierarchicalFallbackQueries = queries;
+    folders.set(folder, lists);
+  }
+  return [...folders].map(([folder, lists]) => ({
+    file: `${folder}/text.ts`,
+    table: lists as unknown as OfflineConfigFiles,
+  }));
+}
+
+/** The module's source: the table written as one JSON text. */
+export function tableTextModule(table: OfflineConfigFiles): string {
+  return (
+    '// Written by libs/localization/scripts/generateTables.mjs with the JSON files beside it.\n' +
+    `export const TABLE_TEXT = ${JSON.stringify(JSON.stringify(table))};\n`
+  );
 }

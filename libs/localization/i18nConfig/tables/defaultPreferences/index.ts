@@ -1,21 +1,9 @@
-import type { OfflineConfigFiles } from '../../tql/types';
-import develDocuments from './devel/documents.json';
-import develExactQueries from './devel/exactQueries.json';
-import develFallbackQueries from './devel/fallbackQueries.json';
-import prodDocuments from './prod/documents.json';
-import prodExactQueries from './prod/exactQueries.json';
-import prodFallbackQueries from './prod/fallbackQueries.json';
+import { parsedTable } from '../parsedTable';
+import { TABLE_TEXT as DEVEL_TEXT } from './devel/text';
+import { TABLE_TEXT as PROD_TEXT } from './prod/text';
 
 /** tql_I18nPreferencesTQLConfig, stage PROD. */
-export const DEFAULT_PREFERENCES_PROD: OfflineConfigFiles = {
-  documents: prodDocuments.documents,
-  exactQueries: prodExactQueries.queries,
-  hierarchicalFallbackQueries: prodFallbackQueries.queries,
-};
+export const DEFAULT_PREFERENCES_PROD = parsedTable(PROD_TEXT);
 
 /** tql_I18nPreferencesTQLConfig, stage DEVEL. */
-export const DEFAULT_PREFERENCES_DEVEL: OfflineConfigFiles = {
-  documents: develDocuments.documents,
-  exactQueries: develExactQueries.queries,
-  hierarchicalFallbackQueries: develFallbackQueries.queries,
-};
+export const DEFAULT_PREFERENCES_DEVEL = parsedTable(DEVEL_TEXT);

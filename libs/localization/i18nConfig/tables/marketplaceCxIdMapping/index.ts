@@ -1,21 +1,9 @@
-import type { OfflineConfigFiles } from '../../tql/types';
-import develDocuments from './devel/documents.json';
-import develExactQueries from './devel/exactQueries.json';
-import develFallbackQueries from './devel/fallbackQueries.json';
-import prodDocuments from './prod/documents.json';
-import prodExactQueries from './prod/exactQueries.json';
-import prodFallbackQueries from './prod/fallbackQueries.json';
+import { parsedTable } from '../parsedTable';
+import { TABLE_TEXT as DEVEL_TEXT } from './devel/text';
+import { TABLE_TEXT as PROD_TEXT } from './prod/text';
 
 /** MarketplaceCXIdMapping, stage PROD. */
-export const MARKETPLACE_CX_ID_MAPPING_PROD: OfflineConfigFiles = {
-  documents: prodDocuments.documents,
-  exactQueries: prodExactQueries.queries,
-  hierarchicalFallbackQueries: prodFallbackQueries.queries,
-};
+export const MARKETPLACE_CX_ID_MAPPING_PROD = parsedTable(PROD_TEXT);
 
 /** MarketplaceCXIdMapping, stage DEVEL. */
-export const MARKETPLACE_CX_ID_MAPPING_DEVEL: OfflineConfigFiles = {
-  documents: develDocuments.documents,
-  exactQueries: develExactQueries.queries,
-  hierarchicalFallbackQueries: develFallbackQueries.queries,
-};
+export const MARKETPLACE_CX_ID_MAPPING_DEVEL = parsedTable(DEVEL_TEXT);

@@ -1,11 +1,5 @@
-import type { OfflineConfigFiles } from '../../tql/types';
-import documentsFile from './documents.json';
-import exactQueriesFile from './exactQueries.json';
-import fallbackQueriesFile from './fallbackQueries.json';
+import { parsedTable } from '../parsedTable';
+import { TABLE_TEXT } from './text';
 
 /** tql_I18nPointsFormat. */
-export const POINTS_FORMAT_TABLE: OfflineConfigFiles = {
-  documents: documentsFile.documents,
-  exactQueries: exactQueriesFile.queries,
-  hierarchicalFallbackQueries: fallbackQueriesFile.queries,
-};
+export const POINTS_FORMAT_TABLE = parsedTable(TABLE_TEXT);
