@@ -24,4 +24,4 @@ async function write(file, text) {
 
 const files = generatedTableFiles();
 for (const { file, content } of files) await write(file, JSON.stringify(content));
-for (const { file, table } of generatedTableTexts(files)) await write(file, tableTextModule(table));
+for (const text of generatedTableTexts(files)) await write(text.file, tableTextModule(text));

@@ -47,6 +47,49 @@ interface ExactGroup {
   readonly documents: Map<string, IndexedDocument>;
 }
 
+/**
+ * A table's index in the form look-ups read, written ahead of time beside the table so that a
+ * client starts without decoding, checking and filing every query. Documents are referred to by
+ * their place in `documents`; maps are written as lists of entries, in filing order.
+ */
+export interface TableIndex {
+  readonly contextKeys: readonly string[];
+  readonly documents: readonly (readonly [
+    sequenceId: number,
+    value: DecodedValue,
+    rules?: readonly Rule[],
+  ])[];
+  /** By attribute, its exact groups in look-up order. */
+  readonly exact: readonly (readonly [
+    attributeName: string,
+    groups: readonly (readonly [fixed: readonly number[], documents: IndexEntries])[],
+  ])[];
+  readonly fallbackPosition: number;
+  readonly fallbackGroups: readonly (readonly [
+    values: readonly (readonly string[])[],
+    documents: IndexEntries,
+  ])[];
+  /** By value at the fallback position, the places of its groups in `fallbackGroups`. */
+  readonly fallback: readonly (readonly [value: string, groups: readonly number[]])[];
+}
+
+type IndexEntries = readonly (readonly [key: string, document: number])[];
+
+// Indexes written ahead of time, by the table object they were written for.
+const prebuiltIndexes = new WeakMap<OfflineConfigFiles, () => TableIndex>();
+
+/** Lets clients over these very files start from an index written for them ahead of time. */
+export function registerPrebuiltIndex(files: OfflineConfigFiles, load: () => TableIndex): void {
+  prebuiltIndexes.set(files, load);
+}
+
+// Decoded values are frozen, as the decoder hands them out.
+const frozen = (value: DecodedValue): DecodedValue =>
+  typeof value === 'string' ? value : Object.freeze(value);
+
+const sameKeys = (a: readonly string[], b: readonly string[]): boolean =>
+  a.length === b.length && a.every((key, index) => key === b[index]);
+
 const joinAt = (values: readonly string[], positions: readonly number[]): string =>
   positions.map((position) => values[position]).join(SEPARATOR);
 
@@ -67,6 +110,8 @@ export class ConfigurationSet {
   // The fallback groups by their values of one context key, the one that tells them apart best.
   private readonly fallback = new Map<string, FallbackGroup[]>();
   private fallbackPosition = 0;
+  private documentList: readonly IndexedDocument[] = [];
+  private fallbackGroups: readonly FallbackGroup[] = [];
 
   constructor(
     provider: TypeSafeClientProvider<unknown>,
@@ -76,9 +121,70 @@ export class ConfigurationSet {
     this.tableName = `${provider.TABLE_NAME} (${provider.STAGE_VERSION_LABEL_NAME}, ${stage})`;
     this.stage = stage;
     this.contextKeys = [...provider.CONTEXTUAL_PARAMETERS];
+    const prebuilt = prebuiltIndexes.get(files)?.();
+    if (prebuilt !== undefined && sameKeys(prebuilt.contextKeys, this.contextKeys)) {
+      this.restore(prebuilt);
+      return;
+    }
     const documents = this.indexDocuments(files.documents);
     const attributeOf = this.indexExactQueries(files.exactQueries, documents);
     this.indexFallbackQueries(files.hierarchicalFallbackQueries ?? [], documents, attributeOf);
+  }
+
+  /** The index in the form `TableIndex` writes it. */
+  toIndex(): TableIndex {
+    const placeOf = new Map(this.documentList.map((document, place) => [document, place]));
+    const entries = (documents: ReadonlyMap<string, IndexedDocument>): IndexEntries =>
+      [...documents].map(([key, document]) => [key, placeOf.get(document)!] as const);
+    const groupPlace = new Map(this.fallbackGroups.map((group, place) => [group, place]));
+    return {
+      contextKeys: this.contextKeys,
+      documents: this.documentList.map(({ sequenceId, value, rules }) =>
+        rules.length === 0 ? [sequenceId, value] : [sequenceId, value, rules],
+      ),
+      exact: [...this.exact].map(([attributeName, groups]) => [
+        attributeName,
+        groups.map(({ fixed, documents }) => [fixed, entries(documents)] as const),
+      ]),
+      fallbackPosition: this.fallbackPosition,
+      fallbackGroups: this.fallbackGroups.map(({ values, documents }) => [
+        values.map((listed) => [...listed]),
+        entries(documents),
+      ]),
+      fallback: [...this.fallback].map(([value, groups]) => [
+        value,
+        groups.map((group) => groupPlace.get(group)!),
+      ]),
+    };
+  }
+
+  private restore(index: TableIndex): void {
+    const documents = index.documents.map(([sequenceId, value, rules = []]): IndexedDocument => ({
+      sequenceId,
+      value: frozen(value),
+      rules: rules.map(({ operands, use }) => ({ operands, use: frozen(use) })),
+    }));
+    const filed = (list: IndexEntries) =>
+      new Map(list.map(([key, place]) => [key, documents[place]!] as const));
+    for (const [attributeName, groups] of index.exact) {
+      this.exact.set(
+        attributeName,
+        groups.map(([fixed, list]) => ({ fixed, documents: filed(list) })),
+      );
+    }
+    const fallbackGroups = index.fallbackGroups.map(([values, list]) => ({
+      values: values.map((listed) => new Set(listed)),
+      documents: filed(list),
+    }));
+    this.fallbackPosition = index.fallbackPosition;
+    for (const [value, places] of index.fallback) {
+      this.fallback.set(
+        value,
+        places.map((place) => fallbackGroups[place]!),
+      );
+    }
+    this.documentList = documents;
+    this.fallbackGroups = fallbackGroups;
   }
 
   /** A text, or absent when nothing answers. */
@@ -244,6 +350,7 @@ export class ConfigurationSet {
         rules,
       });
     }
+    this.documentList = [...byId.values()];
     return byId;
   }
 
@@ -336,6 +443,7 @@ export class ConfigurationSet {
    * refuses two groups that share a combination: every key's lists meet.
    */
   private indexFallbackGroups(groups: readonly FallbackGroup[]): void {
+    this.fallbackGroups = groups;
     const distinct = this.contextKeys.map((_, position) => {
       const seen = new Set<string>();
       for (const group of groups) for (const value of group.values[position]!) seen.add(value);

@@ -6,6 +6,17 @@ import { cxTupleI18nDomainTable } from './cxTupleI18nDomainMapping';
 import { defaultPreferencesTables } from './defaultPreferences';
 import { marketplaceCxIdMappingTable } from './marketplaceCxIdMapping';
 import { marketplaceMapping, type MarketplaceMapping } from './marketplaces';
+import { I18nPreferencesTQLConfigClientProvider } from '../../i18nConfig/clients/defaultPreferences';
+import { I18nPointsFormatClientProvider } from '../../i18nConfig/clients/pointsFormat';
+import { I18nPriceFormatClientProvider } from '../../i18nConfig/clients/priceFormat';
+import {
+  ConfigurationSet,
+  type TableIndex,
+  type TypeSafeClientProvider,
+} from '../../i18nConfig/tql/ConfigurationSet';
+import { CXTupleI18nDomainMappingV2ClientProvider } from '../../i18nConfig/tql/cxTupleI18nDomainMapping';
+import { MarketplaceCXIdMappingClientProvider } from '../../i18nConfig/tql/marketplaceCxIdMapping';
+import { ClientStage } from '../../i18nConfig/tql/types';
 
 export interface GeneratedFile {
   readonly file: string;
@@ -65,6 +76,26 @@ export interface TableText {
   /** The module under i18nConfig/tables that carries the table as JSON text. */
   readonly file: string;
   readonly table: OfflineConfigFiles;
+  /** The index a client builds over the table. */
+  readonly index: TableIndex;
+}
+
+// The client each table folder is read through, for its context keys.
+const CLIENT_OF_FOLDER: Readonly<Record<string, TypeSafeClientProvider<unknown>>> = {
+  pointsFormat: new I18nPointsFormatClientProvider(),
+  priceFormat: new I18nPriceFormatClientProvider(),
+  'marketplaceCxIdMapping/prod': new MarketplaceCXIdMappingClientProvider(),
+  'marketplaceCxIdMapping/devel': new MarketplaceCXIdMappingClientProvider(),
+  'defaultPreferences/prod': new I18nPreferencesTQLConfigClientProvider(),
+  'defaultPreferences/devel': new I18nPreferencesTQLConfigClientProvider(),
+  cxTupleI18nDomainMapping: new CXTupleI18nDomainMappingV2ClientProvider(),
+};
+
+/** The index the runtime builds over the table when it has none written ahead of time. */
+export function builtIndex(folder: string, table: OfflineConfigFiles): TableIndex {
+  const client = CLIENT_OF_FOLDER[folder];
+  if (client === undefined) throw new Error(`No client reads the table folder ${folder}`);
+  return new ConfigurationSet(client, table, ClientStage.PROD).toIndex();
 }
 
 export function generatedTableTexts(files: GeneratedFile[] = generatedTableFiles()): TableText[] {
@@ -80,16 +111,17 @@ export function generatedTableTexts(files: GeneratedFile[] = generatedTableFiles
     else if (name === 'fallbackQueries.json') lists.hierarchicalFallbackQueries = queries;
     folders.set(folder, lists);
   }
-  return [...folders].map(([folder, lists]) => ({
-    file: `${folder}/text.ts`,
-    table: lists as unknown as OfflineConfigFiles,
-  }));
+  return [...folders].map(([folder, lists]) => {
+    const table = lists as unknown as OfflineConfigFiles;
+    return { file: `${folder}/text.ts`, table, index: builtIndex(folder, table) };
+  });
 }
 
-/** The module's source: the table written as one JSON text. */
-export function tableTextModule(table: OfflineConfigFiles): string {
+/** The module's source: the table and its index, each written as one JSON text. */
+export function tableTextModule({ table, index }: TableText): string {
   return (
     '// Written by libs/localization/scripts/generateTables.mjs with the JSON files beside it.\n' +
-    `export const TABLE_TEXT = ${JSON.stringify(JSON.stringify(table))};\n`
+    `export const TABLE_TEXT = ${JSON.stringify(JSON.stringify(table))};\n` +
+    `export const INDEX_TEXT = ${JSON.stringify(JSON.stringify(index))};\n`
   );
 }

@@ -1,5 +1,7 @@
 import { parsedTable } from '../parsedTable';
-import { TABLE_TEXT } from './text';
+import { INDEX_TEXT, TABLE_TEXT } from './text';
 
 /** CXTupleI18nDomainMappingV2: exact queries only, no fallback list. */
-export const CX_TUPLE_I18N_DOMAIN_MAPPING = parsedTable(TABLE_TEXT, { fallbackList: false });
+export const CX_TUPLE_I18N_DOMAIN_MAPPING = parsedTable(TABLE_TEXT, INDEX_TEXT, {
+  fallbackList: false,
+});

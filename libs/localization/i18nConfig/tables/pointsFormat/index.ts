@@ -1,5 +1,5 @@
 import { parsedTable } from '../parsedTable';
-import { TABLE_TEXT } from './text';
+import { INDEX_TEXT, TABLE_TEXT } from './text';
 
 /** tql_I18nPointsFormat. */
-export const POINTS_FORMAT_TABLE = parsedTable(TABLE_TEXT);
+export const POINTS_FORMAT_TABLE = parsedTable(TABLE_TEXT, INDEX_TEXT);
