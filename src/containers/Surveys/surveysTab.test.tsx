@@ -6,6 +6,7 @@ import { fallbackStrings } from '../../i18n/fallbackStrings';
 import { AppNavigationContainer } from '../../navigation/AppNavigator';
 import { NavigationService } from '../../navigation/NavigationService';
 import { alertControl } from '../../platform/alert';
+import { markAsAuthenticated } from '../../store/auth/actions';
 import { crashManager } from '../../platform/crashManager';
 import { hardwareBackControl } from '../../platform/hardwareBack';
 import { orientationControl } from '../../platform/orientation';
@@ -23,6 +24,7 @@ import { SURVEYS_INCENTIVE_FOR_AV } from '../../config/constants';
 import { MarketplaceID } from '../../config/marketplaceIds';
 import { recordHttp, type RecordedHttp } from '../../testing/http';
 import { createTestI18n } from '../../testing/i18n';
+import { signedInStateAt } from '../../testing/appNavigator';
 import { renderWithProviders } from '../../testing/render';
 
 const LANDING = 'surveys.landing.page';
@@ -99,12 +101,12 @@ async function openSurveys() {
 }
 
 async function openSurveysWithI18n() {
-  const rendered = await renderWithProviders(<AppNavigationContainer />, {
-    store,
-    i18n: createTestI18n(fallbackStrings),
-  });
-  await settle(() => NavigationService.navigate('App'), 1000);
-  await settle(() => NavigationService.navigate('SurveyLanding'), 1000);
+  // The tabs open on the surveys tab, as after the sign-in the rewards tab went through.
+  const rendered = await renderWithProviders(
+    <AppNavigationContainer initialState={signedInStateAt('SurveyLanding')} />,
+    { store, i18n: createTestI18n(fallbackStrings) },
+  );
+  await settle(() => undefined, 1000);
   await settle(() => page(LANDING).finishLoad());
   await onBadgePages((view) => view.finishLoad());
   return rendered;
@@ -137,6 +139,7 @@ beforeEach(async () => {
   bootScript = BOOT;
   claimReply = () => ({ status: 200, data: { claimId: 'c' } });
   store = await createSignedInTestStore();
+  store.dispatch(markAsAuthenticated());
   withProfile({});
 });
 afterEach(() => {
