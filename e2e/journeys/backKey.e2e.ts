@@ -3,7 +3,7 @@
 // the tabs go back to the first tab, and there the app leaves with the page left as it is. The
 // iOS road has no back key.
 import type { Journey, JourneyContext } from '../harness';
-import { PERSONAS, check, expectEqual, focusedRoute, onRoute, signIn } from '../steps';
+import { PERSONAS, check, expectEqual, focusedRoute, onRoute, signIn, until } from '../steps';
 
 const pressBack = (context: JourneyContext) =>
   context.page.evaluate(() => globalThis.__PANEL_E2E__!.pressBack!());
@@ -14,6 +14,18 @@ async function android(context: JourneyContext) {
   const { page, screenshot } = context;
   await signIn(context, PERSONAS.returning, { reach: 'tabs.Rewards' });
   const address = page.url();
+
+  // Each other tab's first screen goes back to the first tab.
+  for (const [tab, route] of [
+    ['tabs.Receipts', 'RewardLanding'],
+    ['tabs.Surveys', 'RewardLanding'],
+    ['tabs.More', 'RewardLanding'],
+  ]) {
+    await page.getByTestId(tab!).click();
+    await until(page, async () => (await focusedRoute(context))?.name !== 'RewardLanding', tab!);
+    expectEqual(await pressBack(context), 'navigation');
+    await onRoute(context, route!);
+  }
 
   await page.getByTestId('tabs.More').click();
   await page.getByTestId('more.landing').waitFor();
