@@ -7,17 +7,28 @@ import {
   type LocalizationContextValues,
 } from './LocalizationContext';
 
-// Taken once, when the library loads; later changes of the device's settings do not show here.
-const DATE_TIME_OPTIONS = runtimeDateTimeOptions();
+// Taken once, at the first use; later changes of the device's settings do not show here. Not
+// at load: a date-time formatter costs more than a first price, which needs none of this.
+let dateTimeOptions: Intl.ResolvedDateTimeFormatOptions | undefined;
+const runtimeDefaults = (): Intl.ResolvedDateTimeFormatOptions =>
+  (dateTimeOptions ??= runtimeDateTimeOptions());
 
 /**
  * Builds a context with canonical locales and a time zone the platform knows. A value the
  * platform refuses is logged and the field keeps what it had; the setters never throw.
  */
 export class LocalizationContextBuilder implements LocalizationContextValues {
-  static readonly DATE_TIME_OPTIONS: Intl.ResolvedDateTimeFormatOptions = DATE_TIME_OPTIONS;
-  static readonly DEFAULT_LOCALE: string = DATE_TIME_OPTIONS.locale;
-  static readonly DEFAULT_TIME_ZONE: string = DATE_TIME_OPTIONS.timeZone;
+  static get DATE_TIME_OPTIONS(): Intl.ResolvedDateTimeFormatOptions {
+    return runtimeDefaults();
+  }
+
+  static get DEFAULT_LOCALE(): string {
+    return runtimeDefaults().locale;
+  }
+
+  static get DEFAULT_TIME_ZONE(): string {
+    return runtimeDefaults().timeZone;
+  }
 
   private _locale: string | undefined = LocalizationContextBuilder.DEFAULT_LOCALE;
   private _defaultLocale: string | undefined = undefined;

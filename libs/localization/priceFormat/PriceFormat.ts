@@ -104,8 +104,15 @@ const singleEntry = (output: PriceFormatResult, value: string | undefined): Conf
   new ConfigurationData(new Map([[output, value]]));
 
 export class PriceFormatBuilder {
-  /** The context of formatters built without one; it carries no tuple. */
-  static readonly DEFAULT_LC: LocalizationContext = new LocalizationContextBuilder().build();
+  private static defaultContext: LocalizationContext | undefined;
+
+  /**
+   * The context of formatters built without one; it carries no tuple. Made at its first read:
+   * the device's defaults it holds cost a date-time formatter, which a price does not need.
+   */
+  static get DEFAULT_LC(): LocalizationContext {
+    return (PriceFormatBuilder.defaultContext ??= new LocalizationContextBuilder().build());
+  }
 
   locale: string | undefined;
   type: Type | undefined;
@@ -152,7 +159,8 @@ export class PriceFormatBuilder {
       this.locale,
       this.type ?? Type.OrbaltSymbol,
       this.marketplace ?? MarketplaceCreator.provider().getMarketplace(),
-      this.localizationContext ?? PriceFormatBuilder.DEFAULT_LC,
+      // Without a context the formatter reads none: the default one carries no tuple.
+      this.localizationContext,
       this.trailingZeroDisplay,
     );
   }
@@ -170,7 +178,6 @@ export class PriceFormat {
   private readonly numberFormatCache: BoundedCache<string, Intl.NumberFormat>;
   private readonly type: Type;
   private readonly trailingZeroDisplay: TrailingZeroDisplay | undefined;
-  private readonly localizationContext: LocalizationContext;
   private readonly configurationProvider: I18nConfigurationProvider;
   private readonly cxTuple: CXTuple;
   private readonly locale: string;
@@ -185,18 +192,17 @@ export class PriceFormat {
     locale: string | undefined,
     type: Type,
     marketplace: Marketplace,
-    localizationContext: LocalizationContext,
+    localizationContext: LocalizationContext | undefined,
     trailingZeroDisplay?: TrailingZeroDisplay,
   ) {
     this.numberFormatCache = new BoundedCache(NUMBER_FORMAT_CACHE_SIZE);
     this.type = type;
     this.trailingZeroDisplay = trailingZeroDisplay;
-    this.localizationContext = localizationContext;
     this.configurationProvider = this.resolveConfigProvider();
     const tupleResolver = new MarketplaceCxTupleResolver(this.configurationProvider);
     const preferences = new DefaultPreferencesResolver(this.configurationProvider);
     this.cxTuple =
-      localizationContext.getAttribute(CoreAttributes.CX_TUPLE_KEY) ??
+      localizationContext?.getAttribute(CoreAttributes.CX_TUPLE_KEY) ??
       tupleResolver.resolve(marketplace);
     this.locale = canonicalLocale(
       this.resolveLocale(locale, this.cxTuple, marketplace, preferences),
