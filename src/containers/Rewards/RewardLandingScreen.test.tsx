@@ -19,6 +19,7 @@ import { requestUserProfileSuccess } from '../../store/userProfile/actions';
 import type { UserProfile } from '../../store/userProfile/types';
 import { createSignedInTestStore, holdAppConstants } from '../../testing/actions';
 import { recordBackHandlers } from '../../testing/backHandler';
+import { renderInApp } from '../../testing/appNavigator';
 import { type RecordedHttp, recordHttp } from '../../testing/http';
 import { renderWithProviders } from '../../testing/render';
 import {
@@ -320,6 +321,20 @@ describe('the landing', () => {
     await render();
     expect(screen.getByTestId('rewards.landing')).toBeTruthy();
     expect(screen.queryByTestId('rewards.offersBanner')).toBeNull();
+  });
+
+  it('pressing the new-offer banner takes the member to the offers', async () => {
+    store.dispatch(
+      checkProgramEligibilitySuccess({
+        RECEIPTS: ProgramEligibilityStatus.ACCEPTED,
+        OFFERS: ProgramEligibilityStatus.ACCEPTED,
+      }),
+    );
+    store.dispatch(offerAvailable());
+    const app = await renderInApp('RewardLanding', undefined, { store });
+    expect(app.route().name).toBe('RewardLanding');
+    await app.pressText('New Offer Available!');
+    expect(app.route().name).toBe('OffersLanding');
   });
 
   it('"Change reward" fetches the options first when none are held, then opens the choice', async () => {
