@@ -2,8 +2,19 @@
 // the e2e control's pressBack all play it. Screens beneath a tab's first screen go back to it,
 // the tabs go back to the first tab, and there the app leaves with the page left as it is. The
 // iOS road has no back key.
+import { memberFor } from '../../local-services/routes/rest/members';
 import type { Journey, JourneyContext } from '../harness';
-import { PERSONAS, check, expectEqual, focusedRoute, onRoute, signIn, until } from '../steps';
+import {
+  PERSONAS,
+  type Persona,
+  RETURNING,
+  check,
+  expectEqual,
+  focusedRoute,
+  onRoute,
+  signIn,
+  until,
+} from '../steps';
 
 const pressBack = (context: JourneyContext) =>
   context.page.evaluate(() => globalThis.__PANEL_E2E__!.pressBack!());
@@ -53,9 +64,120 @@ async function android(context: JourneyContext) {
   await screenshot('rewards-after-leaving');
 }
 
+/** The returning member with an approved receipt this month, opted in to ad verification. */
+function memberWithReceipt(context: JourneyContext): Persona {
+  return {
+    ...PERSONAS.returning,
+    async seed(control) {
+      await PERSONAS.returning.seed(control);
+      const held = memberFor(context.standIn.context.state, RETURNING.accountId);
+      const now = new Date();
+      const monthStart = Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), 1);
+      held.receipts.push({
+        receiptId: 'R-APPROVED',
+        status: 'APPROVED',
+        uploadDateInMillis: monthStart + 3_600_000,
+        associatedMonthInMillis: monthStart,
+        receiptSequenceNumber: 1,
+        modeOfUpload: 'EMAIL',
+        panelIncentive: { incentiveAmount: 0.5, incentiveCurrency: 'USD' },
+      });
+      if (held.customer) {
+        held.customer.customerProgramStatuses = {
+          ...held.customer.customerProgramStatuses,
+          AD_SHARING: 'ACTIVE',
+        };
+      }
+    },
+  };
+}
+
+/** Presses back on the focused screen and waits for the named route. */
+async function backTo(context: JourneyContext, route: string) {
+  const from = (await focusedRoute(context))?.name;
+  expectEqual(await pressBack(context), 'navigation');
+  await until(
+    context.page,
+    async () => (await focusedRoute(context))?.name === route,
+    `back from ${from} to ${route}`,
+  );
+}
+
+async function beneathTheTabs(context: JourneyContext) {
+  const { page, screenshot } = context;
+  await signIn(context, memberWithReceipt(context), { reach: 'tabs.Rewards' });
+
+  // The reward choice goes back to the rewards landing, the choice unchanged.
+  await page.getByTestId('rewards.currentMonth.changeReward').click();
+  await page.getByTestId('rewards.choose.save').waitFor();
+  await onRoute(context, 'RewardChooseRewardScreen');
+  await backTo(context, 'RewardLanding');
+  await page.getByTestId('rewards.landing').waitFor();
+
+  // A receipt's detail goes back to the receipts landing.
+  await page.getByTestId('tabs.Receipts').click();
+  const row = page.getByTestId('receipts.item.R-APPROVED');
+  await row.waitFor({ timeout: 15_000 });
+  const landing = (await focusedRoute(context))?.name;
+  await row.click();
+  await page.getByTestId('receipts.detail').waitFor();
+  await onRoute(context, 'ReceiptDetail');
+  await backTo(context, landing!);
+  await row.waitFor();
+
+  // The help pages from More: a page goes back to its list, the list to the menu.
+  await page.getByTestId('tabs.More').click();
+  await page.getByTestId('more.landing').waitFor();
+  for (const [menu, list, listRoute, pageRoute] of [
+    ['more.menu.FAQ', 'more.faq', 'FAQ', 'FAQDetailScreen'],
+    ['more.menu.TermsAndConditions', 'more.legal', 'TermsAndConditions', 'LegalDetailScreen'],
+  ] as const) {
+    await page.getByTestId(menu).click();
+    await page.getByTestId(list).waitFor();
+    await page.getByTestId(`${list}.row.0`).click();
+    // The page loaded first: leaving mid-load would abort its request.
+    await page
+      .frameLocator('[data-testid="more.webview.page.frame"]')
+      .getByTestId('helpPage.path')
+      .waitFor();
+    await onRoute(context, pageRoute);
+    await backTo(context, listRoute);
+    await page.getByTestId(list).waitFor();
+    await backTo(context, 'MoreLanding');
+    await page.getByTestId('more.landing').waitFor();
+  }
+  await page.getByTestId('more.menu.Help').click();
+  await page.getByTestId('help.screen').waitFor();
+  await page.getByTestId('help.topic.QRewards').click();
+  await onRoute(context, 'QRewards');
+  await backTo(context, 'Help');
+  await page.getByTestId('help.screen').waitFor();
+  await backTo(context, 'MoreLanding');
+
+  // The ad-verification instructions go back to the landing, and the landing to the menu.
+  await page.getByTestId('tabs.AdSharing').click();
+  await page.getByTestId('adSharing.landing').waitFor({ timeout: 15_000 });
+  const frame = page.frameLocator('[data-testid="adSharing.landing.page.frame"]');
+  await frame.getByTestId('adSharingPage.optIn').click({ timeout: 15_000 });
+  await page.getByTestId('adSharing.instructions').waitFor({ timeout: 15_000 });
+  const instructions = (await focusedRoute(context))?.name;
+  check(instructions !== 'AdSharingLanding', 'the instructions opened no screen of their own');
+  await backTo(context, 'AdSharingLanding');
+  await page.getByTestId('adSharing.instructions').waitFor({ state: 'detached' });
+  // Left without switching it on: the landing says so.
+  const dialog = page.getByTestId('alert.dialog');
+  await dialog.getByText('Ad verification was not enabled').waitFor();
+  await screenshot('ad-sharing-landing-after-the-instructions-back');
+  await dialog.getByText('OK', { exact: true }).click();
+  await dialog.waitFor({ state: 'detached' });
+  expectEqual(await pressBack(context), 'listener');
+  await onRoute(context, 'MoreLanding');
+  await page.getByTestId('more.landing').waitFor();
+}
+
 async function ios(context: JourneyContext) {
   const { page } = context;
-  await signIn(context, PERSONAS.returning, { os: 'ios', reach: 'tabs.Rewards' });
+  await signIn(context, memberWithReceipt(context), { os: 'ios', reach: 'tabs.Rewards' });
   await page.getByTestId('tabs.More').click();
   await page.getByTestId('more.landing').waitFor();
   await page.getByTestId('more.menu.FAQ').click();
@@ -64,9 +186,29 @@ async function ios(context: JourneyContext) {
   expectEqual((await focusedRoute(context))?.name, 'FAQ');
   expectEqual(await appExits(context), 0);
   check(await page.getByTestId('more.faq').isVisible(), 'the FAQ list left the screen');
+
+  await page.getByTestId('components.contentHeader.back').filter({ visible: true }).last().click();
+  await page.getByTestId('more.landing').waitFor();
+
+  // The ad-verification landing listens for the key on Android; here it hears nothing.
+  await page.getByTestId('tabs.AdSharing').click();
+  await page.getByTestId('adSharing.landing').waitFor({ timeout: 15_000 });
+  await onRoute(context, 'AdSharingLanding');
+  expectEqual(await pressBack(context), 'none');
+  expectEqual((await focusedRoute(context))?.name, 'AdSharingLanding');
+  check(await page.getByTestId('adSharing.landing').isVisible(), 'the landing left the screen');
+  expectEqual(await appExits(context), 0);
 }
 
 export const journeys: Journey[] = [
   { name: 'Back key: Escape, browser Back and the root (android)', run: android },
-  { name: 'Back key: none on the iOS road (ios)', accessibility: false, run: ios },
+  {
+    name: 'Back key: the screens beneath the tabs go back a step (android)',
+    run: beneathTheTabs,
+  },
+  {
+    name: 'Back key: none on the iOS road, listeners unheard (ios)',
+    accessibility: false,
+    run: ios,
+  },
 ];
