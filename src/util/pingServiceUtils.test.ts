@@ -7,6 +7,7 @@ import {
   ANDROID_SUBMIT_VPN_METRICS_TASK_TIMESTAMP_KEY,
   ANDROID_VPN_MODE_UPDATE_TASK_TIMESTAMP_KEY,
 } from '../config/constants';
+import { featureFlagsMapping } from '../config/featureFlags';
 import { memoryLocalVpn } from '../NativeModules/LocalVPN';
 import { LocalVpnModeType } from '../NativeModules/LocalVPN/types';
 import { configureTestDevice } from '../platform/deviceInfo';
@@ -76,7 +77,7 @@ describe('the job', () => {
     expect(memoryLocalVpn.methodsCalled()).toContain('sendLocalVpnMetrics');
   });
 
-  it('runs the eight steps in order on the first run and writes the five times', async () => {
+  it('runs every step on the first run and writes the five times', async () => {
     await f.store$(AD_SHARING_OPTED_IN, 'true');
     await f.store$(AD_SHARING_PING_ENDPOINT_ID_KEY, 'e4');
     await adSharingBackgroundTaskForAndroid();
@@ -88,6 +89,45 @@ describe('the job', () => {
       expect.arrayContaining(['getSavedAppInstallationId', 'sendLocalVpnMetrics']),
     );
     expect((await statistics()).optedInCount).toBe(1);
+    expect(f.reports()).toEqual([]);
+  });
+
+  it('runs the eight steps one after another, each in its place', async () => {
+    // Every step is on, so each leaves its own mark: a request or a call to the VPN service.
+    f.backend.featureFlags[featureFlagsMapping.ALLOW_ANDROID_DMA_COMPLIANCE_CHECK] = true;
+    f.backend.featureFlags[featureFlagsMapping.ANDROID_ALLOW_AUTO_UPDATE_VPN_MODE_V2] = true;
+    await f.store$(AD_SHARING_OPTED_IN, 'true');
+    await f.store$(AD_SHARING_PING_ENDPOINT_ID_KEY, 'e4');
+    // A tunnel that runs, so that step 5 moves it to conditional forwarding.
+    memoryLocalVpn.script('isActive', { answer: true });
+    memoryLocalVpn.script('connect', { answer: undefined });
+    f.backend.replies['/online-panel/random-doh-endpoint'] = {
+      status: 200,
+      data: { dohEndpoint: { endpointIdentifier: 'e7', nameServerDomainName: 'e7.doh.example' } },
+    };
+    // Requests and VPN calls on one line, in the order they left the app.
+    const sentAt: number[] = [];
+    const answer = f.http.answer;
+    f.http.answer = (config) => {
+      sentAt.push(memoryLocalVpn.calls.length);
+      return answer(config);
+    };
+    await adSharingBackgroundTaskForAndroid();
+    const line: string[] = memoryLocalVpn.methodsCalled().map(String);
+    f.paths().forEach((path, i) => line.splice(sentAt[i]! + i, 0, path));
+    expect(line).toEqual([
+      ...['/app-config'],
+      ...['bindToVpnService', 'getVpnMode', '/online-panel/ping'],
+      ...['bindToVpnService', 'isActive', 'isAlwaysOn', 'performDnsQuery', 'getVpnMode'],
+      ...['performDnsQuery', 'isPrepared', 'getVpnMode'],
+      ...['/online-panel/ad-sharing/opt-out-eligible'],
+      ...['bindToVpnService', 'isActive', 'getVpnMode', 'getSavedNotificationText'],
+      ...['/online-panel/random-doh-endpoint', 'savePreferredVpnMode'],
+      ...['saveLocalVpnConfigsForConditionalForwarding', 'disconnect', 'connect'],
+      ...['bindToVpnService', 'getSavedAppInstallationId', 'saveMetricAttributes'],
+      ...['bindToVpnService', 'sendLocalVpnMetrics'],
+      ...['bindToVpnService', 'getVpnMode', 'getSavedDohEndpoint'],
+    ]);
     expect(f.reports()).toEqual([]);
   });
 
