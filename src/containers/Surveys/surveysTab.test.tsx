@@ -62,7 +62,9 @@ function answer(config: InternalAxiosRequestConfig) {
   return { status: 200, data: {} };
 }
 
-const settle = (change: () => void = () => undefined, ms = 100) =>
+// Fake time is stepped frame by frame through the navigators' animations: advance only as far
+// as a check needs.
+const settle = (change: () => void = () => undefined, ms = 20) =>
   act(async () => {
     change();
     await jest.advanceTimersByTimeAsync(ms);
@@ -106,7 +108,7 @@ async function openSurveysWithI18n() {
     <AppNavigationContainer initialState={signedInStateAt('SurveyLanding')} />,
     { store, i18n: createTestI18n(fallbackStrings) },
   );
-  await settle(() => undefined, 1000);
+  await settle();
   await settle(() => page(LANDING).finishLoad());
   await onBadgePages((view) => view.finishLoad());
   return rendered;
@@ -267,7 +269,7 @@ describe('the survey page', () => {
       await send({ type: 'WEBVIEW_MESSAGE_FULL_SCREEN', data: { isFullscreen: false } });
       expect(screen.getByTestId('components.landingPageHeader')).toBeVisible();
       expect(orientationControl.state).toBe('portrait');
-      await settle(() => NavigationService.navigate('RewardLanding'), 1000);
+      await settle(() => NavigationService.navigate('RewardLanding'), 400);
       expect(orientationControl.state).toBe('portrait');
     },
   );
@@ -322,7 +324,7 @@ describe('the survey page', () => {
   it('opens the ad-verification settings when the page asks', async () => {
     await openSurveys();
     await send({ type: 'WEBVIEW_MESSAGE_REDIRECT_TO_AV_SETTINGS' });
-    await settle(undefined, 1000);
+    await settle(undefined, 400);
     expect(screen.getByTestId('adSharing.landing')).toBeVisible();
   });
 
@@ -351,7 +353,7 @@ describe('the survey page', () => {
     withProfile({ customerProgramStatuses: { SURVEYS: 'PENDING' } as never });
     await openSurveys();
     await fireEvent.press(screen.getByTestId('programWaitlist.join.button'));
-    await settle(undefined, 1000);
+    await settle(undefined, 400);
     expect(http.sent.some((c) => c.method === 'patch' && String(c.data).includes('SURVEYS'))).toBe(
       true,
     );
@@ -365,7 +367,7 @@ describe('a reward claim', () => {
   async function openClaim() {
     await openSurveys();
     await send({ type: 'WEBVIEW_MESSAGE_CLAIM_REWARD', data: CLAIM }, LANDING);
-    await settle(undefined, 1000);
+    await settle(undefined, 400);
     expect(screen.getByTestId('surveys.claim')).toBeVisible();
   }
   const submit = async () => {
@@ -398,7 +400,7 @@ describe('a reward claim', () => {
     await openSurveys();
     await send({ type: 'WEBVIEW_MESSAGE_ROUTE_PROPERTIES', data: { isRouteRefreshable: false } });
     await send({ type: 'WEBVIEW_MESSAGE_CLAIM_REWARD', data: CLAIM }, LANDING);
-    await settle(undefined, 1000);
+    await settle(undefined, 400);
     await submit();
     await settle(undefined, wait);
     expect(screen.queryByTestId('surveys.claim')).toBeNull();
@@ -492,7 +494,7 @@ describe('the surveys tab icon', () => {
       store,
       i18n: createTestI18n(fallbackStrings),
     });
-    await settle(() => NavigationService.navigate('App'), 1000);
+    await settle(() => NavigationService.navigate('App'), 400);
     expect(badgeSize()).toEqual([0, 0]);
     await onBadgePages((view) => view.finishLoad());
     expect(badgeSize()).toEqual([18, 18]);
