@@ -3,11 +3,14 @@ import React, { act } from 'react';
 import { StyleSheet } from 'react-native';
 import { APP_CONSTANTS_DEFAULT } from '../../config/constants';
 import { MarketplaceID } from '../../config/countries';
+import { memoryKsp } from '../../NativeModules/TessaryNativeKSP';
 import { actionSheetControl } from '../../platform/actionSheet';
 import { alertControl } from '../../platform/alert';
 import { configureTestDevice } from '../../platform/deviceInfo';
+import { fileSystem } from '../../platform/fileSystem';
 import { imageSizeControl } from '../../platform/imageSize';
 import type { AppStore } from '../../store';
+import { setAccountId } from '../../store/auth/actions';
 import { downloadReceiptSuccess } from '../../store/receipts/downloadReceipt/actions';
 import type { Receipt } from '../../store/landing/types';
 import { requestUserProfileSuccess } from '../../store/userProfile/actions';
@@ -59,6 +62,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   http.restore();
+  jest.restoreAllMocks();
   jest.useRealTimers();
 });
 
@@ -291,6 +295,48 @@ describe('ReceiptDetailScreen', () => {
     // The amount-based landing is fetched in every case.
     expect(http.sent.some((c) => String(c.url).endsWith('/landing-page/v2/receipts'))).toBe(true);
     expect(again.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('refreshes the session before each download of the photos, the first and a retry', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'], now: Date.UTC(2025, 2, 10) });
+    const store = await createSignedInTestStore();
+    store.dispatch(setAccountId('acct-1'));
+    holdIncentive(store);
+    // The session refresh is the one step that fetches the account's cookies.
+    const sessionCalls = () =>
+      memoryKsp.calls.map((c) => c.method).filter((m) => m === 'getCookies');
+    const line: string[] = [];
+    let seen = 0;
+    let documentsUp = false;
+    http.answer = (config) => {
+      // Each request lands on the line after the session calls made before it.
+      line.push(...sessionCalls().slice(seen), new URL(config.url!).pathname);
+      seen = sessionCalls().length;
+      return documentsUp
+        ? { status: 200, data: 'https://documents-na.orbalt-shop.example/documents/images/d1' }
+        : { status: 404 };
+    };
+    jest
+      .spyOn(fileSystem, 'downloadFile')
+      .mockImplementation(async () => ({ statusCode: 200, bytesWritten: 1 }));
+    await renderWithProviders(
+      <ReceiptDetailScreen
+        route={{ params: { receipt: receiptOf({ imagePaths: ['d1'] }) } }}
+        navigation={navigation()}
+      />,
+      { store },
+    );
+    await act(() => jest.advanceTimersByTimeAsync(10_000));
+    documentsUp = true;
+    await act(async () => {
+      fireEvent(screen.getByTestId('receipts.detail.retry'), 'press');
+      await jest.advanceTimersByTimeAsync(10_000);
+    });
+    expect(screen.getByTestId('receipts.detail.images')).toBeTruthy();
+    expect(line).toEqual([
+      ...['getCookies', '/dev/mobile/documents/d1/download-url'],
+      ...['getCookies', '/dev/mobile/documents/d1/download-url'],
+    ]);
   });
 
   it('saving without downloaded photos alerts and saves nothing', async () => {
