@@ -273,8 +273,13 @@ export const journeys: Journey[] = [
         async () => memberFor(standIn.context.state, RETURNING.accountId).receipts.length === 1,
         'the receipt to be created',
       );
-      const state = await appState<QueueState>();
-      expectEqual(state.receipts.saveReceipt.receiptImagesToUpload, []);
+      // The stand-in holds the receipt before the app has read the creation's reply.
+      await until(
+        page,
+        async () =>
+          (await appState<QueueState>()).receipts.saveReceipt.receiptImagesToUpload.length === 0,
+        'the created receipt to leave the queue',
+      );
     },
   },
   {
