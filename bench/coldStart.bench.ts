@@ -5,8 +5,8 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium, type Browser } from 'playwright-core';
-import { CHROMIUM_ARGS, findChromium } from '../e2e/browser';
+import type { Browser } from 'playwright-core';
+import { benchChromium, launchBenchBrowser } from './support/browser';
 import { recordExchanges, serialChain, timeOf, watchPage } from './support/pageWatch';
 import { startStandInProcess } from './support/standInProcess';
 import { header, row, summary, webBuilds } from './support/webBuilds';
@@ -55,13 +55,10 @@ function scriptBytes(distDir: string, scripts: readonly string[]): { raw: number
 }
 
 async function main(): Promise<void> {
-  const executablePath = findChromium();
-  if (!executablePath) {
-    console.log('skipped: no Chromium (apt-get install chromium, or set CHROMIUM_PATH)');
-    return;
-  }
+  const executablePath = benchChromium();
+  if (!executablePath) return;
   const builds = webBuilds();
-  const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS, headless: true });
+  const browser = await launchBenchBrowser(executablePath);
   try {
     console.log(
       `${RUNS} fresh browser contexts each, interleaved; stand-ins in their own processes`,

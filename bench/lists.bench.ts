@@ -5,8 +5,8 @@
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { chromium, type Browser } from 'playwright-core';
-import { CHROMIUM_ARGS, findChromium } from '../e2e/browser';
+import type { Browser } from 'playwright-core';
+import { benchChromium, launchBenchBrowser } from './support/browser';
 import { timeOf, watchPage } from './support/pageWatch';
 import { startStandInProcess } from './support/standInProcess';
 import { header, ROOT, row, summary, viteBuild } from './support/webBuilds';
@@ -78,11 +78,8 @@ async function openMonth(browser: Browser, origin: string, count: number): Promi
 }
 
 async function main(): Promise<void> {
-  const executablePath = findChromium();
-  if (!executablePath) {
-    console.log('skipped: no Chromium (apt-get install chromium, or set CHROMIUM_PATH)');
-    return;
-  }
+  const executablePath = benchChromium();
+  if (!executablePath) return;
   const dist = viteBuild(
     ROOT,
     path.join(mkdtempSync(path.join(tmpdir(), 'bench-e2e-')), 'app'),
@@ -90,7 +87,7 @@ async function main(): Promise<void> {
     'e2e',
   );
   const standIn = await startStandInProcess(dist);
-  const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS, headless: true });
+  const browser = await launchBenchBrowser(executablePath);
   try {
     const times = new Map<number, number[]>(SIZES.map((size) => [size, []]));
     await openMonth(browser, standIn.origins.app, 10);

@@ -3,8 +3,8 @@
 // again, and the bench counts the requests that ran one after another from the page load to the
 // tab bar, and times it. On loopback and with every request held 100 ms, as a phone network
 // would. The stand-in runs in a process of its own.
-import { chromium, type Browser } from 'playwright-core';
-import { CHROMIUM_ARGS, findChromium } from '../e2e/browser';
+import type { Browser } from 'playwright-core';
+import { benchChromium, launchBenchBrowser } from './support/browser';
 import { PERSONAS } from '../e2e/steps';
 import { PHONE_DELAY_MS } from './coldStart.bench';
 import { recordExchanges, serialChain, timeOf, watchPage } from './support/pageWatch';
@@ -64,13 +64,10 @@ async function restart(browser: Browser, standIn: StandInProcess): Promise<Resta
 }
 
 async function main(): Promise<void> {
-  const executablePath = findChromium();
-  if (!executablePath) {
-    console.log('skipped: no Chromium (apt-get install chromium, or set CHROMIUM_PATH)');
-    return;
-  }
+  const executablePath = benchChromium();
+  if (!executablePath) return;
   const builds = webBuilds();
-  const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS, headless: true });
+  const browser = await launchBenchBrowser(executablePath);
   try {
     console.log(`${RUNS} restarts of a signed-in member each; medians`);
     for (const delay of [0, PHONE_DELAY_MS]) {
