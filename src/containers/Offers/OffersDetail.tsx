@@ -16,7 +16,6 @@ import {
 import { ProcessingState } from '../../store/receipts/types';
 import { CustomerOfferStatuses, type Offer } from '../../store/offers/types';
 import { colors, defaultPixel, spacers, typography } from '../../theme';
-import { deleteImageFilesInCache } from '../../util/fileUtils';
 import { featureFlaggedCameraRoute } from '../Camera/cameraUtils';
 import { withCameraPermission } from '../Camera/UploadReceiptButton';
 import { ReceiptDetailImageView } from '../Receipts/ReceiptDetailImageView';
@@ -25,6 +24,7 @@ import { receiptDetailRetryMessages } from '../Receipts/ReceiptDetailScreen';
 import { ReceiptDetailStatus } from '../Receipts/ReceiptDetailStatus';
 import { receiptSheetActions } from '../Receipts/receiptSheetActions';
 import { ReplaceReceiptButton } from '../Receipts/ReplaceReceiptButton';
+import { usePhotosCleanUp } from '../Receipts/usePhotosCleanUp';
 import { offerReceiptOf } from './offerReceipts';
 import { offerText } from './offersUtils';
 import { OfferStatusLine } from './OfferStatusLine';
@@ -77,12 +77,7 @@ export function OffersDetail({ route, navigation }: OffersDetailProps): React.JS
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dispatch, receiptId]);
 
-  useEffect(
-    () => () => {
-      void deleteImageFilesInCache();
-    },
-    [],
-  );
+  usePhotosCleanUp(receiptId);
 
   const download = async () => {
     if (!receipt) return;

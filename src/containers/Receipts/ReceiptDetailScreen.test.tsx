@@ -18,6 +18,7 @@ import type { UserProfile } from '../../store/userProfile/types';
 import { colors } from '../../theme';
 import { createSignedInTestStore, holdAppConstants } from '../../testing/actions';
 import { type RecordedHttp, recordHttp } from '../../testing/http';
+import { type AppUnderTest, renderInApp } from '../../testing/appNavigator';
 import { renderWithProviders } from '../../testing/render';
 import { ReceiptDetailImageView } from './ReceiptDetailImageView';
 import { isInCurrentUtcMonth, ReceiptDetailScreen } from './ReceiptDetailScreen';
@@ -361,4 +362,123 @@ describe('ReceiptDetailImageView', () => {
     // Asked once per address list, not on every draw.
     expect(imageSizeControl.pending).toEqual([]);
   });
+});
+
+describe('the receipt detail in the app', () => {
+  const CACHES = fileSystem.cachesDirectoryPath;
+  const DOCUMENTS = fileSystem.documentDirectoryPath;
+  // Left by the camera and the picker near the top of the folders: the clean-up takes them too.
+  const LEFT_OVER = [`${CACHES}/camera-frame.jpg`, `${DOCUMENTS}/picked/picked.png`];
+  // A queued receipt's photo lies deeper, and a file that is no picture is not the clean-up's.
+  const KEPT = [`${DOCUMENTS}/C-1/Receipts/New/Images/queued.jpg`, `${CACHES}/strings.json`];
+
+  type Tab = 'ReceiptLanding' | 'RewardLanding';
+  let releaseDownloads = (): void => undefined;
+
+  /** The jpeg files directly in a folder. */
+  const imagesIn = async (folder: string) =>
+    (await fileSystem.readDir(folder)).map((e) => e.name).filter((n) => n.endsWith('.jpeg'));
+
+  /**
+   * The receipt's detail opened from the landing of its tab, its two photos downloaded, or, when
+   * held, on their way until `releaseDownloads`, which answers them with `lateStatus`.
+   */
+  async function openDetail(tab: Tab, { held = false, lateStatus = 200 } = {}) {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'], now: Date.UTC(2025, 2, 10) });
+    for (const path of [...LEFT_OVER, ...KEPT]) await fileSystem.writeFile(path, 'bytes', 'utf8');
+    http.answer = (config) =>
+      config.url?.endsWith('/download-url')
+        ? {
+            status: 200,
+            data: `https://documents-na.orbalt-shop.example/documents/images/${config.url.split('/').at(-2)}`,
+          }
+        : { status: 200, data: {} };
+    const released = new Promise<void>((resolve) => {
+      releaseDownloads = resolve;
+    });
+    // Only the first receipt's photos (d1, d2) are held; any later one's arrive at once.
+    jest.spyOn(fileSystem, 'downloadFile').mockImplementation(async ({ fromUrl, toFile }) => {
+      const first = /\/d[12]$/.test(fromUrl);
+      if (held && first) await released;
+      const statusCode = held && first ? lateStatus : 200;
+      if (statusCode === 200) await fileSystem.writeFile(toFile, 'jpeg bytes', 'utf8');
+      return { statusCode, bytesWritten: statusCode === 200 ? 10 : 0 };
+    });
+    const store = await createSignedInTestStore();
+    holdIncentive(store);
+    const app = await renderInApp(tab, undefined, { store });
+    await app.navigate('ReceiptDetail', {
+      receipt: receiptOf({ imagePaths: ['d1', 'd2'] }),
+      isModalOpen: false,
+    });
+    await app.settle();
+    const photos = store
+      .getState()
+      .receipts.downloadReceipt.downloadedImagesUris.map((uri) => uri.replace(/^file:\/\//, ''));
+    expect(photos).toHaveLength(held ? 0 : 2);
+    expect(await imagesIn(CACHES)).toHaveLength(held ? 0 : 2);
+    return { app, store, photos };
+  }
+
+  const exist = (paths: readonly string[]) =>
+    Promise.all(paths.map((path) => fileSystem.exists(path)));
+
+  const headerBack = (app: AppUnderTest) => app.press('components.contentHeader.back');
+
+  // The header's back forgets the photos on show; the back key only leaves the screen.
+  it.each<[string, Tab, (app: AppUnderTest) => Promise<unknown>, boolean]>([
+    ['the header back of the receipts tab', 'ReceiptLanding', headerBack, true],
+    ['the header back of the rewards tab', 'RewardLanding', headerBack, true],
+    ['the back key', 'ReceiptLanding', (app) => app.pressBack(), false],
+  ])(
+    'closed by %s, the detail deletes its photos and the other pictures near the top',
+    async (_, tab, close, forgets) => {
+      const { app, store, photos } = await openDetail(tab);
+      await close(app);
+      expect(app.route().name).toBe(tab);
+      expect(store.getState().receipts.downloadReceipt.downloadedImagesUris.length === 0).toBe(
+        forgets,
+      );
+      expect(await exist([...photos, ...LEFT_OVER])).toEqual([false, false, false, false]);
+      expect(await exist(KEPT)).toEqual([true, true]);
+    },
+  );
+
+  it.each([
+    ['the header back', headerBack],
+    ['the back key', (app: AppUnderTest) => app.pressBack()],
+  ])('closed by %s while its photos download, the detail leaves none behind', async (_, close) => {
+    const { app } = await openDetail('ReceiptLanding', { held: true });
+    await close(app);
+    expect(app.route().name).toBe('ReceiptLanding');
+    await app.settle(releaseDownloads);
+    expect(await imagesIn(CACHES)).toEqual([]);
+    expect(await exist(KEPT)).toEqual([true, true]);
+  });
+
+  it.each([
+    ['photos', 200],
+    ['failure', 404],
+  ])(
+    "the next receipt's detail shows its own photos, not the closed one's late %s",
+    async (_, lateStatus) => {
+      const { app, store } = await openDetail('ReceiptLanding', { held: true, lateStatus });
+      await app.pressBack();
+      await app.navigate('ReceiptDetail', {
+        receipt: receiptOf({ receiptId: 'r-2', imagePaths: ['d3'] }),
+        isModalOpen: false,
+      });
+      await app.settle();
+      const shown = store.getState().receipts.downloadReceipt.downloadedImagesUris;
+      expect(shown).toHaveLength(1);
+      await app.settle(releaseDownloads);
+      expect(store.getState().receipts.downloadReceipt).toMatchObject({
+        receiptId: 'r-2',
+        requestError: null,
+        downloadedImagesUris: shown,
+      });
+      expect(screen.queryByText('Tap to retry')).toBeNull();
+      expect(await imagesIn(CACHES)).toHaveLength(1);
+    },
+  );
 });

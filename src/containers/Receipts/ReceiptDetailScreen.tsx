@@ -21,7 +21,6 @@ import {
   ProcessingState,
 } from '../../store/receipts/types';
 import { colors } from '../../theme';
-import { deleteImageFilesInCache } from '../../util/fileUtils';
 import {
   checkIsReceiptsProgramPaused,
   checkIsVariableIncentiveEnabledAndStarted,
@@ -33,6 +32,7 @@ import { ReceiptDetailModal } from './ReceiptDetailModal';
 import { ReceiptDetailStatus } from './ReceiptDetailStatus';
 import { receiptSheetActions } from './receiptSheetActions';
 import { ReplaceReceiptButton } from './ReplaceReceiptButton';
+import { usePhotosCleanUp } from './usePhotosCleanUp';
 
 export interface ReceiptDetailParams {
   receipt?: Receipt;
@@ -88,12 +88,7 @@ export function ReceiptDetailScreen({ route, navigation }: ReceiptDetailScreenPr
     void download();
   }, [download, receipt]);
 
-  useEffect(
-    () => () => {
-      void deleteImageFilesInCache();
-    },
-    [],
-  );
+  usePhotosCleanUp(receipt?.receiptId);
 
   if (!receipt) return <View style={styles.screen} testID="receipts.detail" />;
 

@@ -8,6 +8,7 @@ import { asMember } from '../../../testing/receipts';
 import { getAbsoluteDocumentsPathFromRelative } from '../../../util/fileUtils';
 import type { Action } from 'redux';
 import type { ThunkAction } from 'redux-thunk';
+import { markAsUnauthenticated } from '../../auth/actions';
 import type { AppStore, RootState } from '../../index';
 import { requestReceiptsLandingSuccess } from '../../landing/actions';
 import { disputeReceipt } from '../disputeReceipt/actions';
@@ -164,6 +165,25 @@ describe('downloadReceipt', () => {
         message: expect.stringContaining('Failed to download the receipt from Archivon!'),
       }),
     });
+  });
+  it('a download that ends after a sign-out deletes its photos and leaves the store alone', async () => {
+    http.answer = () => ({ status: 200, data: 'https://documents-na.orbalt-shop.example/d/x' });
+    let arrive = (): void => undefined;
+    const arrived = new Promise<void>((resolve) => {
+      arrive = resolve;
+    });
+    jest.spyOn(fileSystem, 'downloadFile').mockImplementation(async ({ toFile }) => {
+      await arrived;
+      await fileSystem.writeFile(toFile, 'jpeg bytes', 'utf8');
+      return { statusCode: 200, bytesWritten: 10 };
+    });
+    const download = store.dispatch(downloadReceipt({ receiptId: 'r1', imagePaths: ['d1'] }));
+    await new Promise((resolve) => setImmediate(resolve));
+    store.dispatch(markAsUnauthenticated());
+    arrive();
+    await download;
+    expect(await fileSystem.readDir(fileSystem.cachesDirectoryPath)).toEqual([]);
+    expect(store.getState().receipts.downloadReceipt.downloadedImagesUris).toEqual([]);
   });
 });
 
