@@ -103,6 +103,15 @@ async function backTo(context: JourneyContext, route: string) {
   );
 }
 
+/** From the ad-verification tab, the opt-in on its hosted page opens the instructions. */
+async function toTheAdVerificationInstructions({ page }: JourneyContext) {
+  await page.getByTestId('tabs.AdSharing').click();
+  await page.getByTestId('adSharing.landing').waitFor({ timeout: 15_000 });
+  const frame = page.frameLocator('[data-testid="adSharing.landing.page.frame"]');
+  await frame.getByTestId('adSharingPage.optIn').click({ timeout: 15_000 });
+  await page.getByTestId('adSharing.instructions').waitFor({ timeout: 15_000 });
+}
+
 async function beneathTheTabs(context: JourneyContext) {
   const { page, screenshot } = context;
   await signIn(context, memberWithReceipt(context), { reach: 'tabs.Rewards' });
@@ -155,11 +164,7 @@ async function beneathTheTabs(context: JourneyContext) {
   await backTo(context, 'MoreLanding');
 
   // The ad-verification instructions go back to the landing, and the landing to the menu.
-  await page.getByTestId('tabs.AdSharing').click();
-  await page.getByTestId('adSharing.landing').waitFor({ timeout: 15_000 });
-  const frame = page.frameLocator('[data-testid="adSharing.landing.page.frame"]');
-  await frame.getByTestId('adSharingPage.optIn').click({ timeout: 15_000 });
-  await page.getByTestId('adSharing.instructions').waitFor({ timeout: 15_000 });
+  await toTheAdVerificationInstructions(context);
   const instructions = (await focusedRoute(context))?.name;
   check(instructions !== 'AdSharingLanding', 'the instructions opened no screen of their own');
   await backTo(context, 'AdSharingLanding');
@@ -175,9 +180,72 @@ async function beneathTheTabs(context: JourneyContext) {
   await page.getByTestId('more.landing').waitFor();
 }
 
+/** The dialog on screen, by one of its buttons. */
+const dialogWith = (context: JourneyContext, button: string) =>
+  context.page.getByTestId('alert.dialog').filter({ hasText: button });
+
+/**
+ * A dialog takes the key before the screens behind it: a cancellable one closes, one that is
+ * not stays, and the route behind stays either way.
+ */
+async function overADialog(context: JourneyContext) {
+  const { page, screenshot } = context;
+  await signIn(context, memberWithReceipt(context), { reach: 'tabs.Rewards' });
+  const address = page.url();
+
+  // The receipts landing's "forward by email" dialog is cancellable.
+  await page.getByTestId('tabs.Receipts').click();
+  const forward = page.getByTestId('receipts.uploadWidget.forwardEmail');
+  await forward.waitFor({ timeout: 15_000 });
+  const landing = (await focusedRoute(context))?.name;
+  for (const press of [
+    async () => expectEqual(await pressBack(context), 'dialog'),
+    () => page.goBack(),
+  ]) {
+    await forward.click();
+    const cancellable = dialogWith(context, 'Copy Email');
+    await cancellable.waitFor();
+    await press();
+    await cancellable.waitFor({ state: 'detached' });
+    expectEqual((await focusedRoute(context))?.name, landing);
+    check(await forward.isVisible(), 'the receipts landing left the screen');
+  }
+  expectEqual(page.url(), address);
+
+  // Leaving the ad-verification instructions unfinished brings a dialog that is not cancellable.
+  await page.getByTestId('tabs.More').click();
+  await page.getByTestId('more.landing').waitFor();
+  await toTheAdVerificationInstructions(context);
+  await backTo(context, 'AdSharingLanding');
+  const fixed = page.getByTestId('alert.dialog');
+  await fixed.getByText('Ad verification was not enabled').waitFor();
+  expectEqual(await pressBack(context), 'dialog');
+  await page.goBack();
+  await page.keyboard.press('Escape');
+  // Give a wrongly taken press the time to show.
+  await page.waitForTimeout(300);
+  check(await fixed.isVisible(), 'the dialog that is not cancellable closed');
+  expectEqual((await focusedRoute(context))?.name, 'AdSharingLanding');
+  expectEqual(await appExits(context), 0);
+  expectEqual(page.url(), address);
+  await screenshot('ad-sharing-dialog-after-back');
+  await fixed.getByText('OK', { exact: true }).click();
+  await fixed.waitFor({ state: 'detached' });
+}
+
 async function ios(context: JourneyContext) {
   const { page } = context;
   await signIn(context, memberWithReceipt(context), { os: 'ios', reach: 'tabs.Rewards' });
+  // Nor does an open dialog hear it.
+  await page.getByTestId('tabs.Receipts').click();
+  await page.getByTestId('receipts.uploadWidget.forwardEmail').click({ timeout: 15_000 });
+  const dialog = dialogWith(context, 'Copy Email');
+  await dialog.waitFor();
+  expectEqual(await pressBack(context), 'none');
+  check(await dialog.isVisible(), 'the dialog closed on the iOS road');
+  await dialog.getByText('Cancel', { exact: true }).click();
+  await dialog.waitFor({ state: 'detached' });
+
   await page.getByTestId('tabs.More').click();
   await page.getByTestId('more.landing').waitFor();
   await page.getByTestId('more.menu.FAQ').click();
@@ -206,6 +274,7 @@ export const journeys: Journey[] = [
     name: 'Back key: the screens beneath the tabs go back a step (android)',
     run: beneathTheTabs,
   },
+  { name: 'Back key: an open dialog takes the press first (android)', run: overADialog },
   {
     name: 'Back key: none on the iOS road, listeners unheard (ios)',
     accessibility: false,

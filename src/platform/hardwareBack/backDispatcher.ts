@@ -7,13 +7,15 @@ export interface BackDispatcher extends HardwareBack {
 }
 
 /**
- * The back key where no system delivers it (the browser build, the tests): listeners last
- * registered first, then the navigators, and at a root the app leaves. Only the Android road
- * has the key.
+ * The back key where no system delivers it (the browser build, the tests): an open dialog first,
+ * then listeners last registered first, then the navigators, and at a root the app leaves. Only
+ * the Android road has the key.
  */
 export function createBackDispatcher(options: {
   hasBackKey: () => boolean;
   leave: () => void;
+  /** Hands the press to the dialog on screen, if any: true when one is open. */
+  toDialog?: () => boolean;
 }): BackDispatcher {
   let listeners: BackPressListener[] = [];
   let fallback: (() => boolean) | undefined;
@@ -29,6 +31,8 @@ export function createBackDispatcher(options: {
     },
     press() {
       if (!options.hasBackKey()) return 'none';
+      // A dialog holds the key while it is open, whether or not it closes on it.
+      if (options.toDialog?.()) return 'dialog';
       for (const listener of [...listeners].reverse()) {
         if (listener()) return 'listener';
       }

@@ -4,10 +4,21 @@ import { runtimePlatform } from '../runtimePlatform';
 import { createBackDispatcher } from './backDispatcher';
 import type { HardwareBack } from './types';
 
+/** The modal layer on top; only the topmost one is marked modal. */
+const openDialog = (): boolean =>
+  typeof document !== 'undefined' && document.querySelector('[aria-modal="true"]') !== null;
+
 // On a phone the back key at a root sends the app to the background; the page stays as it is.
 const dispatcher = createBackDispatcher({
   hasBackKey: () => runtimePlatform.os === 'android',
   leave: recordAppLeaving,
+  toDialog: () => {
+    if (!openDialog()) return false;
+    // The modal layer hears Escape as its close request (the back key's on a phone), so the
+    // dialog decides as it does there: a cancellable one closes, any other stays.
+    document.dispatchEvent(new KeyboardEvent('keyup', { key: 'Escape' }));
+    return true;
+  },
 });
 
 export const hardwareBack: HardwareBack = dispatcher;
@@ -32,8 +43,8 @@ function listenToBrowser(): void {
   });
   window.addEventListener('keydown', (event) => {
     if (event.key !== 'Escape' || event.defaultPrevented) return;
-    // An open modal closes on Escape itself, as Android hands the back key to a dialog first.
-    if (document.querySelector('[aria-modal="true"]')) return;
+    // An open dialog hears Escape itself.
+    if (openDialog()) return;
     dispatcher.press();
   });
 }

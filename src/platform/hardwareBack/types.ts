@@ -2,7 +2,7 @@
 export type BackPressListener = () => boolean | null | undefined;
 
 /** What one press of the back key came to. */
-export type BackPressOutcome = 'listener' | 'navigation' | 'exit' | 'none';
+export type BackPressOutcome = 'dialog' | 'listener' | 'navigation' | 'exit' | 'none';
 
 /** The phone's back key (Android); iOS has none. */
 export interface HardwareBack {
