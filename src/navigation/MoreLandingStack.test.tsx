@@ -17,6 +17,7 @@ import { AppNavigationContainer } from './AppNavigator';
 import { NavigationService } from './NavigationService';
 import type { NavigationStateLike } from './routeTable';
 import { memoryKsp } from '../NativeModules/TessaryNativeKSP';
+import { usRollout } from '../testing/rollout';
 
 function mockPlaceholder(props: { route: { name: string } }): React.JSX.Element {
   return jest.requireActual('./placeholders').PlaceholderScreen(props);
@@ -72,15 +73,6 @@ const go = (name: string, params?: object) =>
 /** Presses the back area of the header in view (the screens under it keep theirs mounted). */
 const pressHeaderBack = () =>
   settle(() => fireEvent.press(screen.getAllByTestId('components.contentHeader.back').at(-1)!));
-
-const flagBlock = (isEnabled: boolean) => ({
-  [MarketplaceID.US_MARKETPLACE_ID]: {
-    isEnabled,
-    startDateMillis: 0,
-    allowList: [],
-    superList: [],
-  },
-});
 
 function signedInState(adSharingFlag?: unknown): RootState {
   const state = signedInAt();
@@ -198,8 +190,8 @@ describe('header return rules', () => {
 
 describe('the ad-sharing route', () => {
   it.each<[string, unknown, boolean]>([
-    ['flag active', flagBlock(true), true],
-    ['flag off', flagBlock(false), false],
+    ['flag active', usRollout(true), true],
+    ['flag off', usRollout(false), false],
     ['malformed flag data', { [MarketplaceID.US_MARKETPLACE_ID]: { isEnabled: 'yes' } }, false],
   ])('%s', async (_case, flag, present) => {
     await mount(signedInState(flag));
@@ -217,7 +209,7 @@ describe('the ad-sharing route', () => {
   });
 
   it('follows a new app configuration while the app runs', async () => {
-    const store = await mount(signedInState(flagBlock(true)));
+    const store = await mount(signedInState(usRollout(true)));
     await go('More');
     await go('AdSharing');
     expect(focused()).toMatch(/More>AdSharing/);
@@ -226,7 +218,7 @@ describe('the ad-sharing route', () => {
       store.dispatch(
         requestAppConfigSuccess({
           ...appConfig,
-          appConstants: { ...appConfig.appConstants, [SURVEYS_INCENTIVE_FOR_AV]: flagBlock(false) },
+          appConstants: { ...appConfig.appConstants, [SURVEYS_INCENTIVE_FOR_AV]: usRollout(false) },
         }),
       ),
     );

@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { SURVEYS_INCENTIVE_FOR_AV } from '../config/constants';
-import { MarketplaceID } from '../config/marketplaceIds';
 import { memoryKsp } from '../NativeModules/TessaryNativeKSP';
 import { alertControl } from '../platform/alert';
 import { renderInApp, signedInState } from '../testing/appNavigator';
 import { recordHttp, type RecordedHttp } from '../testing/http';
+import { usRollout } from '../testing/rollout';
 
 let http: RecordedHttp;
 beforeEach(() => {
@@ -63,14 +63,7 @@ function withAdSharingInMore() {
   const state = signedInState();
   state.appConfig.appConfig.appConstants = {
     ...state.appConfig.appConfig.appConstants,
-    [SURVEYS_INCENTIVE_FOR_AV]: {
-      [MarketplaceID.US_MARKETPLACE_ID]: {
-        isEnabled: true,
-        startDateMillis: 0,
-        allowList: [],
-        superList: [],
-      },
-    },
+    [SURVEYS_INCENTIVE_FOR_AV]: usRollout(),
   };
   return state;
 }

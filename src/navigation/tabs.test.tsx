@@ -19,6 +19,7 @@ import { tabBarModel } from './tabRules';
 import { colors } from '../theme';
 import { memoryKsp } from '../NativeModules/TessaryNativeKSP';
 import { type RecordedHttp, recordHttp } from '../testing/http';
+import { usRollout } from '../testing/rollout';
 
 const { ACCEPTED, WAITLISTED, UNAVAILABLE } = ProgramEligibilityStatus;
 type Eligibility = Partial<Record<Program, ProgramEligibilityStatus>> | null;
@@ -54,14 +55,7 @@ function storeWith(fixture: Fixture) {
   if (fixture.adVerificationMovedToSurveys) {
     state.appConfig.appConfig.appConstants = {
       ...state.appConfig.appConfig.appConstants,
-      [SURVEYS_INCENTIVE_FOR_AV]: {
-        [MarketplaceID.US_MARKETPLACE_ID]: {
-          isEnabled: true,
-          startDateMillis: 0,
-          allowList: [],
-          superList: [],
-        },
-      },
+      [SURVEYS_INCENTIVE_FOR_AV]: usRollout(),
     };
   }
   if (fixture.makerReceiptMessageDue) {

@@ -20,6 +20,7 @@ import { type AppUnderTest, renderInApp } from '../../testing/appNavigator';
 import { renderWithProviders } from '../../testing/render';
 import { AdSharingWizard, isTextUnread } from './AdSharingWizard';
 import { AdSharingInstructionType, instructionContent } from './AdSharingInstructions';
+import { usRollout } from '../../testing/rollout';
 
 let store: AppStore;
 
@@ -54,14 +55,7 @@ describe('the landing header', () => {
     if (rollout) {
       store.dispatch(requestUserProfileSuccess({ customerId: 'CUST-1' } as UserProfile));
       holdAppConstants(store, {
-        [SURVEYS_INCENTIVE_FOR_AV]: {
-          [MarketplaceID.US_MARKETPLACE_ID]: {
-            isEnabled: true,
-            startDateMillis: 0,
-            allowList: [],
-            superList: [],
-          },
-        },
+        [SURVEYS_INCENTIVE_FOR_AV]: usRollout(),
       } as never);
     }
     const options = adSharingLandingOptions({ route: { params } });

@@ -21,11 +21,11 @@ import { requestUserProfileSuccess } from '../../store/userProfile/actions';
 import type { UserProfile } from '../../store/userProfile/types';
 import { createSignedInTestStore, holdAppConstants } from '../../testing/actions';
 import { SURVEYS_INCENTIVE_FOR_AV } from '../../config/constants';
-import { MarketplaceID } from '../../config/marketplaceIds';
 import { recordHttp, type RecordedHttp } from '../../testing/http';
 import { createTestI18n } from '../../testing/i18n';
 import { signedInStateAt } from '../../testing/appNavigator';
 import { renderWithProviders } from '../../testing/render';
+import { usRollout } from '../../testing/rollout';
 
 const LANDING = 'surveys.landing.page';
 const BADGE = 'surveys.notification.page';
@@ -296,14 +296,7 @@ describe('the survey page', () => {
     async (on, seen) => {
       if (on) {
         holdAppConstants(store, {
-          [SURVEYS_INCENTIVE_FOR_AV]: {
-            [MarketplaceID.US_MARKETPLACE_ID]: {
-              isEnabled: true,
-              startDateMillis: 0,
-              allowList: [],
-              superList: [],
-            },
-          },
+          [SURVEYS_INCENTIVE_FOR_AV]: usRollout(),
         } as never);
       }
       withProfile({

@@ -2,7 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import i18next from 'i18next';
 import React from 'react';
 import { SURVEYS_INCENTIVE_FOR_AV } from '../../../config/constants';
-import { MarketplaceID } from '../../../config/marketplaceIds';
 import { fallbackStrings } from '../../../i18n/fallbackStrings';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { crashManager } from '../../../platform/crashManager';
@@ -29,6 +28,7 @@ import { CurrentMonthRewardWidget } from './CurrentMonthRewardWidget';
 import { PendingRewardWidget } from './PendingRewardWidget';
 import { breakdownLines, currentMonthBreakdown, totalRewardSubtitle } from './rewardWidgetRules';
 import { TotalRewardWidget } from './TotalRewardWidget';
+import { usRollout } from '../../../testing/rollout';
 
 const { ACCEPTED, WAITLISTED } = ProgramEligibilityStatus;
 const usd = (amount: number) => ({ amount, currency: 'USD' });
@@ -71,14 +71,7 @@ afterEach(() => {
 /** Surveys pay for ad verification from the start of time. */
 const adVerificationMovedToSurveys = () =>
   holdAppConstants(store, {
-    [SURVEYS_INCENTIVE_FOR_AV]: {
-      [MarketplaceID.US_MARKETPLACE_ID]: {
-        isEnabled: true,
-        startDateMillis: 0,
-        allowList: [],
-        superList: [],
-      },
-    },
+    [SURVEYS_INCENTIVE_FOR_AV]: usRollout(),
   });
 
 describe('currentMonthBreakdown', () => {
