@@ -4,11 +4,16 @@ const path = require('path');
 const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
 
 const localizationRoot = path.resolve(__dirname, 'libs/localization');
+const lodashSubset = path.resolve(__dirname, 'metro/lodashSubset.js');
+const notificationsLibrary = `${path.sep}node_modules${path.sep}react-native-notifications${path.sep}`;
 
 // The localization libraries are imported through one alias, as in tsconfig, Jest and Vite.
 // Metro would take `@localization/…` for a scoped package, so the alias is rewritten to a path
 // and resolved as any relative import, with platform files and extensions as usual.
 function resolveRequest(context, moduleName, platform) {
+  if (moduleName === 'lodash' && context.originModulePath.includes(notificationsLibrary)) {
+    return { type: 'sourceFile', filePath: lodashSubset };
+  }
   const aliased = /^@localization\/(.+)$/.exec(moduleName);
   const target = aliased ? path.join(localizationRoot, aliased[1]) : moduleName;
   return context.resolveRequest(context, target, platform);

@@ -12,6 +12,11 @@ describe('the release bundle graph check', () => {
     ['src/e2eReceipts.ts', 'the e2e control'],
     ['src/components/gallery/ComponentGallery.tsx', 'the component gallery'],
     ['src/containers/WebviewHarness/WebviewHarness.tsx', 'the web-view harness'],
+    ['node_modules/lodash/lodash.js', 'the whole lodash build, where per-method modules serve'],
+    [
+      'node_modules/@formatjs/intl-getcanonicallocales/polyfill-force.js',
+      'a second, bundled copy of Intl.getCanonicalLocales',
+    ],
     // What a phone does run, though some names come close.
     ['src/e2eControl.native.ts', null],
     ['src/platform/fileSystem/index.native.ts', null],
@@ -19,6 +24,8 @@ describe('the release bundle graph check', () => {
     ['node_modules/react-native/src/private/webapis/dom/events/Event.js', null],
     ['src/assets/images/banner.webp', null],
     ['src/components/Button.tsx', null],
+    ['node_modules/lodash/isObject.js', null],
+    ['node_modules/@formatjs/intl-getcanonicallocales/index.js', null],
     ['__prelude__', null],
   ])('%s → %s', (file, reason) => {
     expect(forbiddenModules([file])).toEqual(reason ? [{ file, reason }] : []);

@@ -22,6 +22,19 @@ const browserOrTestOnly: { reason: string; matches: (relative: string) => boolea
   },
 ];
 
+/** Heavy modules a phone's bundle must not carry where a lighter form of the same code serves. */
+const heavierThanNeeded: { reason: string; matches: (relative: string) => boolean }[] = [
+  {
+    reason: 'the whole lodash build, where per-method modules serve',
+    matches: (file) => /(^|\/)node_modules\/lodash\/lodash\.js$/.test(file),
+  },
+  {
+    reason: 'a second, bundled copy of Intl.getCanonicalLocales',
+    matches: (file) =>
+      /(^|\/)node_modules\/@formatjs\/intl-getcanonicallocales\/polyfill/.test(file),
+  },
+];
+
 export interface ForbiddenModule {
   file: string;
   reason: string;
@@ -43,7 +56,9 @@ export function bundleModules(sourceMap: string, root: string): string[] {
 
 export function forbiddenModules(modules: readonly string[]): ForbiddenModule[] {
   return modules.flatMap((file) => {
-    const rule = browserOrTestOnly.find((candidate) => candidate.matches(file));
+    const rule = [...browserOrTestOnly, ...heavierThanNeeded].find((candidate) =>
+      candidate.matches(file),
+    );
     return rule ? [{ file, reason: rule.reason }] : [];
   });
 }

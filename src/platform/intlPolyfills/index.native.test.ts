@@ -21,10 +21,12 @@ for (const [name, folder] of Object.entries(POLYFILLS)) {
   }
 }
 
-type IntlName = 'DisplayNames' | 'PluralRules';
+type IntlName = 'DisplayNames' | 'PluralRules' | 'Locale' | 'getCanonicalLocales';
 const held: Record<IntlName, unknown> = {
   DisplayNames: Intl.DisplayNames,
   PluralRules: Intl.PluralRules,
+  Locale: Intl.Locale,
+  getCanonicalLocales: Intl.getCanonicalLocales,
 };
 const restore = () => {
   for (const [name, value] of Object.entries(held)) {
@@ -63,5 +65,16 @@ describe('the native Intl set-up', () => {
     expect(new Intl.DisplayNames(['ja'], { type: 'region' }).of('US')).toBe('アメリカ合衆国');
     expect(new Intl.PluralRules('fr').select(1.5)).toBe('one');
     expect(new Intl.PluralRules('de').select(1.5)).toBe('other');
+  });
+
+  it('installs locale canonicalisation from the library’s one copy, for the Locale polyfill', () => {
+    delete (Intl as { getCanonicalLocales?: unknown }).getCanonicalLocales;
+    delete (Intl as { Locale?: unknown }).Locale;
+    freshSetUp()();
+    expect(evaluated).not.toContain('getCanonicalLocales');
+    expect(evaluated).toContain('Locale');
+    expect(Intl.getCanonicalLocales(['EN-us', 'ja-jp', 'en-US'])).toEqual(['en-US', 'ja-JP']);
+    expect(new Intl.Locale('PT-br').maximize().toString()).toBe('pt-Latn-BR');
+    expect(() => Intl.getCanonicalLocales('en_US')).toThrow(RangeError);
   });
 });

@@ -66,9 +66,32 @@ function polyfillWhereLacking(
   for (const locale of locales) tables[locale]?.();
 }
 
+const CANONICAL_PROVIDER = Symbol.for('@formatjs/intlCanonicalizeLocaleList');
+
+/**
+ * What the library's `polyfill-force.js` does, from its main module: that file carries a copy of
+ * the whole library (a quarter of a megabyte) beside the one the Locale polyfill imports.
+ */
+function installCanonicalLocales(): void {
+  const { getCanonicalLocales } = require('@formatjs/intl-getcanonicallocales') as {
+    getCanonicalLocales: (locales?: string | readonly string[]) => string[];
+  };
+  Object.defineProperty(Intl, 'getCanonicalLocales', {
+    configurable: true,
+    enumerable: false,
+    writable: true,
+    value: getCanonicalLocales,
+  });
+  // The other polyfills canonicalise through the provider registered here.
+  Object.defineProperty(Intl, CANONICAL_PROVIDER, {
+    configurable: true,
+    value: getCanonicalLocales,
+  });
+}
+
 // Order matters: each one needs the ones above it.
 export const loadIntlPolyfills: LoadIntlPolyfills = () => {
-  if (needsCanonicalLocales()) require('@formatjs/intl-getcanonicallocales/polyfill-force.js');
+  if (needsCanonicalLocales()) installCanonicalLocales();
   if (needsLocale()) require('@formatjs/intl-locale/polyfill-force.js');
   polyfillWhereLacking(
     LANGUAGES,
