@@ -145,9 +145,9 @@ export function isEnhancedFeatureFlagActive(key: string, clock: RolloutClock = {
     const block = ownValue(ownValue(state.appConfig?.appConfig?.appConstants, key), marketplaceId);
     if (!isWellFormedBlock(block)) return false;
     if (block.superList.includes(customerId)) return true;
-    if (!isRolloutDateReached(block.startDateMillis, clock)) return false;
-    if (block.allowList.includes(customerId)) return true;
-    return block.isEnabled;
+    // The date last: the tab bar asks at every store change, and the zone's offset is dear.
+    if (!block.isEnabled && !block.allowList.includes(customerId)) return false;
+    return isRolloutDateReached(block.startDateMillis, clock);
   } catch (error) {
     reportError(error, 'isEnhancedFeatureFlagActive', SOURCE);
     return false;
