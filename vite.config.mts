@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import react from '@vitejs/plugin-react';
-import { defineConfig, type Plugin, transformWithOxc } from 'vite';
+import { defineConfig, type Plugin, type Rollup, transformWithOxc } from 'vite';
 
 const { version } = JSON.parse(
   readFileSync(new URL('./package.json', import.meta.url), 'utf8'),
@@ -27,8 +27,63 @@ function jsxInJsPackages(): Plugin {
   };
 }
 
+const ROOT = import.meta.dirname;
+const ENTRY = path.resolve(ROOT, 'src/index.ts');
+
+// Modules loaded on demand that the signed-out first screen needs before its first text.
+const FIRST_SCREEN_MODULES = [
+  'src/containers/Onboarding/OnboardingScreen.tsx',
+  'src/i18n/builtInResources.ts',
+].map((module) => path.resolve(ROOT, module));
+
+/** The chunks of `modules` and all they import, less those that load with the entry anyway. */
+function chunksToPreload(bundle: Rollup.OutputBundle, modules: readonly string[]): string[] {
+  const chunks = Object.values(bundle).filter(
+    (output): output is Rollup.OutputChunk => output.type === 'chunk',
+  );
+  const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+  const reached = new Set<string>();
+  const visit = (file: string) => {
+    if (reached.has(file)) return;
+    reached.add(file);
+    for (const imported of byFile.get(file)?.imports ?? []) visit(imported);
+  };
+  for (const chunk of chunks) if (chunk.isEntry) visit(chunk.fileName);
+  const withEntry = new Set(reached);
+  for (const module of modules) {
+    const holder = chunks.find((chunk) => chunk.moduleIds.includes(module));
+    if (!holder) throw new Error(`${module} is not in the bundle`);
+    visit(holder.fileName);
+  }
+  return [...reached].filter((file) => !withEntry.has(file));
+}
+
+/**
+ * The page fetches the first screen's modules while it downloads the entry. They are imported on
+ * demand, to keep the entry small, and would otherwise be asked for only once the entry had run:
+ * one more round trip before the first text.
+ */
+function firstScreenPreload(): Plugin {
+  return {
+    name: 'first-screen-preload',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, { bundle, chunk }) {
+        // The app's page only (the bench builds a bare page with this configuration too).
+        if (!bundle || !chunk?.moduleIds.includes(ENTRY)) return undefined;
+        return chunksToPreload(bundle, FIRST_SCREEN_MODULES).map((file) => ({
+          tag: 'link',
+          attrs: { rel: 'modulepreload', crossorigin: true, href: `/${file}` },
+          injectTo: 'head' as const,
+        }));
+      },
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
-  plugins: [jsxInJsPackages(), react()],
+  plugins: [jsxInJsPackages(), react(), firstScreenPreload()],
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
     __APP_VERSION__: JSON.stringify(version),
