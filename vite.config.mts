@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import react from '@vitejs/plugin-react';
-import { defineConfig, type Plugin, type Rollup, transformWithOxc } from 'vite';
+import { defineConfig, parseSync, type Plugin, type Rollup, transformWithOxc } from 'vite';
 
 const { version } = JSON.parse(
   readFileSync(new URL('./package.json', import.meta.url), 'utf8'),
@@ -23,6 +23,54 @@ function jsxInJsPackages(): Plugin {
         jsx: { runtime: 'automatic' },
       });
       return { code: js, map };
+    },
+  };
+}
+
+// react-native-web's index re-exports each of its parts from a module of its own.
+const WEB_PARTS = new Map(
+  [
+    ...readFileSync(
+      new URL('./node_modules/react-native-web/dist/index.js', import.meta.url),
+      'utf8',
+    ).matchAll(/export \{ default as (\w+) \} from '\.\/(exports\/\w+)';/g),
+  ].map(([, name, file]) => [name!, `react-native-web/dist/${file!}/index.js`]),
+);
+const IMPORTS_REACT_NATIVE = /\bfrom\s*["']react-native(?:-web)?["']/;
+
+/**
+ * Imports of parts of `react-native` become imports of those parts' own modules. Through the
+ * index, every part that any screen uses (lists, animations, text inputs...) would be reachable
+ * from the entry, and so downloaded and run before the first screen.
+ */
+function reactNativeWebParts(): Plugin {
+  return {
+    name: 'react-native-web-parts',
+    transform(code, id) {
+      if (!IMPORTS_REACT_NATIVE.test(code) || !/\.[cm]?[jt]sx?$/.test(id.split('?')[0]!))
+        return null;
+      const { program } = parseSync(id, code);
+      let result = '';
+      let last = 0;
+      for (const statement of program.body) {
+        if (statement.type !== 'ImportDeclaration') continue;
+        const from = statement.source.value;
+        if (from !== 'react-native' && from !== 'react-native-web') continue;
+        const parts = statement.specifiers.map((specifier) => {
+          if (specifier.type !== 'ImportSpecifier' || specifier.imported.type !== 'Identifier')
+            return undefined;
+          const file = WEB_PARTS.get(specifier.imported.name);
+          return file && `import ${specifier.local.name} from ${JSON.stringify(file)};`;
+        });
+        if (parts.length === 0 || parts.some((part) => part === undefined)) continue;
+        // Same lines as before, so that the source map still holds.
+        const original = code.slice(statement.start, statement.end);
+        const lineBreaks = '\n'.repeat(original.split('\n').length - 1);
+        result += code.slice(last, statement.start) + parts.join(' ') + lineBreaks;
+        last = statement.end;
+      }
+      if (last === 0) return null;
+      return { code: result + code.slice(last), map: null };
     },
   };
 }
@@ -83,7 +131,7 @@ function firstScreenPreload(): Plugin {
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [jsxInJsPackages(), react(), firstScreenPreload()],
+  plugins: [jsxInJsPackages(), react(), reactNativeWebParts(), firstScreenPreload()],
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
     __APP_VERSION__: JSON.stringify(version),
