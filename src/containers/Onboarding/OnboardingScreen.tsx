@@ -128,6 +128,15 @@ function OnboardingScreenView({ navigation, route }: OnboardingScreenProps): Rea
 
   const slides = OnboardingConstants(t);
   const lastIndex = slides.length - 1;
+  const firstShown = Math.min(requestedPage ?? 0, lastIndex);
+
+  // The slide on show is drawn first, the others once it is up: they are off screen until the
+  // member swipes.
+  const [allDrawn, setAllDrawn] = useState(false);
+  useEffect(() => {
+    const later = setTimeout(() => setAllDrawn(true), 0);
+    return () => clearTimeout(later);
+  }, []);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const index = Math.round(event.nativeEvent.contentOffset.x / width);
@@ -202,14 +211,14 @@ function OnboardingScreenView({ navigation, route }: OnboardingScreenProps): Rea
       <FlatList
         ref={pager}
         testID="onboarding.carousel"
-        data={slides}
+        data={allDrawn ? slides : slides.slice(0, firstShown + 1)}
         keyExtractor={(slide) => slide.id}
         renderItem={renderSlide}
         horizontal
         pagingEnabled
         bounces={false}
         showsHorizontalScrollIndicator={false}
-        initialScrollIndex={Math.min(requestedPage ?? 0, lastIndex)}
+        initialScrollIndex={firstShown}
         getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
         onScroll={onScroll}
         scrollEventThrottle={32}

@@ -86,6 +86,18 @@ describe('the carousel', () => {
     expect(spy).toHaveBeenLastCalledWith('LoginScreen');
   });
 
+  it('draws the slide on show first and the slides off screen after it', async () => {
+    await renderWithProviders(
+      <OnboardingScreen navigation={navigation()} route={{ params: {} }} />,
+      { store },
+    );
+    expect(screen.getByTestId('onboarding.slide.joinPanel')).toBeTruthy();
+    expect(screen.queryByTestId('onboarding.slide.decide')).toBeNull();
+    await flush();
+    for (const id of ['joinPanel', 'decide', 'moreWays', 'improve'])
+      expect(screen.getByTestId(`onboarding.slide.${id}`)).toBeTruthy();
+  });
+
   it("announces each page's title as the level-one heading", async () => {
     await renderWithProviders(
       <OnboardingScreen navigation={navigation()} route={{ params: {} }} />,
