@@ -109,16 +109,19 @@ function SpinnerOverlay(): React.JSX.Element {
  */
 export default function RootWrapper(): React.JSX.Element {
   const [ready, setReady] = useState(() => i18n.isInitialized);
+  // Started with the first render rather than after it commits: the restore and the strings
+  // request need not wait for the spinner to be drawn.
+  const [started] = useState(startTranslations);
 
   useEffect(() => {
     let mounted = true;
-    void startTranslations().then(() => {
+    void started.then(() => {
       if (mounted) setReady(true);
     });
     return () => {
       mounted = false;
     };
-  }, []);
+  }, [started]);
 
   const spinner = <SpinnerOverlay />;
   return (
