@@ -1,11 +1,13 @@
 // The Android release bundle against a bare React Native app bundled with the same Metro
-// configuration: its size, and its evaluation on V8 (Node's vm) with the Intl facilities that
-// Hermes on Android lacks removed, so the polyfills the phone needs are loaded as they would be
-// (each evaluation in a fresh process, see support/evaluateBundle.ts).
+// configuration: its size, as JavaScript and as the Hermes bytecode a phone loads, and its
+// evaluation on V8 (Node's vm) with the Intl facilities that Hermes on Android lacks removed, so
+// the polyfills the phone needs are loaded as they would be (each evaluation in a fresh process,
+// see support/evaluateBundle.ts).
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { compileForHermes } from '../scripts/bundleLayout';
 import { header, ROOT, row, summary } from './support/webBuilds';
 
 const EVALUATE = path.join(__dirname, 'support/evaluateBundle.ts');
@@ -45,27 +47,53 @@ async function main(): Promise<void> {
     statSync(bare).size / 1e6,
     'MB',
   );
+  const bytecode = (bundle: string) => {
+    compileForHermes(ROOT, bundle, `${bundle}.hbc`);
+    return statSync(`${bundle}.hbc`).size / 1e6;
+  };
+  row('the same, as Hermes bytecode', bytecode(app), bytecode(bare), 'MB');
   const bundles = { app, bare };
-  const times = { app: [] as number[], bare: [] as number[] };
-  for (let run = 0; run < RUNS; run += 1) {
-    for (const which of run % 2 ? (['bare', 'app'] as const) : (['app', 'bare'] as const)) {
+  /** Medians of interleaved evaluations, each in a fresh process; undefined if one stopped. */
+  const evaluations = (cached: boolean) => {
+    const times = { app: [] as number[], bare: [] as number[] };
+    const evaluateOnce = (which: keyof typeof bundles) => {
+      const cache = cached ? ['--cache', `${bundles[which]}.v8cache`] : [];
       const result = JSON.parse(
-        execFileSync(process.execPath, ['--import', 'tsx', EVALUATE, bundles[which]], {
+        execFileSync(process.execPath, ['--import', 'tsx', EVALUATE, bundles[which], ...cache], {
           cwd: ROOT,
           encoding: 'utf8',
         }).trim(),
       ) as number | string;
-      if (typeof result === 'string') {
+      if (typeof result === 'string')
         console.log(`evaluation of the ${which} bundle stopped: ${result}`);
-        return;
+      return result;
+    };
+    // The first cached run of each writes its cache, and is not counted.
+    if (cached && [evaluateOnce('app'), evaluateOnce('bare')].some((r) => typeof r === 'string'))
+      return undefined;
+    for (let run = 0; run < RUNS; run += 1) {
+      for (const which of run % 2 ? (['bare', 'app'] as const) : (['app', 'bare'] as const)) {
+        const result = evaluateOnce(which);
+        if (typeof result === 'string') return undefined;
+        times[which].push(result);
       }
-      times[which].push(result);
     }
-  }
+    return { app: summary(times.app).median, bare: summary(times.bare).median };
+  };
+  const fresh = evaluations(false);
+  if (!fresh) return;
   row(
     'its evaluation on V8, Hermes\u2019s missing Intl polyfilled (median)',
-    summary(times.app).median,
-    summary(times.bare).median,
+    fresh.app,
+    fresh.bare,
+    'ms',
+  );
+  const cached = evaluations(true);
+  if (!cached) return;
+  row(
+    'the same, compiled code cached as a phone\u2019s bytecode is (median)',
+    cached.app,
+    cached.bare,
     'ms',
   );
 }

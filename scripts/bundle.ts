@@ -1,7 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, rmSync } from 'node:fs';
 import path from 'node:path';
-import { bundleLayout, type BundlePlatform } from './bundleLayout';
+import { bundleLayout, compileForHermes, type BundlePlatform } from './bundleLayout';
 
 // Builds a phone's JavaScript the way the Android and iOS builds do: Metro's bundle of the app's
 // entry with its assets, unminified for a release, since the Hermes compiler optimises it; a
@@ -9,7 +9,6 @@ import { bundleLayout, type BundlePlatform } from './bundleLayout';
 // a debug build, so they stay JavaScript.
 //   npm run bundle:android [-- --dev]        npm run bundle:ios [-- --dev]
 const root = path.resolve(__dirname, '..');
-const hermesc = path.join(root, 'node_modules/hermes-compiler/hermesc/linux64-bin/hermesc');
 
 function main(): void {
   const [platform, ...flags] = process.argv.slice(2);
@@ -49,19 +48,7 @@ function main(): void {
   console.log(`${platform}${dev ? ' (development)' : ''}: ${path.relative(root, layout.bundle)}`);
   if (dev) return;
 
-  execFileSync(
-    hermesc,
-    [
-      '-w',
-      '-emit-binary',
-      '-max-diagnostic-width=80',
-      '-O',
-      '-out',
-      layout.bytecode,
-      layout.bundle,
-    ],
-    { cwd: root, stdio: 'inherit' },
-  );
+  compileForHermes(root, layout.bundle, layout.bytecode);
   console.log(`${platform}: compiled for Hermes, ${path.relative(root, layout.bytecode)}`);
 }
 

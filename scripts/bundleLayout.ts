@@ -1,3 +1,4 @@
+import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 
 export type BundlePlatform = 'android' | 'ios';
@@ -28,4 +29,13 @@ export function bundleLayout(root: string, platform: BundlePlatform, dev: boolea
     bytecode: `${bundle}.hbc`,
     assets: path.join(dir, 'assets'),
   };
+}
+
+/** Compiles a release bundle to the Hermes bytecode a phone loads, as the release builds do. */
+export function compileForHermes(root: string, bundle: string, bytecode: string): void {
+  execFileSync(
+    path.join(root, 'node_modules/hermes-compiler/hermesc/linux64-bin/hermesc'),
+    ['-w', '-emit-binary', '-max-diagnostic-width=80', '-O', '-out', bytecode, bundle],
+    { cwd: root, stdio: 'inherit' },
+  );
 }

@@ -1,10 +1,12 @@
 // Evaluates a phone bundle in a fresh V8 context of this process and prints the milliseconds it
-// took as one JSON line: `tsx evaluateBundle.ts <bundle>`. A process of its own each time, so
-// that no compiled code is reused. Intl loses what Hermes on Android does not carry, so the
+// took as one JSON line: `tsx evaluateBundle.ts <bundle> [--cache <file>]`. A process of its own
+// each time, so that no compiled code is reused, unless `--cache` names V8's code cache: written
+// after the run when the file is absent, read before it otherwise. A phone loads bytecode
+// compiled ahead and never parses the JavaScript; the cached run comes closer to that. Intl loses what Hermes on Android does not carry, so the
 // app's polyfills load as they would on the phone; the native side is played by stand-ins that
 // answer every call with nothing.
-import { readFileSync } from 'node:fs';
-import { runInNewContext } from 'node:vm';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { Script } from 'node:vm';
 
 const WINDOW = { width: 390, height: 844, scale: 3, fontScale: 1 };
 // What the platform's modules report at start: the window, and nothing else.
@@ -26,7 +28,7 @@ function nothing(): unknown {
 }
 
 /** Milliseconds to evaluate the bundle in a fresh context, or the error that stopped it. */
-function evaluate(code: string): number | string {
+function evaluate(code: string, cacheFile?: string): number | string {
   const errors: string[] = [];
   const intl = {
     ...Object.fromEntries(Object.getOwnPropertyNames(Intl).map((n) => [n, (Intl as never)[n]])),
@@ -74,9 +76,13 @@ function evaluate(code: string): number | string {
   sandbox.globalThis = sandbox;
   sandbox.window = sandbox;
   try {
+    const cachedData = cacheFile && existsSync(cacheFile) ? readFileSync(cacheFile) : undefined;
     const start = performance.now();
-    runInNewContext(code, sandbox, { filename: 'index.android.bundle' });
+    const script = new Script(code, { filename: 'index.android.bundle', cachedData });
+    script.runInNewContext(sandbox);
     const took = performance.now() - start;
+    if (cachedData && script.cachedDataRejected) return 'V8 refused the code cache';
+    if (cacheFile && !cachedData) writeFileSync(cacheFile, script.createCachedData());
     // A start that failed inside the app is reported, not timed.
     return errors.length ? `the start reported: ${errors[0]}` : took;
   } catch (error) {
@@ -84,5 +90,6 @@ function evaluate(code: string): number | string {
   }
 }
 
-const result = evaluate(readFileSync(process.argv[2]!, 'utf8'));
+const [bundle, flag, cacheFile] = process.argv.slice(2);
+const result = evaluate(readFileSync(bundle!, 'utf8'), flag === '--cache' ? cacheFile : undefined);
 console.log(JSON.stringify(result));
