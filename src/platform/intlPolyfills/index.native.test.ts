@@ -21,17 +21,40 @@ for (const [name, folder] of Object.entries(POLYFILLS)) {
   }
 }
 
-type IntlName = 'DisplayNames' | 'PluralRules' | 'Locale' | 'getCanonicalLocales';
+// The locale tables, each noted as `API locale` when it is evaluated.
+const LANGUAGES = ['en', 'fr', 'de', 'es', 'ja', 'pt'];
+const TABLES = {
+  PluralRules: ['intl-pluralrules', LANGUAGES],
+  DisplayNames: ['intl-displaynames', LANGUAGES],
+  NumberFormat: ['intl-numberformat', [...LANGUAGES, 'en-AU', 'en-CA', 'en-GB', 'fr-CA', 'es-MX']],
+} as const;
+for (const [api, [folder, locales]] of Object.entries(TABLES)) {
+  for (const locale of locales) {
+    const path = `@formatjs/${folder}/locale-data/${locale}.js`;
+    jest.doMock(path, () => noted(`${api} ${locale}`, path));
+  }
+}
+const tablesEvaluated = (api: keyof typeof TABLES) =>
+  evaluated.filter((name) => name.startsWith(`${api} `)).map((name) => name.slice(api.length + 1));
+
+type IntlName = 'DisplayNames' | 'PluralRules' | 'NumberFormat' | 'Locale' | 'getCanonicalLocales';
 const held: Record<IntlName, unknown> = {
   DisplayNames: Intl.DisplayNames,
   PluralRules: Intl.PluralRules,
+  NumberFormat: Intl.NumberFormat,
   Locale: Intl.Locale,
   getCanonicalLocales: Intl.getCanonicalLocales,
 };
+const heldMethods = [
+  [Number.prototype, 'toLocaleString', Number.prototype.toLocaleString],
+  [BigInt.prototype, 'toLocaleString', BigInt.prototype.toLocaleString],
+  [Intl.NumberFormat.prototype, 'formatRange', Intl.NumberFormat.prototype.formatRange],
+] as const;
+const define = (target: object, name: string, value: unknown) =>
+  Object.defineProperty(target, name, { value, writable: true, configurable: true });
 const restore = () => {
-  for (const [name, value] of Object.entries(held)) {
-    Object.defineProperty(Intl, name, { value, writable: true, configurable: true });
-  }
+  for (const [name, value] of Object.entries(held)) define(Intl, name, value);
+  for (const [target, name, value] of heldMethods) define(target, name, value);
 };
 
 /** The set-up with every module evaluated afresh, as at an app start. */
@@ -65,6 +88,41 @@ describe('the native Intl set-up', () => {
     expect(new Intl.DisplayNames(['ja'], { type: 'region' }).of('US')).toBe('アメリカ合衆国');
     expect(new Intl.PluralRules('fr').select(1.5)).toBe('one');
     expect(new Intl.PluralRules('de').select(1.5)).toBe('other');
+  });
+
+  it('evaluates a language’s tables when a formatter first asks for it', () => {
+    delete (Intl as { DisplayNames?: unknown }).DisplayNames;
+    delete (Intl as { PluralRules?: unknown }).PluralRules;
+    freshSetUp()();
+    // English, the polyfills' default and this engine's language, and nothing else at start.
+    expect(tablesEvaluated('PluralRules')).toEqual(['en']);
+    expect(tablesEvaluated('DisplayNames')).toEqual(['en']);
+
+    expect(new Intl.PluralRules('fr-FR').select(1.5)).toBe('one');
+    expect(tablesEvaluated('PluralRules')).toEqual(['en', 'fr']);
+    expect(Intl.DisplayNames.supportedLocalesOf(['ja-JP', 'de'])).toEqual(['ja-JP', 'de']);
+    expect(new Intl.DisplayNames(['de'], { type: 'region' }).of('FR')).toBe('Frankreich');
+    expect(tablesEvaluated('DisplayNames')).toEqual(['en', 'ja', 'de']);
+
+    // A language the app does not carry may be matched to any table.
+    expect(new Intl.PluralRules(['zh']).resolvedOptions().locale).toBe('en-US');
+    expect(tablesEvaluated('PluralRules').sort()).toEqual([...LANGUAGES].sort());
+  });
+
+  it('evaluates a language’s number formats, all its regions, when a formatter or a number asks', () => {
+    delete (Intl.NumberFormat.prototype as { formatRange?: unknown }).formatRange;
+    freshSetUp()();
+    expect(evaluated).toContain('NumberFormat');
+    expect(tablesEvaluated('NumberFormat')).toEqual(['en', 'en-AU', 'en-CA', 'en-GB']);
+
+    expect((1234.5).toLocaleString('de-DE')).toBe('1.234,5');
+    expect(tablesEvaluated('NumberFormat')).toContain('de');
+    const canadian = new Intl.NumberFormat('fr-CA', { style: 'currency', currency: 'CAD' });
+    expect(canadian).toBeInstanceOf(Intl.NumberFormat);
+    expect(canadian.resolvedOptions().locale).toBe('fr-CA');
+    expect(canadian.format(1234.5)).toBe('1\u00a0234,50\u00a0$');
+    expect(tablesEvaluated('NumberFormat')).toEqual(expect.arrayContaining(['de', 'fr', 'fr-CA']));
+    expect(tablesEvaluated('NumberFormat')).not.toContain('ja');
   });
 
   it('installs locale canonicalisation from the library’s one copy, for the Locale polyfill', () => {

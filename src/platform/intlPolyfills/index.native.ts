@@ -8,9 +8,10 @@ import type { LoadIntlPolyfills } from './types';
 declare function require(id: string): unknown;
 
 // The phone's engine is asked, API by API and locale by locale, what it lacks; only those
-// polyfills and locale tables are evaluated. Hermes on Android has no Intl.Locale, PluralRules
-// or DisplayNames, and a NumberFormat without the newer options; iOS asks for none of this.
-// Each require stays inside its branch: Metro evaluates a module the first time it is required.
+// polyfills are evaluated, and their locale tables as formatters ask for them. Hermes on Android
+// has no Intl.Locale, PluralRules or DisplayNames, and a NumberFormat without the newer options;
+// iOS asks for none of this. Each require stays inside its branch: Metro evaluates a module the
+// first time it is required.
 
 /** The app's languages, and the regional number formats its marketplaces use. */
 const LANGUAGES = ['en', 'fr', 'de', 'es', 'ja', 'pt'] as const;
@@ -50,12 +51,97 @@ const DISPLAY_NAMES: Tables = {
   pt: () => require('@formatjs/intl-displaynames/locale-data/pt.js'),
 };
 
+type PolyfilledApi = 'PluralRules' | 'NumberFormat' | 'DisplayNames';
+
+const HOST_DEFAULT_LOCALE = Symbol.for('@formatjs/intlHostDefaultLocale');
+
+/** The engine's own default locale, as the polyfills read it (they fall back to its table). */
+function hostDefaultLocale(): string {
+  const held = (Intl as unknown as Record<symbol, unknown>)[HOST_DEFAULT_LOCALE];
+  return typeof held === 'string' ? held : new Intl.DateTimeFormat().resolvedOptions().locale;
+}
+
+const languageOf = (tag: string) => tag.split(/[-_]/)[0]!.toLowerCase();
+
 /**
- * Installs one API's polyfill when the engine lacks it for any of the locales, then every
- * locale's table: the polyfill takes the API's place for all of them. `lacks` answers nothing
- * when the engine serves the locale.
+ * Evaluates the tables a formatter asks for when it is first made, not all at start: every table
+ * of the requested language at once (the polyfill picks the closest of them), and every table for
+ * a language the app does not carry or a request it cannot read (the polyfill may match it to any).
+ * English, the polyfills' default, and the engine's own language are evaluated now.
+ */
+function tablesOnDemand(tables: Tables): (locales: unknown) => void {
+  const pending = new Map(Object.entries(tables));
+  const languages = new Set([...pending.keys()].map(languageOf));
+  const loadLanguage = (language: string | undefined) => {
+    for (const [locale, load] of pending) {
+      if (language !== undefined && languageOf(locale) !== language) continue;
+      pending.delete(locale);
+      load();
+    }
+  };
+  const ensure = (locales: unknown) => {
+    if (pending.size === 0 || locales === undefined) return;
+    const tags = typeof locales === 'string' ? [locales] : Array.isArray(locales) ? locales : [0];
+    for (const tag of tags) {
+      const language = typeof tag === 'string' ? languageOf(tag) : undefined;
+      loadLanguage(language !== undefined && languages.has(language) ? language : undefined);
+    }
+  };
+  loadLanguage('en');
+  ensure(hostDefaultLocale());
+  return ensure;
+}
+
+/**
+ * Puts `Intl[api]` behind a stand-in that first evaluates the tables of the locales asked for:
+ * in formatters made with or without `new`, and in `supportedLocalesOf`.
+ */
+function askingForTables(api: PolyfilledApi, ensure: (locales: unknown) => void): void {
+  type Polyfill = ((...args: unknown[]) => unknown) & {
+    supportedLocalesOf(locales: unknown, options?: unknown): string[];
+  };
+  const polyfill = Intl[api] as unknown as Polyfill;
+  const supportedLocalesOf = (locales: unknown, options?: unknown): string[] => {
+    ensure(locales);
+    return polyfill.supportedLocalesOf(locales, options);
+  };
+  const standIn: Polyfill = new Proxy(polyfill, {
+    construct(target, args, newTarget): object {
+      ensure(args[0]);
+      return Reflect.construct(target, args, newTarget === standIn ? target : newTarget) as object;
+    },
+    apply(target, self, args): unknown {
+      ensure(args[0]);
+      return Reflect.apply(target, self, args);
+    },
+    get: (target, key, receiver): unknown =>
+      key === 'supportedLocalesOf' ? supportedLocalesOf : Reflect.get(target, key, receiver),
+  });
+  Object.defineProperty(Intl, api, { configurable: true, writable: true, value: standIn });
+}
+
+/** The polyfill's `toLocaleString` for numbers, which makes its formatters without `Intl`. */
+function numbersAskingForTables(ensure: (locales: unknown) => void): void {
+  for (const prototype of [Number.prototype, BigInt.prototype]) {
+    const toLocaleString = prototype.toLocaleString as (...args: unknown[]) => string;
+    Object.defineProperty(prototype, 'toLocaleString', {
+      configurable: true,
+      writable: true,
+      value(this: unknown, ...args: unknown[]) {
+        ensure(args[0]);
+        return Reflect.apply(toLocaleString, this, args);
+      },
+    });
+  }
+}
+
+/**
+ * Installs one API's polyfill when the engine lacks it for any of the locales; the polyfill then
+ * takes the API's place for all of them, and evaluates each locale's table when first asked for
+ * it. `lacks` answers nothing when the engine serves the locale.
  */
 function polyfillWhereLacking(
+  api: PolyfilledApi,
   locales: readonly string[],
   lacks: (locale: string) => string | boolean | undefined,
   install: () => unknown,
@@ -63,7 +149,9 @@ function polyfillWhereLacking(
 ): void {
   if (!locales.some((locale) => lacks(locale) !== undefined)) return;
   install();
-  for (const locale of locales) tables[locale]?.();
+  const ensure = tablesOnDemand(tables);
+  askingForTables(api, ensure);
+  if (api === 'NumberFormat') numbersAskingForTables(ensure);
 }
 
 const CANONICAL_PROVIDER = Symbol.for('@formatjs/intlCanonicalizeLocaleList');
@@ -94,18 +182,21 @@ export const loadIntlPolyfills: LoadIntlPolyfills = () => {
   if (needsCanonicalLocales()) installCanonicalLocales();
   if (needsLocale()) require('@formatjs/intl-locale/polyfill-force.js');
   polyfillWhereLacking(
+    'PluralRules',
     LANGUAGES,
     (locale) => needsPluralRules(locale),
     () => require('@formatjs/intl-pluralrules/polyfill-force.js'),
     PLURAL_RULES,
   );
   polyfillWhereLacking(
+    'NumberFormat',
     NUMBER_LOCALES,
     (locale) => needsNumberFormat(locale),
     () => require('@formatjs/intl-numberformat/polyfill-force.js'),
     NUMBER_FORMATS,
   );
   polyfillWhereLacking(
+    'DisplayNames',
     LANGUAGES,
     (locale) => needsDisplayNames(locale),
     () => require('@formatjs/intl-displaynames/polyfill-force.js'),
