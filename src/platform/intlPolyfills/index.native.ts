@@ -122,7 +122,9 @@ function askingForTables(api: PolyfilledApi, ensure: (locales: unknown) => void)
 
 /** The polyfill's `toLocaleString` for numbers, which makes its formatters without `Intl`. */
 function numbersAskingForTables(ensure: (locales: unknown) => void): void {
-  for (const prototype of [Number.prototype, BigInt.prototype]) {
+  const prototypes: { toLocaleString: unknown }[] = [Number.prototype];
+  if (typeof BigInt === 'function') prototypes.push(BigInt.prototype);
+  for (const prototype of prototypes) {
     const toLocaleString = prototype.toLocaleString as (...args: unknown[]) => string;
     Object.defineProperty(prototype, 'toLocaleString', {
       configurable: true,
