@@ -10,8 +10,12 @@ import { configureTestDevice } from '../../platform/deviceInfo';
 import { fileSystem } from '../../platform/fileSystem';
 import { metrics } from '../../platform/metricsClient';
 import type { RootState } from '../../store';
+import { REQUEST_REWARDS_LANDING_V2_SUCCESS } from '../../store/landing/types';
 import type { CapturedImage } from '../../store/receipts/types';
-import { recordBackHandlers } from '../../testing/backHandler';
+import { MarketplaceID } from '../../config/marketplaceIds';
+import { setMarketplaceId } from '../../store/auth/actions';
+import { renderInApp } from '../../testing/appNavigator';
+import { recordHttp, type RecordedHttp } from '../../testing/http';
 import { renderWithProviders } from '../../testing/render';
 import { deleteImageFilesInCache } from '../../util/fileUtils';
 import { createTestStore } from '../../testing/store';
@@ -75,12 +79,19 @@ const settle = (change: () => unknown = () => undefined) =>
     await jest.advanceTimersByTimeAsync(600);
   });
 
+/** A fresh store, its state first changed as the test says (on a copy: the initial state is shared). */
+function storeWith(prepare?: (state: RootState) => void) {
+  const state = structuredClone(createTestStore().store.getState()) as RootState;
+  prepare?.(state);
+  return createTestStore({ preloadedState: state }).store;
+}
+
 async function mountPage(params: ConfirmPageParams, prepare?: (state: RootState) => void) {
-  const bundle = createTestStore();
-  prepare?.(bundle.store.getState());
+  const store = storeWith(prepare);
   const ref = createNavigationContainerRef<Record<string, object | undefined>>();
-  // Routes outside the camera stack end it, as the landings do.
-  const navigate = jest
+  // Routes outside the camera stack end it, as the landings do; where the member ends is
+  // checked in the app's own navigators below.
+  jest
     .spyOn(NavigationService, 'navigate')
     .mockImplementation((name) =>
       ref.reset({ index: 0, routes: [{ name: 'Landing', params: { name } }] }),
@@ -94,10 +105,10 @@ async function mountPage(params: ConfirmPageParams, prepare?: (state: RootState)
         <Stack.Screen name="Landing" component={Probe} />
       </Stack.Navigator>
     </NavigationContainer>,
-    { store: bundle.store },
+    { store },
   );
   await settle();
-  return { ref, navigate };
+  return { ref };
 }
 
 beforeEach(() => {
@@ -176,14 +187,14 @@ describe('warning and buttons', () => {
 
 describe('submit', () => {
   it.each([
-    ['a receipt', undefined, 'ReceiptLandingRouting', undefined],
-    ['an offer', { offerId: 'o9' }, 'OffersLanding', 'o9'],
+    ['a receipt', undefined, undefined],
+    ['an offer', { offerId: 'o9' }, 'o9'],
   ])(
     'for %s saves, refreshes, uploads, creates and refetches in order',
-    async (_case, offer, target, offerId) => {
+    async (_case, offer, offerId) => {
       configureTestDevice({ timeZone: 'America/Chicago' });
       jest.setSystemTime(new Date('2026-07-31T23:30:00-05:00'));
-      const { navigate } = await mountPage({
+      await mountPage({
         imageMetadataCollection: [image(1), image(2)],
         isLongReceiptFlow: true,
         notReceiptImageWarning: true,
@@ -191,7 +202,6 @@ describe('submit', () => {
       });
       // The solid button retakes under a warning; submit is the text one.
       await settle(() => fireEvent.press(screen.getByTestId('confirmPage.submit')));
-      expect(navigate).toHaveBeenCalledWith(target);
       const first = { ...image(1), uri: image(1).originalUri };
       const idArg = `,${JSON.stringify(offerId ?? null)}`;
       expect(mockSteps).toEqual([
@@ -258,13 +268,15 @@ describe('submit', () => {
   });
 });
 
-describe('the first receipt', () => {
-  const enrolledNow = (state: RootState) => {
-    state.landing.rewardsLandingV2.rewardsLandingData = {
-      ...state.landing.rewardsLandingV2.rewardsLandingData,
-      customerEnrolledTimeInMillis: Date.now(),
-    };
+/** A member who joined this month: their first receipt leads to the screen after it. */
+const enrolledNow = (state: RootState) => {
+  state.landing.rewardsLandingV2.rewardsLandingData = {
+    ...state.landing.rewardsLandingV2.rewardsLandingData,
+    customerEnrolledTimeInMillis: Date.now(),
   };
+};
+
+describe('the first receipt', () => {
   const ran = () => mockSteps.map((s) => s.split(' ')[0]);
 
   it('is queued at Submit, and goes up only once the screen after it is left', async () => {
@@ -293,27 +305,78 @@ describe('the first receipt', () => {
   });
 });
 
-describe('cancelling', () => {
+describe('where the member ends, in the app', () => {
+  let http: RecordedHttp;
+  beforeEach(() => {
+    http = recordHttp();
+  });
+  afterEach(() => {
+    http.restore();
+    alertControl.reset();
+  });
+
+  type Tab = 'ReceiptLandingRouting' | 'OffersLanding';
+
+  /** The review page of the camera stack of the tab the member started on. */
+  async function review(tab: Tab, params: ConfirmPageParams, joinedThisMonth = false) {
+    const store = storeWith();
+    store.dispatch(setMarketplaceId(MarketplaceID.US_MARKETPLACE_ID));
+    const app = await renderInApp(tab, undefined, { store });
+    if (joinedThisMonth) {
+      // The member's enrolment comes with the rewards landing the app fetched.
+      const landing = store.getState().landing.rewardsLandingV2.rewardsLandingData;
+      await app.settle(() =>
+        store.dispatch({
+          type: REQUEST_REWARDS_LANDING_V2_SUCCESS,
+          receivedRewardsLanding: { ...landing, customerEnrolledTimeInMillis: Date.now() },
+        }),
+      );
+    }
+    await app.navigate('ConfirmPage', params);
+    expect(app.path().slice(-2)).toEqual(['CameraStack', 'ConfirmPage']);
+    return app;
+  }
+
+  it.each<[string, string, Tab, object, boolean]>([
+    ['a receipt', 'ReceiptLandingRouting', 'ReceiptLandingRouting', {}, false],
+    ['a first receipt', 'AfterFirstReceiptScreen', 'ReceiptLandingRouting', {}, true],
+    ["an offer's receipt", 'OffersLanding', 'OffersLanding', { offer: { offerId: 'o9' } }, false],
+    // An offer's receipt never counts as the first one.
+    [
+      "a new member's offer receipt",
+      'OffersLanding',
+      'OffersLanding',
+      { offer: { offerId: 'o9' } },
+      true,
+    ],
+  ])('Submit on %s ends on %s', async (_case, endsOn, tab, extra, joinedThisMonth) => {
+    const app = await review(
+      tab,
+      { imageMetadataCollection: [image(1)], ...extra },
+      joinedThisMonth,
+    );
+    await app.press('confirmPage.submit');
+    expect(app.route().name).toBe(endsOn);
+  });
+
   it('the back key asks; No keeps the page; Yes deletes cached images, then leaves', async () => {
     const cached = `${fileSystem.cachesDirectoryPath}/photo.jpg`;
     await fileSystem.writeFile(cached, 'eA==', 'base64');
-    const handlers = recordBackHandlers();
-    const { navigate } = await mountPage({
+    const app = await review('OffersLanding', {
       imageMetadataCollection: [image(1)],
       offer: { offerId: 'o1' },
     });
-    const press = () => handlers.filter((h) => !h.removed).map((h) => h.handler());
-    await settle(() => expect(press()).toContain(true));
+    expect(await app.pressBack()).toBe('listener');
     expect(alertControl.shown.map((a) => a.title)).toEqual([
       'Are you sure you want to cancel the upload?',
     ]);
-    await settle(() => alertControl.press('No'));
-    expect(screen.getByTestId('confirmPage.screen')).toBeTruthy();
-    expect(navigate).not.toHaveBeenCalled();
-    await settle(() => void press());
-    await settle(() => alertControl.press('Yes'));
+    await app.settle(() => alertControl.press('No'));
+    expect(app.route().name).toBe('ConfirmPage');
+    expect(await fileSystem.exists(cached)).toBe(true);
+    expect(await app.pressBack()).toBe('listener');
+    await app.settle(() => alertControl.press('Yes'));
     expect(await fileSystem.exists(cached)).toBe(false);
-    expect(navigate).toHaveBeenCalledWith('OffersLanding');
+    expect(app.route().name).toBe('OffersLanding');
     expect(mockSteps).toEqual([]);
   });
 });
