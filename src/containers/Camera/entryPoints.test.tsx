@@ -1,6 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import React from 'react';
-import { NavigationService } from '../../navigation/NavigationService';
+import { CONDITIONALLY_DISABLE_VISION_CAMERA_ANDROID_THRESHOLD } from '../../config/constants';
 import { alertControl } from '../../platform/alert';
 import { PERMISSIONS, RESULTS } from '../../platform/permissions';
 import { permissionsControl } from '../../platform/permissions';
@@ -8,9 +8,12 @@ import type { PermissionStatus } from '../../platform/permissions/types';
 import { configureRuntimePlatform } from '../../platform/runtimePlatform';
 import store from '../../store';
 import { setMarketplaceId } from '../../store/auth/actions';
+import { seenReceiptUploadInstruction } from '../../store/usageHistory/actions';
+import { renderInApp } from '../../testing/appNavigator';
 import { renderWithProviders } from '../../testing/render';
+import { createTestStore } from '../../testing/store';
+import { storeAsyncData } from '../../util/asyncStorage';
 import { EmailInfoScreen } from './EmailInfoScreen';
-import { UploadReceiptButton } from './UploadReceiptButton';
 
 const { CAMERA, READ_EXTERNAL_STORAGE, WRITE_EXTERNAL_STORAGE } = PERMISSIONS.ANDROID;
 
@@ -29,19 +32,19 @@ const denyAll = {
 };
 const grantAll = Object.fromEntries(Object.keys(denyAll).map((p) => [p, RESULTS.GRANTED]));
 
+/** The own-shop message's upload button, pressed where the app shows it. */
 async function pressButton(options: { seen?: boolean; params?: object } = {}) {
-  const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
-  const navigation = { getState: () => ({ index: 0, routes: [{ params: options.params }] }) };
-  await renderWithProviders(
-    <UploadReceiptButton
-      title="Upload another receipt"
-      wasReceiptUploadInstructionSeen={options.seen ?? false}
-      navigation={navigation}
-    />,
+  const { store } = createTestStore();
+  store.dispatch(setMarketplaceId('ATVPDKIKX0DER'));
+  if (options.seen) store.dispatch(seenReceiptUploadInstruction());
+  const app = await renderInApp(
+    'OrbaltReceiptUploadMessageScreen',
+    { mode: 'modal', ...options.params },
+    { store },
   );
-  await fireEvent.press(screen.getByTestId('receipts.uploadReceiptButton'));
-  await act(async () => undefined);
-  return navigate;
+  expect(app.route().name).toBe('OrbaltReceiptUploadMessageScreen');
+  await app.press('receipts.uploadReceiptButton');
+  return app;
 }
 
 const TITLES = {
@@ -50,17 +53,25 @@ const TITLES = {
 };
 
 describe('UploadReceiptButton', () => {
-  afterEach(() => jest.restoreAllMocks());
+  beforeEach(async () => {
+    // A phone whose camera benchmark passed.
+    await storeAsyncData(CONDITIONALLY_DISABLE_VISION_CAMERA_ANDROID_THRESHOLD, 'false');
+    jest.useFakeTimers({ doNotFake: ['nextTick'] });
+  });
+  afterEach(() => {
+    alertControl.reset();
+    jest.useRealTimers();
+  });
 
   it.each([
-    [{ seen: true }, 'CameraScreenV2'],
-    [{ params: { offer: { id: 'o1' } } }, 'CameraScreenV2'],
-    [{ params: { offer: null } }, 'FirstReceiptUploadScreen'],
-    [{}, 'FirstReceiptUploadScreen'],
-  ])('once allowed, with %p opens %p', async (options, route) => {
+    ['the guide seen', 'CameraScreenV2', { seen: true }],
+    ['an offer on the route', 'CameraScreenV2', { params: { offer: { id: 'o1' } } }],
+    ['an empty offer on the route', 'FirstReceiptUploadScreen', { params: { offer: null } }],
+    ['neither', 'FirstReceiptUploadScreen', {}],
+  ])('once allowed, with %s opens %s', async (_case, route, options) => {
     answer(grantAll);
-    const navigate = await pressButton(options);
-    expect(navigate).toHaveBeenCalledWith(route);
+    const app = await pressButton(options);
+    expect(app.path().slice(-2)).toEqual(['CameraStack', route]);
     expect(alertControl.shown).toHaveLength(0);
   });
 
@@ -70,30 +81,30 @@ describe('UploadReceiptButton', () => {
   ] as const)('on %s (API level %p) explains a refusal with "other"', async (os, apiLevel) => {
     configureRuntimePlatform({ os, apiLevel });
     answer(denyAll);
-    const navigate = await pressButton({ seen: true });
-    expect(navigate).not.toHaveBeenCalled();
+    const app = await pressButton({ seen: true });
+    expect(app.route().name).toBe('OrbaltReceiptUploadMessageScreen');
     expect(alertControl.shown.map((a) => a.title)).toEqual([TITLES.other]);
-    await act(() => alertControl.press('Dismiss'));
-    expect(navigate).toHaveBeenCalledWith('ReceiptLandingRouting');
+    await app.settle(() => alertControl.press('Dismiss'));
+    expect(app.path().slice(-2)).toEqual(['Receipts', 'ReceiptLandingRouting']);
   });
 
   it('from API level 30 opens the camera whatever the answer', async () => {
     configureRuntimePlatform({ os: 'android', apiLevel: 30 });
     answer(denyAll);
-    const navigate = await pressButton({ seen: true });
-    expect(navigate).toHaveBeenCalledWith('CameraScreenV2');
+    const app = await pressButton({ seen: true });
+    expect(app.path().slice(-2)).toEqual(['CameraStack', 'CameraScreenV2']);
   });
 
   it('from API level 30 shows "cameraOnly" only after a failed request', async () => {
     configureRuntimePlatform({ os: 'android', apiLevel: 30 });
     permissionsControl.fail('requestMultiple', new Error('activity gone'));
-    const navigate = await pressButton({ seen: true });
+    const app = await pressButton({ seen: true });
     expect(alertControl.shown.map((a) => a.title)).toEqual([TITLES.cameraOnly]);
     expect(alertControl.shown[0]?.buttons).toEqual([
       expect.objectContaining({ text: 'Dismiss', style: 'cancel' }),
     ]);
-    await act(() => alertControl.press('Dismiss'));
-    expect(navigate).toHaveBeenCalledWith('ReceiptLandingRouting');
+    await app.settle(() => alertControl.press('Dismiss'));
+    expect(app.path().slice(-2)).toEqual(['Receipts', 'ReceiptLandingRouting']);
   });
 });
 
