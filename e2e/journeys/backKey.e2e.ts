@@ -211,6 +211,7 @@ async function overADialog(context: JourneyContext) {
     check(await forward.isVisible(), 'the receipts landing left the screen');
   }
   expectEqual(page.url(), address);
+  await screenshot('receipts-landing-after-the-dialog-closed');
 
   // Leaving the ad-verification instructions unfinished brings a dialog that is not cancellable.
   await page.getByTestId('tabs.More').click();
@@ -234,7 +235,7 @@ async function overADialog(context: JourneyContext) {
 }
 
 async function ios(context: JourneyContext) {
-  const { page } = context;
+  const { page, screenshot } = context;
   await signIn(context, memberWithReceipt(context), { os: 'ios', reach: 'tabs.Rewards' });
   // Nor does an open dialog hear it.
   await page.getByTestId('tabs.Receipts').click();
@@ -242,7 +243,10 @@ async function ios(context: JourneyContext) {
   const dialog = dialogWith(context, 'Copy Email');
   await dialog.waitFor();
   expectEqual(await pressBack(context), 'none');
+  // The dialog's fade-in done, as a wrongly taken press would have shown by then.
+  await page.waitForTimeout(300);
   check(await dialog.isVisible(), 'the dialog closed on the iOS road');
+  await screenshot('forward-email-dialog-after-back');
   await dialog.getByText('Cancel', { exact: true }).click();
   await dialog.waitFor({ state: 'detached' });
 
