@@ -5,6 +5,7 @@ import { crashManager } from '../../platform/crashManager';
 import { configureTestDevice } from '../../platform/deviceInfo';
 import { createSignedInTestStore } from '../../testing/actions';
 import { type RecordedHttp, recordHttp } from '../../testing/http';
+import { renderInApp } from '../../testing/appNavigator';
 import { renderWithProviders } from '../../testing/render';
 import { InitialRewardLandingDataV2 } from '../../store/landing/reducer';
 import { requestRewardsLandingV2Success } from '../../store/rewards/actions';
@@ -130,4 +131,60 @@ describe('MonthListContainer', () => {
     });
     expect(screen.getAllByText(/2025$/)[0]).toHaveTextContent('April 2025');
   });
+});
+
+describe('the receipt history in the app', () => {
+  let http: RecordedHttp;
+  beforeEach(() => {
+    http = recordHttp();
+    jest.useFakeTimers({
+      doNotFake: ['nextTick', 'setImmediate'],
+      now: Date.parse('2025-03-10T12:00:00Z'),
+    });
+  });
+  afterEach(() => {
+    http.restore();
+    jest.useRealTimers();
+  });
+
+  const february = {
+    receiptId: 'feb',
+    status: 'APPROVED',
+    uploadDateInMillis: Date.UTC(2025, 1, 3),
+    receiptSequenceNumber: 4,
+  };
+
+  it.each(['ReceiptLanding', 'MoreLanding'])(
+    'from %s: a month opens its receipts, a receipt its detail, and the back key steps back',
+    async (start) => {
+      http.answer = (config) =>
+        config.url?.endsWith('/receipts') && config.method === 'get'
+          ? { status: 200, data: [february] }
+          : { status: 200, data: {} };
+      const store = await createSignedInTestStore();
+      store.dispatch(
+        requestRewardsLandingV2Success({
+          ...InitialRewardLandingDataV2,
+          customerEnrolledTimeInMillis: Date.parse('2025-01-20T00:00:00Z'),
+        }),
+      );
+      const app = await renderInApp(start, undefined, { store });
+      await app.navigate('AllTransactions');
+      const history = app.path();
+      await app.pressText('February 2025');
+      expect(app.route()).toEqual({
+        name: 'MonthlyTransactions',
+        params: { associatedMonthInMillis: Date.UTC(2025, 1, 1) },
+      });
+      await app.pressText('Receipt 4');
+      expect(app.route()).toEqual({
+        name: 'ReceiptDetail',
+        params: { isModalOpen: false, receipt: { ...february, type: 'UPLOADED' } },
+      });
+      await app.pressBack();
+      expect(app.route().name).toBe('MonthlyTransactions');
+      await app.pressBack();
+      expect(app.path()).toEqual(history);
+    },
+  );
 });

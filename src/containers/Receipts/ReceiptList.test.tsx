@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import i18next from 'i18next';
 import React, { act } from 'react';
 import { useSelector } from 'react-redux';
 import { MarketplaceID } from '../../config/countries';
@@ -8,17 +9,21 @@ import { alertControl } from '../../platform/alert';
 import { configureTestDevice } from '../../platform/deviceInfo';
 import type { AppDispatch, RootState } from '../../store';
 import type { Receipt } from '../../store/landing/types';
-import { setAccountId } from '../../store/auth/actions';
+import { setAccountId, setMarketplaceId } from '../../store/auth/actions';
 import { fetchReceiptsSuccess } from '../../store/receipts/getReceipt/actions';
 import { savedNewReceiptImage } from '../../store/receipts/saveReceipts/actions';
 import { type LocalReceipt, ReceiptType } from '../../store/receipts/types';
-import { createSignedInTestStore } from '../../testing/actions';
+import { createSignedInTestStore, holdAppConstants } from '../../testing/actions';
+import { cdnReadyState } from '../../testing/cdnPages';
+import { createTestStore } from '../../testing/store';
+import { getHowAreReceiptsValuedFAQLink } from '../../util/webview/links';
+import { webViewControl } from '../../platform/webView';
 import { type RecordedHttp, recordHttp } from '../../testing/http';
 import { asMember } from '../../testing/receipts';
 import { renderWithProviders } from '../../testing/render';
 import { MonthlyTransactionsScreen } from './MonthlyTransactionsScreen';
 import { ReceiptItemV2, retryFailedReceipt } from './ReceiptItem';
-import { ReceiptList, receiptListBody } from './ReceiptList';
+import { ReceiptList, ReceiptListV2, receiptListBody } from './ReceiptList';
 
 const local = (id: string, fields: Partial<LocalReceipt> = {}): LocalReceipt => ({
   imagePaths: [`${id}.jpg`],
@@ -107,6 +112,43 @@ describe('ReceiptList rows', () => {
     expect(alertControl.open[0]?.options).toEqual({ cancelable: false });
     await act(async () => alertControl.press('Clear'));
     expect(cleared.map((list) => list.map((r) => r.temporaryReceiptId))).toEqual([['f1', 'f2']]);
+  });
+
+  it.each<[string, boolean, LocalReceipt[]]>([
+    ['without a failed upload', true, [local('q')]],
+    ['where the list has no footer', false, [local('f1', { didUploadFail: true })]],
+  ])('offers no clearing %s', async (_, showFooter, localReceipts) => {
+    const store = await createSignedInTestStore();
+    await renderWithProviders(
+      <ReceiptList
+        showHeader={false}
+        showFooter={showFooter}
+        uploadedReceipts={[]}
+        localReceipts={localReceipts}
+        deleteFailedUploadReceipt={() => undefined}
+      />,
+      { store },
+    );
+    expect(screen.queryByText('Clear failed uploads')).toBeNull();
+  });
+
+  it("the clearing alert's Cancel clears nothing", async () => {
+    const store = await createSignedInTestStore();
+    const cleared: LocalReceipt[][] = [];
+    await renderWithProviders(
+      <ReceiptList
+        showHeader={false}
+        showFooter
+        uploadedReceipts={[]}
+        localReceipts={[local('f1', { didUploadFail: true })]}
+        deleteFailedUploadReceipt={(list) => cleared.push(list)}
+      />,
+      { store },
+    );
+    await act(async () => fireEvent.press(screen.getByText('Clear failed uploads')));
+    await act(async () => alertControl.press('Cancel'));
+    expect(alertControl.open).toEqual([]);
+    expect(cleared).toEqual([]);
   });
 });
 
@@ -299,6 +341,11 @@ describe('MonthlyTransactionsScreen', () => {
 });
 
 describe('the incentive list rows', () => {
+  // Hosted page addresses carry the app language.
+  beforeAll(async () => {
+    await i18next.init({ lng: 'en-US', resources: {}, initAsync: false });
+  });
+
   const uploaded = (fields: Partial<Receipt>): Receipt =>
     ({
       receiptId: 'r-1',
@@ -323,4 +370,63 @@ describe('the incentive list rows', () => {
     expect(screen.queryByTestId('receipts.item.r-1.info') !== null).toBe(info);
     expect(screen.queryByText('Monthly reward limit met') !== null).toBe(limit);
   });
+
+  it("a partial reward's info icon opens the tooltip naming the three amounts; Close hides it", async () => {
+    const store = await createSignedInTestStore();
+    store.dispatch({
+      type: 'REQUEST_RECEIPTS_LANDING_SUCCESS_V2',
+      receivedReceiptsLandingV2: { currentMonthReceipts: [], maxRewardAmount: 10 },
+    });
+    await renderWithProviders(
+      <ReceiptItemV2 receipt={uploaded({ partialRewardValue: 1.25 })} hasBottomDivider />,
+      { store },
+    );
+    const tooltip =
+      'Receipts from this retailer earn $2.00 but you received $1.25 because you met your $10.00 monthly limit.';
+    expect(screen.queryByText(tooltip)).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('receipts.item.r-1.info')));
+    expect(screen.getByText(tooltip)).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('Close')));
+    expect(screen.queryByText(tooltip)).toBeNull();
+  });
+
+  it.each([
+    ['on', true],
+    ['off', false],
+  ])(
+    'with the variable incentive %s, the header links to how receipts are valued: %s',
+    async (_, variable) => {
+      const { store } = createTestStore({ preloadedState: cdnReadyState() });
+      store.dispatch(setMarketplaceId(MarketplaceID.US_MARKETPLACE_ID));
+      asMember(store, 'C-1');
+      holdAppConstants(store, {
+        IncentiveBasedReceiptsProgram: {
+          [MarketplaceID.US_MARKETPLACE_ID]: {
+            isEnabled: true,
+            variableIncentiveIsEnabled: variable,
+          },
+        },
+      });
+      await renderWithProviders(
+        <ReceiptListV2
+          showHeader
+          showFooter={false}
+          uploadedReceipts={[]}
+          localReceipts={[]}
+          deleteFailedUploadReceipt={() => undefined}
+        />,
+        { store },
+      );
+      expect(screen.getByText('See all')).toBeTruthy();
+      expect(screen.queryByText('How are receipts valued?') !== null).toBe(variable);
+      if (!variable) return;
+      expect(screen.queryByTestId('components.webviewModal.page')).toBeNull();
+      await act(async () => fireEvent.press(screen.getByText('How are receipts valued?')));
+      expect(webViewControl.find('components.webviewModal.page').source).toEqual({
+        uri: getHowAreReceiptsValuedFAQLink(),
+      });
+      await act(async () => fireEvent.press(screen.getByTestId('components.wrapperModal.close')));
+      expect(screen.queryByTestId('components.webviewModal.page')).toBeNull();
+    },
+  );
 });

@@ -47,7 +47,10 @@ function queueAfter(actions: Action[], initial: LocalReceipt[] = []) {
 }
 
 const summary = (queue: LocalReceipt[]) =>
-  queue.map((e) => `${e.temporaryReceiptId}:${e.didUploadFail ? 'failed' : 'ok'}`);
+  queue.map(
+    (e) =>
+      `${e.temporaryReceiptId}:${e.didUploadFail ? 'failed' : 'ok'}${e.isUploadedToArchivon ? ':uploaded' : ''}`,
+  );
 
 describe('receipt vocabulary', () => {
   it('keeps the crosswise waiting-state keys', () => {
@@ -115,7 +118,18 @@ describe('upload queue', () => {
         },
       ],
       [entry('a'), entry('b')],
-      ['b:ok', 'a:ok'],
+      ['b:ok', 'a:ok:uploaded'],
+    ],
+    [
+      'an upload success of the only entry keeps its uploaded record',
+      [
+        {
+          type: UPLOAD_RECEIPT_SUCCESS,
+          uploadedReceipt: entry('a', { isUploadedToArchivon: true, uploadedDocumentIds: ['d'] }),
+        },
+      ],
+      [entry('a')],
+      ['a:ok:uploaded'],
     ],
     [
       'a creation conflict (409) removes the entry',
@@ -162,16 +176,23 @@ describe('upload queue', () => {
       [entry('a'), entry('b', { didUploadFail: true }), entry('c')],
       ['c:ok'],
     ],
-    [
-      'actions naming an id outside the queue change nothing',
-      [
-        { type: UPLOAD_RECEIPT_SUCCESS, uploadedReceipt: entry('x') },
-        { type: UPLOAD_RECEIPT_FAILED_TIMEOUT, error: 'x', failedReceiptId: 'x' },
-        { type: CREATE_RECEIPT_REQUEST_SUCCEEDED, tempReceiptId: 'x', receiptId: 'R' },
-      ],
+    // A receipt that left the queue while on its way does not come back.
+    ...[
+      { type: UPLOAD_RECEIPT_SUCCESS, uploadedReceipt: entry('x', { isUploadedToArchivon: true }) },
+      { type: UPLOAD_RECEIPT_FAILED_TIMEOUT, error: 'x', failedReceiptId: 'x' },
+      { type: CREATE_RECEIPT_REQUEST_SUCCEEDED, tempReceiptId: 'x', receiptId: 'R' },
+      {
+        type: CREATE_RECEIPT_REQUEST_FAILED,
+        error: 'x',
+        failedReceiptId: 'x',
+        responseHttpStatus: 500,
+      },
+    ].map((action) => [
+      `${action.type} naming an id outside the queue changes nothing`,
+      [action],
       [entry('a')],
       ['a:ok'],
-    ],
+    ]),
     [
       'sign-out empties the queue',
       [
