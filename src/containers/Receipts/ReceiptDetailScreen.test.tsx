@@ -383,7 +383,10 @@ describe('the receipt detail in the app', () => {
    * The receipt's detail opened from the landing of its tab, its two photos downloaded, or, when
    * held, on their way until `releaseDownloads`, which answers them with `lateStatus`.
    */
-  async function openDetail(tab: Tab, { held = false, lateStatus = 200 } = {}) {
+  async function openDetail(
+    tab: Tab,
+    { held = false, lateStatus = 200, config = {}, fields = {} as Partial<Receipt> } = {},
+  ) {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'], now: Date.UTC(2025, 2, 10) });
     for (const path of [...LEFT_OVER, ...KEPT]) await fileSystem.writeFile(path, 'bytes', 'utf8');
     http.answer = (config) =>
@@ -405,10 +408,10 @@ describe('the receipt detail in the app', () => {
       return { statusCode, bytesWritten: statusCode === 200 ? 10 : 0 };
     });
     const store = await createSignedInTestStore();
-    holdIncentive(store);
+    holdIncentive(store, config);
     const app = await renderInApp(tab, undefined, { store });
     await app.navigate('ReceiptDetail', {
-      receipt: receiptOf({ imagePaths: ['d1', 'd2'] }),
+      receipt: receiptOf({ imagePaths: ['d1', 'd2'], ...fields }),
       isModalOpen: false,
     });
     await app.settle();
@@ -449,6 +452,7 @@ describe('the receipt detail in the app', () => {
     ['the back key', (app: AppUnderTest) => app.pressBack()],
   ])('closed by %s while its photos download, the detail leaves none behind', async (_, close) => {
     const { app } = await openDetail('ReceiptLanding', { held: true });
+    expect(screen.getByTestId('receipts.detail.loading')).toBeTruthy();
     await close(app);
     expect(app.route().name).toBe('ReceiptLanding');
     await app.settle(releaseDownloads);
@@ -481,4 +485,79 @@ describe('the receipt detail in the app', () => {
       expect(await imagesIn(CACHES)).toHaveLength(1);
     },
   );
+
+  it('its replace button is off while the delete runs, works again after a failed one, then opens the camera', async () => {
+    const { app } = await openDetail('ReceiptLanding', { config: { flag: true } });
+    let answerDelete = (_status: number): void => undefined;
+    http.answer = (config) =>
+      config.method === 'delete'
+        ? new Promise((resolve) => {
+            answerDelete = (status) => resolve({ status, data: {} });
+          })
+        : { status: 200, data: {} };
+    const deletes = () => http.sent.filter((config) => config.method === 'delete').length;
+    await app.pressText('Upload different receipt');
+    await app.pressText('Upload different receipt');
+    expect(deletes()).toBe(1);
+    await app.settle(() => answerDelete(500));
+    expect(app.route().name).toBe('ReceiptDetail');
+    expect(screen.getByText(/An error occurred when deleting your receipt/)).toBeTruthy();
+    await app.pressText('Upload different receipt');
+    expect(deletes()).toBe(2);
+    await app.settle(() => answerDelete(200));
+    expect(app.route().name).toBe('CameraScreenV2');
+  });
+
+  it('a confirmed delete fetches the amount landing, then goes back, with the photos forgotten and deleted', async () => {
+    const { app, store, photos } = await openDetail('ReceiptLanding');
+    let answerLanding = (): void => undefined;
+    http.answer = (config) =>
+      config.url?.endsWith('/landing-page/v2/receipts')
+        ? new Promise((resolve) => {
+            answerLanding = () => resolve({ status: 200, data: {} });
+          })
+        : { status: 200, data: {} };
+    await app.press('Menu');
+    alertControl.respondWith('Delete');
+    await app.settle(() => actionSheetControl.choose(1));
+    expect(http.sent.some((config) => config.method === 'delete')).toBe(true);
+    // Still on the detail while the landing is on its way.
+    expect(app.route().name).toBe('ReceiptDetail');
+    await app.settle(answerLanding);
+    expect(app.route().name).toBe('ReceiptLanding');
+    expect(store.getState().receipts.downloadReceipt.downloadedImagesUris).toEqual([]);
+    expect(await exist(photos)).toEqual([false, false]);
+  });
+
+  const downloads = () => http.sent.filter((config) => config.url?.endsWith('/download-url'));
+
+  it("a plain review marks the route's receipt disputed and keeps the photos it opened with", async () => {
+    const { app } = await openDetail('ReceiptLanding', { fields: { disputable: true } });
+    await app.press('Menu');
+    expect(app.route().params).toMatchObject({ isModalOpen: true });
+    alertControl.respondWith('Request');
+    await app.settle(() => actionSheetControl.choose(3));
+    expect(app.route().params).toMatchObject({
+      isModalOpen: false,
+      receipt: { receiptId: 'r-1', status: 'DISPUTED', disputable: false },
+    });
+    expect(screen.getByText(/Review requested: Most receipts/)).toBeTruthy();
+    expect(downloads()).toHaveLength(2);
+  });
+
+  it('under the variable incentive, Request review of an approved receipt opens the retailer sheet; Cancel closes it', async () => {
+    const { app } = await openDetail('ReceiptLanding', {
+      config: { variable: true },
+      fields: { status: 'APPROVED', disputable: true },
+    });
+    expect(screen.queryByTestId('receipts.annotation')).toBeNull();
+    await app.press('Menu');
+    await app.settle(() => actionSheetControl.choose(3));
+    expect(alertControl.open).toEqual([]);
+    expect(app.route().params).toMatchObject({ isModalOpen: false });
+    expect(screen.getByTestId('receipts.annotation')).toBeTruthy();
+    await app.press('receipts.annotation.cancel');
+    expect(screen.queryByTestId('receipts.annotation')).toBeNull();
+    expect(app.route().name).toBe('ReceiptDetail');
+  });
 });
