@@ -19,6 +19,7 @@ import {
   checkIsVariableIncentivePostLaunchWizardEnabledAndStarted,
   checkIsVariableIncentivePreLaunchWizardEnabledAndStarted,
   getCurrencySymbol,
+  calculatePartialReward,
   handleReceiptIncentiveValue,
   sanitizeSpecialChars,
   shouldDisplayMaxRewardMessage,
@@ -441,6 +442,56 @@ describe('handleReceiptIncentiveValue', () => {
     expect(list.some((r) => r.isMaxRewardAmountReached || r.partialRewardValue !== undefined)).toBe(
       false,
     );
+  });
+});
+
+describe('calculatePartialReward and the row badges', () => {
+  const approved = (fields: Partial<Receipt> = {}): Receipt => ({
+    receiptId: 'r',
+    status: 'APPROVED',
+    uploadDateInMillis: 1,
+    panelIncentive: { incentiveAmount: 1, incentiveCurrency: 'USD' },
+    ...fields,
+  });
+
+  it.each<[string, number, Partial<Receipt>, number | undefined]>([
+    ['wholly below the maximum: none', 3, {}, undefined],
+    ['crossing it: what still fits', 4.5, {}, 0.5],
+    ['from the maximum on: 0', 5, {}, 0],
+    // An earlier run's part stays once the receipt lies past the maximum.
+    ['exactly at the maximum with an earlier part: kept', 5, { partialRewardValue: 0.3 }, 0.3],
+    ['past the maximum with an earlier part: kept', 6, { partialRewardValue: 0.3 }, 0.3],
+  ])('%s', (_, total, fields, partial) => {
+    const receipt = approved(fields);
+    calculatePartialReward(5, total, receipt);
+    expect(receipt.partialRewardValue).toBe(partial);
+  });
+
+  it.each<[string, Receipt | null, boolean, boolean]>([
+    ['no receipt', null, false, false],
+    ['an approved receipt with its reward', approved(), true, false],
+    [
+      'an empty currency',
+      approved({ panelIncentive: { incentiveAmount: 1, incentiveCurrency: '' } }),
+      false,
+      false,
+    ],
+    ['past the maximum', approved({ isMaxRewardAmountReached: true }), false, true],
+    [
+      'past the maximum with a part of its reward',
+      approved({ isMaxRewardAmountReached: true, partialRewardValue: 0.4 }),
+      false,
+      false,
+    ],
+    [
+      'in review past the maximum',
+      approved({ status: 'MANUAL_REVIEW', isMaxRewardAmountReached: true }),
+      false,
+      false,
+    ],
+  ])('%s: amount %p, limit badge %p', (_, receipt, amount, limit) => {
+    expect(shouldDisplayRewardAmount(receipt)).toBe(amount);
+    expect(shouldDisplayMaxRewardMessage(receipt)).toBe(limit);
   });
 });
 
