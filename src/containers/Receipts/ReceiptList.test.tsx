@@ -185,6 +185,19 @@ describe('retrying a failed upload', () => {
     expect(JSON.parse(String(http.sent[0]!.data)).offerId).toBe(sent);
   });
 
+  it('a row drawn before its photos were stored retries as the queue now holds it: creation alone', async () => {
+    http.answer = () => ({ status: 201, data: 'new-id' });
+    const store = await createSignedInTestStore();
+    const drawn = local('t-2', { didUploadFail: true });
+    store.dispatch(
+      savedNewReceiptImage({ ...drawn, isUploadedToArchivon: true, uploadedDocumentIds: ['d1'] }),
+    );
+    await retryFailedReceipt(store.dispatch as AppDispatch, drawn);
+    expect(http.sent).toHaveLength(1);
+    expect(isCreation(http.sent[0]!)).toBe(true);
+    expect(JSON.parse(String(http.sent[0]!.data)).imagePaths).toEqual(['d1']);
+  });
+
   // The list as the landing draws it: the queue from the store.
   function QueueList() {
     const queue = useSelector(
