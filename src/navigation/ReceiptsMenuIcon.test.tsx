@@ -130,6 +130,12 @@ describe('the receipts tab badge', () => {
     expect(badge() !== null).toBe(before);
   });
 
+  it('starts without the badge when the storage fails at the first drawing', async () => {
+    jest.spyOn(keyValueStorage, 'getItem').mockRejectedValueOnce(new Error('storage failed'));
+    await showIcon();
+    expect(badge()).toBeNull();
+  });
+
   it('draws the badge on the copy on show, both copies sharing one evaluation', async () => {
     const reads = jest.spyOn(keyValueStorage, 'getItem');
     const navigation = tabNavigation();
