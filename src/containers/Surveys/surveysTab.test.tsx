@@ -117,9 +117,11 @@ async function openSurveysWithI18n() {
     <AppNavigationContainer initialState={signedInStateAt('SurveyLanding')} />,
     { store, i18n: createTestI18n(fallbackStrings) },
   );
-  await settle();
-  await settle(() => page(LANDING).finishLoad());
-  await onBadgePages((view) => view.finishLoad());
+  // The pages are there from the first drawing; both load in one step.
+  await settle(() => {
+    page(LANDING).finishLoad();
+    badgePages().forEach((view) => view.finishLoad());
+  });
   return rendered;
 }
 
