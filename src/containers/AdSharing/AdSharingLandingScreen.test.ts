@@ -24,12 +24,15 @@ import {
   holdSignedInMember,
   holdAppConstants,
 } from '../../testing/actions';
+import { drawFramesAtScreenRate } from '../../testing/frames';
 import { recordHttp, type RecordedHttp } from '../../testing/http';
 import { resetPlatformForTests } from '../../testing/platform';
 import { type AppUnderTest, renderInApp } from '../../testing/appNavigator';
 import { fallbackStrings } from '../../i18n/fallbackStrings';
 import { APP_CONSTANTS_DEFAULT } from '../../config/constants';
 import { adSharingPageAddress } from './adSharingLandingRules';
+
+drawFramesAtScreenRate();
 
 const TRACKING = PERMISSIONS.IOS.APP_TRACKING_TRANSPARENCY;
 const PAGE = 'adSharing.landing.page';

@@ -22,19 +22,13 @@ import type { UserProfile } from '../../store/userProfile/types';
 import { createSignedInTestStore, holdAppConstants } from '../../testing/actions';
 import { SURVEYS_INCENTIVE_FOR_AV } from '../../config/constants';
 import { recordHttp, type RecordedHttp } from '../../testing/http';
+import { drawFramesAtScreenRate } from '../../testing/frames';
 import { createTestI18n } from '../../testing/i18n';
 import { signedInStateAt } from '../../testing/appNavigator';
 import { renderWithProviders } from '../../testing/render';
 import { usRollout } from '../../testing/rollout';
 
-// The preset's animation frame is a zero-delay timer, which fake time fires at every millisecond:
-// a navigator's transition or a shimmer then draws a thousand frames a second. Draw at a screen's
-// sixty instead; the animations keep their durations.
-global.requestAnimationFrame = (callback) =>
-  setTimeout(() => callback(jest.now()), 16) as unknown as number;
-// React's development build reads the clock for every component it draws; the preset's clock is a
-// mock that records each call. The same real clock, unrecorded.
-performance.now = Date.now.bind(Date);
+drawFramesAtScreenRate();
 
 const LANDING = 'surveys.landing.page';
 const BADGE = 'surveys.notification.page';
