@@ -89,7 +89,11 @@ export default tseslint.config(
   },
   {
     // The route table loads feature screens when first shown: `lazyScreen(() => import(...))`.
-    files: ['src/navigation/screens.tsx'],
+    files: [
+      'src/navigation/screens.tsx',
+      'src/navigation/authScreens.tsx',
+      'src/navigation/questionnaireScreens.tsx',
+    ],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',

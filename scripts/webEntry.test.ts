@@ -45,8 +45,12 @@ describe('the browser build', () => {
       'node_modules/react-native-web/dist/exports/PanResponder/index.js',
       'node_modules/react-native-web/dist/exports/ActivityIndicator/index.js',
       'node_modules/react-native-web/dist/exports/TouchableOpacity/index.js',
-      // The signed-in app, the first screen itself and the built-in strings load on their own.
+      // The signed-in app with the tab stacks' tables and headers, the first screen itself and
+      // the built-in strings load on their own.
       'src/navigation/RootNavigator.tsx',
+      'src/navigation/screens.tsx',
+      'src/navigation/CameraStack.tsx',
+      'src/components/MenuIcon.tsx',
       'src/containers/Onboarding/OnboardingScreen.tsx',
       'src/i18n/builtInResources.ts',
     ];

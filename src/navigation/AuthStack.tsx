@@ -10,7 +10,7 @@ import {
 } from './headers';
 import { AUTH_STACK_ROUTES, type AuthStackRouteName } from './routes';
 import { preloadScreen } from './lazyScreen';
-import { authStackScreens } from './screens';
+import { authStackScreens } from './authScreens';
 import { platformTransition } from './transitions';
 import { screenErrorLayout } from './screenLayout';
 

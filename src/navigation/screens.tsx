@@ -21,7 +21,12 @@ import {
   receiptDetailHeader,
   waitlistOptions,
 } from './headers';
-import { lazyScreen, preloadScreen } from './lazyScreen';
+import {
+  DemographicsScreenLazy,
+  DemographicsV2ScreenLazy,
+  ReviewDemographicsScreenLazy,
+} from './questionnaireScreens';
+import { lazyScreen } from './lazyScreen';
 import { CameraStack } from './CameraStack';
 import { createMoreLandingStack } from './MoreLandingStack';
 import { createOffersLandingStack } from './OffersLandingStack';
@@ -29,27 +34,13 @@ import type { StackRouteTable } from './placeholders';
 import { createReceiptLandingStack } from './ReceiptLandingStack';
 import { ReceiptsMenuIcon } from './ReceiptsMenuIcon';
 import { createRewardLandingStack } from './RewardLandingStack';
-import { type AuthStackRouteName, NAVIGATORS, type RootNavigatorScreenName } from './routes';
+import { type RootNavigatorScreenName, NAVIGATORS } from './routes';
 import { setNoTabs, type TabOptionsRule } from './setNoTabs';
 import { createSurveyLandingStack } from './SurveyLandingStack';
 
 // Screens read their own params and navigation; the navigators pass them untyped.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Screen = ComponentType<any>;
-
-// The questionnaires open from the sign-in stack, the root navigator and the More tab alike.
-const DemographicsScreenLazy = lazyScreen(
-  () => import('../containers/Demographics/DemographicsScreen'),
-  'DemographicsScreen',
-);
-const DemographicsV2ScreenLazy = lazyScreen(
-  () => import('../containers/Demographics/v2/DemographicsV2Screen'),
-  'DemographicsV2Screen',
-);
-const ReviewDemographicsScreenLazy = lazyScreen(
-  () => import('../containers/Demographics/ReviewDemographicsScreen'),
-  'ReviewDemographicsScreen',
-);
 
 // The month's receipts and a receipt's detail open from the receipts, rewards and More tabs.
 const MonthlyTransactionsLazy = lazyScreen(
@@ -65,86 +56,6 @@ const ReceiptDetailLazy = lazyScreen(
 const shownHeader =
   (header: ReturnType<typeof contentHeader>): ReturnType<typeof contentHeader> =>
   (props) => ({ ...header(props), headerShown: true });
-
-/** The screen of each `AuthStack` route (`AuthChooseRewardScreen` shows `ChooseRewardScreen`). */
-export const authStackScreens: Record<AuthStackRouteName, Screen> = {
-  OnboardingScreen: lazyScreen(
-    () => import('../containers/Onboarding/OnboardingScreen'),
-    'OnboardingScreen',
-  ),
-  LoginScreen: lazyScreen(() => {
-    // The gate's road mostly ends at the tabs: the first tab's screen loads while the gate works.
-    preloadScreen(stackRoutes['RewardLandingStack.RewardLanding']!.component);
-    return import('../containers/Onboarding/LoginScreen');
-  }, 'LoginScreen'),
-  AnnualPrivacyNoticeScreen: lazyScreen(
-    () => import('../containers/Onboarding/PrivacyConsentScreens'),
-    'AnnualPrivacyNoticeScreen',
-  ),
-  EUPrivacyConsentScreen: lazyScreen(
-    () => import('../containers/Onboarding/PrivacyConsentScreens'),
-    'EUPrivacyConsentScreen',
-  ),
-  EUPrivacyConsentOptOutScreen: lazyScreen(
-    () => import('../containers/Onboarding/PrivacyConsentScreens'),
-    'EUPrivacyConsentOptOutScreen',
-  ),
-  DMAConsentScreen: lazyScreen(
-    () => import('../containers/Onboarding/DMAConsentScreen'),
-    'DMAConsentScreen',
-  ),
-  UpdateCORScreen: lazyScreen(
-    () => import('../containers/Onboarding/CountryOfResidenceScreens'),
-    'UpdateCORScreen',
-  ),
-  UpdateCORContinueScreen: lazyScreen(
-    () => import('../containers/Onboarding/CountryOfResidenceScreens'),
-    'UpdateCORContinueScreen',
-  ),
-  UpdateCORConfirmScreen: lazyScreen(
-    () => import('../containers/Onboarding/CountryOfResidenceScreens'),
-    'UpdateCORConfirmScreen',
-  ),
-  CORConfirmationScreen: lazyScreen(
-    () => import('../containers/Onboarding/CORConfirmationScreen'),
-    'CORConfirmationScreen',
-  ),
-  UnsupportedCORConfirmScreen: lazyScreen(
-    () => import('../containers/Onboarding/CountryOfResidenceScreens'),
-    'UnsupportedCORConfirmScreen',
-  ),
-  UnsupportedCountryScreen: lazyScreen(
-    () => import('../containers/Onboarding/CountryOfResidenceScreens'),
-    'UnsupportedCountryScreen',
-  ),
-  DemographicsScreen: DemographicsScreenLazy,
-  DemographicsV2Screen: DemographicsV2ScreenLazy,
-  ReviewDemographicsScreen: ReviewDemographicsScreenLazy,
-  AuthChooseRewardScreen: lazyScreen(
-    () => import('../containers/Rewards/chooseReward/ChooseRewardScreen'),
-    'ChooseRewardWithBanner',
-  ),
-  AppLevelJoinWaitlistScreen: lazyScreen(
-    () => import('../containers/Onboarding/AppLevelWaitlistScreens'),
-    'AppLevelJoinWaitlistScreen',
-  ),
-  AppLevelWaitlistedCustomerScreen: lazyScreen(
-    () => import('../containers/Onboarding/AppLevelWaitlistScreens'),
-    'AppLevelWaitlistedCustomerScreen',
-  ),
-  IneligibleAccountScreen: lazyScreen(
-    () => import('../containers/Onboarding/IneligibleScreens'),
-    'IneligibleAccountScreen',
-  ),
-  WelcomeScreen: lazyScreen(
-    () => import('../containers/Onboarding/WelcomeScreen'),
-    'WelcomeScreen',
-  ),
-  IneligibleCustomerScreen: lazyScreen(
-    () => import('../containers/Onboarding/IneligibleScreens'),
-    'IneligibleCustomerScreen',
-  ),
-};
 
 /** The screens that `RootNavigator` raises over the tabs. */
 export const rootNavigatorScreens: Record<RootNavigatorScreenName, Screen> = {
