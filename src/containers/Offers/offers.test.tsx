@@ -30,6 +30,9 @@ import { OfferItem } from './OfferItem';
 import { OfferMonthItem } from './OfferMonthItem';
 import { OffersDetail } from './OffersDetail';
 import { fileSystem } from '../../platform/fileSystem';
+import { memoryKsp } from '../../NativeModules/TessaryNativeKSP';
+import { setAccountId } from '../../store/auth/actions';
+import { renderInApp } from '../../testing/appNavigator';
 import { settleTurns } from '../../testing/turns';
 import { useOffersLandingController } from './OffersLandingController';
 import { AvailableOffersList, RedeemedOffersList } from './OffersLists';
@@ -467,8 +470,13 @@ describe('OffersDetail', () => {
     expect(downloads).toEqual(['r-1', 'r-2']);
   });
 
-  it('a review from the sheet shows the receipt disputed at once, with three options after', async () => {
-    const nav = await showWithReceipt();
+  it.each<[string, Partial<Receipt>]>([
+    ['a rejected receipt', {}],
+    // Those would name a retailer under the variable incentive, which the offer detail leaves off.
+    ['an approved receipt', { status: 'APPROVED' }],
+    ['a receipt of an unknown retailer', { rejectReasonCode: 'UNRECOGNIZED_RETAILER' }],
+  ])('a review of %s from the sheet asks first, then shows it disputed', async (_, fields) => {
+    const nav = await showWithReceipt(fields);
     expect(actionSheetControl.shown[0]?.options).toEqual([
       'Save receipt',
       'Delete receipt',
@@ -523,5 +531,56 @@ describe('OffersDetail', () => {
     expect(alertControl.shown.map((a) => a.title)).toEqual([
       'You did not allow camera and/or storage usage',
     ]);
+  });
+});
+
+describe('the offer detail in the app', () => {
+  it('refreshes the session before each download of its photos; a delete goes back with them gone', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'], now: NOW });
+    store.dispatch(setAccountId('acct-1'));
+    const receipt = receiptOf({ status: 'REJECTED', imagePaths: ['d1'] });
+    holdMonthReceipts(store, [receipt]);
+    // The session refresh is the one step that fetches the account's cookies.
+    const sessionCalls = () =>
+      memoryKsp.calls.map((c) => c.method).filter((m) => m === 'getCookies');
+    const line: string[] = [];
+    let seen = 0;
+    let documentsUp = false;
+    http.answer = (config) => {
+      line.push(...sessionCalls().slice(seen), new URL(config.url!).pathname);
+      seen = sessionCalls().length;
+      if (!config.url?.endsWith('/download-url')) return { status: 200, data: {} };
+      return documentsUp
+        ? { status: 200, data: 'https://documents-na.orbalt-shop.example/documents/images/d1' }
+        : { status: 404 };
+    };
+    jest.spyOn(fileSystem, 'downloadFile').mockImplementation(async ({ toFile }) => {
+      await fileSystem.writeFile(toFile, 'jpeg bytes', 'utf8');
+      return { statusCode: 200, bytesWritten: 10 };
+    });
+    const app = await renderInApp('OffersLanding', undefined, { store });
+    await app.navigate('OffersDetail', { offer: offerOf('o1'), receipt });
+    documentsUp = true;
+    await app.press('receipts.detail.retry');
+    expect(screen.getByTestId('receipts.detail.images')).toBeTruthy();
+    const downloads = line.filter((step) => step !== '/landing-page/offers');
+    expect(downloads).toEqual([
+      ...['getCookies', '/dev/mobile/documents/d1/download-url'],
+      ...['getCookies', '/dev/mobile/documents/d1/download-url'],
+    ]);
+    const [photo] = store.getState().receipts.downloadReceipt.downloadedImagesUris;
+    expect(await fileSystem.exists(photo!.replace(/^file:\/\//, ''))).toBe(true);
+
+    // The sheet's Cancel closes it: the menu opens it again.
+    await app.press('Menu');
+    await app.settle(() => actionSheetControl.choose(2));
+    expect(app.route().params).toMatchObject({ isModalOpen: false });
+    await app.press('Menu');
+    expect(app.route().params).toMatchObject({ isModalOpen: true });
+    alertControl.respondWith('Delete');
+    await app.settle(() => actionSheetControl.choose(1));
+    expect(app.route().name).toBe('OffersLanding');
+    expect(store.getState().receipts.downloadReceipt.downloadedImagesUris).toEqual([]);
+    expect(await fileSystem.exists(photo!.replace(/^file:\/\//, ''))).toBe(false);
   });
 });
