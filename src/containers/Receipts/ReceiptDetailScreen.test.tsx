@@ -372,7 +372,7 @@ describe('the receipt detail in the app', () => {
   // A queued receipt's photo lies deeper, and a file that is no picture is not the clean-up's.
   const KEPT = [`${DOCUMENTS}/C-1/Receipts/New/Images/queued.jpg`, `${CACHES}/strings.json`];
 
-  type Tab = 'ReceiptLanding' | 'RewardLanding';
+  type Tab = 'ReceiptLanding' | 'RewardLanding' | 'MoreLanding';
   let releaseDownloads = (): void => undefined;
 
   /** The jpeg files directly in a folder. */
@@ -429,16 +429,18 @@ describe('the receipt detail in the app', () => {
   const headerBack = (app: AppUnderTest) => app.press('components.contentHeader.back');
 
   // The header's back forgets the photos on show; the back key only leaves the screen.
-  it.each<[string, Tab, (app: AppUnderTest) => Promise<unknown>, boolean]>([
-    ['the header back of the receipts tab', 'ReceiptLanding', headerBack, true],
-    ['the header back of the rewards tab', 'RewardLanding', headerBack, true],
-    ['the back key', 'ReceiptLanding', (app) => app.pressBack(), false],
+  it.each<[string, Tab, (app: AppUnderTest) => Promise<unknown>, boolean, string]>([
+    ['the header back of the receipts tab', 'ReceiptLanding', headerBack, true, 'ReceiptLanding'],
+    ['the header back of the rewards tab', 'RewardLanding', headerBack, true, 'RewardLanding'],
+    ['the back key', 'ReceiptLanding', (app) => app.pressBack(), false, 'ReceiptLanding'],
+    // The More tab's header only goes back, to the help beneath the detail.
+    ['the header back of the More tab', 'MoreLanding', headerBack, false, 'Help'],
   ])(
     'closed by %s, the detail deletes its photos and the other pictures near the top',
-    async (_, tab, close, forgets) => {
+    async (_, tab, close, forgets, backTo) => {
       const { app, store, photos } = await openDetail(tab);
       await close(app);
-      expect(app.route().name).toBe(tab);
+      expect(app.route().name).toBe(backTo);
       expect(store.getState().receipts.downloadReceipt.downloadedImagesUris.length === 0).toBe(
         forgets,
       );
