@@ -18,6 +18,9 @@ import { NavigationService } from './NavigationService';
 import type { NavigationStateLike } from './routeTable';
 import { memoryKsp } from '../NativeModules/TessaryNativeKSP';
 import { usRollout } from '../testing/rollout';
+import { drawFramesAtScreenRate } from '../testing/frames';
+
+drawFramesAtScreenRate();
 
 function mockPlaceholder(props: { route: { name: string } }): React.JSX.Element {
   return jest.requireActual('./placeholders').PlaceholderScreen(props);

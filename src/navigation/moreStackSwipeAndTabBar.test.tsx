@@ -6,6 +6,9 @@ import { alertControl } from '../platform/alert';
 import { renderInApp, signedInState } from '../testing/appNavigator';
 import { recordHttp, type RecordedHttp } from '../testing/http';
 import { usRollout } from '../testing/rollout';
+import { drawFramesAtScreenRate } from '../testing/frames';
+
+drawFramesAtScreenRate();
 
 let http: RecordedHttp;
 beforeEach(() => {

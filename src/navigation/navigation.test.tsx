@@ -8,6 +8,9 @@ import { createTestStore } from '../testing/store';
 import { AppNavigationContainer } from './AppNavigator';
 import { NavigationService } from './NavigationService';
 import type { NavigationStateLike } from './routeTable';
+import { drawFramesAtScreenRate } from '../testing/frames';
+
+drawFramesAtScreenRate();
 
 /** Each level as "Name" or "Name>child": the stacks' routes in order, the focused path inside. */
 function describe_(state: NavigationStateLike | undefined): string {

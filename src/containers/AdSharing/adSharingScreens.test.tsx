@@ -21,6 +21,9 @@ import { renderWithProviders } from '../../testing/render';
 import { AdSharingWizard, isTextUnread } from './AdSharingWizard';
 import { AdSharingInstructionType, instructionContent } from './AdSharingInstructions';
 import { usRollout } from '../../testing/rollout';
+import { drawFramesAtScreenRate } from '../../testing/frames';
+
+drawFramesAtScreenRate();
 
 let store: AppStore;
 
