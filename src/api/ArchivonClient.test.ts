@@ -54,14 +54,16 @@ const isSign = (config: InternalAxiosRequestConfig) => config.url!.endsWith('/si
 const signBody = (config: InternalAxiosRequestConfig) =>
   JSON.parse(config.data as string) as Record<string, string>;
 
-/** Answers signatures at once and each upload after a delay, the first image last. */
+/** Answers signatures at once and each upload some event-loop turns later, the first image last. */
 function documentStore(answer: (name: string) => string | HttpReply) {
   let signatures = 0;
   return async (config: InternalAxiosRequestConfig): Promise<HttpReply> => {
     if (isSign(config)) return { status: 200, data: { [QX_SIGNATURE]: `sig-${++signatures}` } };
     const file = (config.data as FormData).get('file-1') as Blob;
     const name = /Images\/(\w+)\.jpg/.exec(await file.text())![1]!;
-    await new Promise((resolve) => setTimeout(resolve, name === 'a' ? 30 : 5));
+    for (let turn = name === 'a' ? 6 : 1; turn > 0; turn -= 1) {
+      await new Promise((resolve) => setImmediate(resolve));
+    }
     const answered = answer(name);
     return typeof answered === 'string' ? { status: 200, data: answered } : answered;
   };
