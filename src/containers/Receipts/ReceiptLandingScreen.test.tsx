@@ -195,10 +195,34 @@ describe('the receipts landing', () => {
   });
 
   it('skips the message and the fetch when the sign-in fails', async () => {
-    holdStatus(ProgramStatus.ACTIVE);
-    memoryKsp.failNext('getToken', new Error('no token'), 9);
-    await open(ReceiptLandingScreen);
-    expect(requests('/landing-page/receipts')).toBe(0);
+    // The sign-in's retries wait seconds apart: left on real time they would finish, and
+    // fetch, during a later test.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    try {
+      holdStatus(ProgramStatus.ACTIVE);
+      holdAppConstants(store, {
+        featureFlags: { ...APP_CONSTANTS_DEFAULT.featureFlags, orbaltReceiptUploadMessage: true },
+      });
+      store.dispatch(
+        requestReceiptsLandingSuccess({
+          ...landing,
+          currentMonthReceipts: [OWN_SHOP_REJECTION],
+        } as never),
+      );
+      memoryKsp.failNext('getToken', new Error('no token'), 9);
+      await open(ReceiptLandingScreen);
+      await act(() => jest.advanceTimersByTimeAsync(60_000));
+
+      expect(memoryKsp.calls.filter((c) => c.method === 'getToken')).toHaveLength(4);
+      expect(store.getState().auth.isAuthenticated).toBe(false);
+      expect(navigate).not.toHaveBeenCalledWith(
+        'OrbaltReceiptUploadMessageScreen',
+        expect.anything(),
+      );
+      expect(requests('/landing-page/receipts')).toBe(0);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   // Target 5: reaching the goal and leaving it refresh the rewards tab; other changes do not.
@@ -242,20 +266,25 @@ describe('the receipts landing', () => {
   it('swaps the count landing for the amount landing once the incentive starts', async () => {
     // Rollout dates are wall-clock times: in UTC the start is the instant itself.
     configureTestDevice({ timeZone: 'UTC' });
-    const startsAt = Date.now() + 60_000;
-    holdStatus(ProgramStatus.ACTIVE);
-    holdIncentive(startsAt);
-    await open();
-    expect(screen.getByTestId('receipts.landing')).toBeTruthy();
-    expect(requests('/landing-page/receipts')).toBe(1);
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    try {
+      const startsAt = Date.now() + 60_000;
+      holdStatus(ProgramStatus.ACTIVE);
+      holdIncentive(startsAt);
+      await open();
+      expect(screen.getByTestId('receipts.landing')).toBeTruthy();
+      expect(requests('/landing-page/receipts')).toBe(1);
 
-    jest.spyOn(Date, 'now').mockReturnValue(startsAt + 1);
-    // The next drawing asks the gate again.
-    await act(async () => holdIncentive(startsAt));
-    await act(async () => undefined);
-    expect(screen.getByTestId('receipts.landingV2')).toBeTruthy();
-    expect(requests('/landing-page/v2/receipts')).toBe(1);
-    expect(screen.getByText('$1.50')).toBeTruthy();
+      jest.setSystemTime(startsAt + 1);
+      // The next drawing asks the gate again.
+      await act(async () => holdIncentive(startsAt));
+      await act(async () => undefined);
+      expect(screen.getByTestId('receipts.landingV2')).toBeTruthy();
+      expect(requests('/landing-page/v2/receipts')).toBe(1);
+      expect(screen.getByText('$1.50')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('a pull to refresh once the incentive has started shows the amount landing', async () => {
