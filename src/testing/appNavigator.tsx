@@ -14,6 +14,7 @@ import type { OperatingSystem } from '../platform/runtimePlatform/types';
 import type { RootState } from '../store';
 import { CustomerStatus } from '../store/customer/types';
 import type { AppStoreBundle } from '../store/configureStore';
+import { drawFramesAtScreenRate } from './frames';
 import { createTestI18n } from './i18n';
 import { renderWithProviders } from './render';
 import { createTestStore } from './store';
@@ -64,6 +65,10 @@ export function signedInState(): RootState {
 }
 
 const routeTable = buildRouteTable();
+
+// Every action steps a second of fake time through the navigators' transitions: at a frame
+// each millisecond that is most of a suite's time.
+drawFramesAtScreenRate();
 
 /**
  * The navigation state the app opens at for a route: past the sign-in gate, on the route's tab
