@@ -13,9 +13,9 @@ v8.setFlagsFromString('--no-expose-gc');
  * A worker's heap above this after a suite is collected before the next one. Left alone, V8
  * lets a worker's heap grow to gigabytes of dead module graphs (each suite loads React Native
  * afresh), and a process that large takes longer to end than Jest waits for it at the end of
- * the run.
+ * the run. At 512 MB, fourteen workers ending at once still overran that wait.
  */
-const HEAP_COLLECTED_ABOVE = 512 * 1024 * 1024;
+const HEAP_COLLECTED_ABOVE = 256 * 1024 * 1024;
 
 /**
  * The React Native test environment in the project's time zone. The zone must be the worker's
