@@ -33,7 +33,6 @@ import { fileSystem } from '../../platform/fileSystem';
 import { memoryKsp } from '../../NativeModules/TessaryNativeKSP';
 import { setAccountId } from '../../store/auth/actions';
 import { renderInApp } from '../../testing/appNavigator';
-import { settleTurns } from '../../testing/turns';
 import { useOffersLandingController } from './OffersLandingController';
 import { AvailableOffersList, RedeemedOffersList } from './OffersLists';
 import { OffersMenuIcon } from './OffersMenuIcon';
@@ -395,20 +394,6 @@ describe('OffersDetail', () => {
     expect(screen.getByText('Upload Receipt')).toBeTruthy();
   });
 
-  it('clears the downloaded photos from the caches once the detail closes, not before', async () => {
-    const photo = `${fileSystem.cachesDirectoryPath}/receipt-photo.jpg`;
-    await fileSystem.writeFile(photo, 'jpeg bytes', 'utf8');
-    const view = await renderWithProviders(
-      <OffersDetail route={{ params: { offer: offerOf('o1') } }} navigation={navigation()} />,
-      { store },
-    );
-    await settleTurns();
-    expect(await fileSystem.exists(photo)).toBe(true);
-    view.unmount();
-    await settleTurns();
-    expect(await fileSystem.exists(photo)).toBe(false);
-  });
-
   it('shows no button for a redeemed offer without a receipt', async () => {
     await showDetail(offerOf('o1', { customerOfferStatus: 'REDEEMED' }));
     expect(screen.queryByText('Upload Receipt')).toBeNull();
@@ -535,6 +520,18 @@ describe('OffersDetail', () => {
 });
 
 describe('the offer detail in the app', () => {
+  it('clears the downloaded photos from the caches once the member goes back, not before', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'], now: NOW });
+    const photo = `${fileSystem.cachesDirectoryPath}/receipt-photo.jpg`;
+    await fileSystem.writeFile(photo, 'jpeg bytes', 'utf8');
+    const app = await renderInApp('OffersLanding', undefined, { store });
+    await app.navigate('OffersDetail', { offer: offerOf('o1') });
+    expect(await fileSystem.exists(photo)).toBe(true);
+    await app.pressBack();
+    expect(app.route().name).toBe('OffersLanding');
+    expect(await fileSystem.exists(photo)).toBe(false);
+  });
+
   it('refreshes the session before each download of its photos; a delete goes back with them gone', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'], now: NOW });
     store.dispatch(setAccountId('acct-1'));
