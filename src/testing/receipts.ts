@@ -1,4 +1,6 @@
+import type { InternalAxiosRequestConfig } from 'axios';
 import { APP_CONSTANTS_DEFAULT, type AppConfigDocument } from '../config/constants';
+import { memoryKsp } from '../NativeModules/TessaryNativeKSP';
 import { fileSystem } from '../platform/fileSystem';
 import type { AppStore } from '../store';
 import { requestAppConfigSuccess } from '../store/appConfig/actions';
@@ -6,6 +8,7 @@ import { initialAppConfigState } from '../store/appConfig/reducer';
 import type { CapturedImage } from '../store/receipts/types';
 import { requestUserProfileSuccess } from '../store/userProfile/actions';
 import type { UserProfile } from '../store/userProfile/types';
+import type { HttpReply, RecordedHttp } from './http';
 
 /** Gives the store a member's profile and, when given, feature flags of the app configuration. */
 export function asMember(
@@ -36,4 +39,23 @@ export async function cameraImage(
   const uri = `file://${fileSystem.cachesDirectoryPath}/${name}`;
   await fileSystem.writeFile(uri, `photo ${name}`);
   return { uri, width, height, ...fields };
+}
+
+/**
+ * Answers requests with `answer` and lists them in order, each after the session refreshes made
+ * before it (the refresh is the one step that fetches the account's cookies).
+ */
+export function recordRequestsAfterSessionRefreshes(
+  http: RecordedHttp,
+  answer: (config: InternalAxiosRequestConfig) => HttpReply,
+): string[] {
+  const sessionCalls = () => memoryKsp.calls.map((c) => c.method).filter((m) => m === 'getCookies');
+  const line: string[] = [];
+  let seen = 0;
+  http.answer = (config) => {
+    line.push(...sessionCalls().slice(seen), new URL(config.url!).pathname);
+    seen = sessionCalls().length;
+    return answer(config);
+  };
+  return line;
 }

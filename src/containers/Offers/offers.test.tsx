@@ -30,7 +30,7 @@ import { OfferItem } from './OfferItem';
 import { OfferMonthItem } from './OfferMonthItem';
 import { OffersDetail } from './OffersDetail';
 import { fileSystem } from '../../platform/fileSystem';
-import { memoryKsp } from '../../NativeModules/TessaryNativeKSP';
+import { recordRequestsAfterSessionRefreshes } from '../../testing/receipts';
 import { setAccountId } from '../../store/auth/actions';
 import { renderInApp } from '../../testing/appNavigator';
 import { useOffersLandingController } from './OffersLandingController';
@@ -537,20 +537,13 @@ describe('the offer detail in the app', () => {
     store.dispatch(setAccountId('acct-1'));
     const receipt = receiptOf({ status: 'REJECTED', imagePaths: ['d1'] });
     holdMonthReceipts(store, [receipt]);
-    // The session refresh is the one step that fetches the account's cookies.
-    const sessionCalls = () =>
-      memoryKsp.calls.map((c) => c.method).filter((m) => m === 'getCookies');
-    const line: string[] = [];
-    let seen = 0;
     let documentsUp = false;
-    http.answer = (config) => {
-      line.push(...sessionCalls().slice(seen), new URL(config.url!).pathname);
-      seen = sessionCalls().length;
+    const line = recordRequestsAfterSessionRefreshes(http, (config) => {
       if (!config.url?.endsWith('/download-url')) return { status: 200, data: {} };
       return documentsUp
         ? { status: 200, data: 'https://documents-na.orbalt-shop.example/documents/images/d1' }
         : { status: 404 };
-    };
+    });
     jest.spyOn(fileSystem, 'downloadFile').mockImplementation(async ({ toFile }) => {
       await fileSystem.writeFile(toFile, 'jpeg bytes', 'utf8');
       return { statusCode: 200, bytesWritten: 10 };

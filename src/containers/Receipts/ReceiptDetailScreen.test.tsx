@@ -3,7 +3,7 @@ import React, { act } from 'react';
 import { StyleSheet } from 'react-native';
 import { APP_CONSTANTS_DEFAULT } from '../../config/constants';
 import { MarketplaceID } from '../../config/countries';
-import { memoryKsp } from '../../NativeModules/TessaryNativeKSP';
+import { recordRequestsAfterSessionRefreshes } from '../../testing/receipts';
 import { actionSheetControl } from '../../platform/actionSheet';
 import { alertControl } from '../../platform/alert';
 import { configureTestDevice } from '../../platform/deviceInfo';
@@ -303,20 +303,12 @@ describe('ReceiptDetailScreen', () => {
     const store = await createSignedInTestStore();
     store.dispatch(setAccountId('acct-1'));
     holdIncentive(store);
-    // The session refresh is the one step that fetches the account's cookies.
-    const sessionCalls = () =>
-      memoryKsp.calls.map((c) => c.method).filter((m) => m === 'getCookies');
-    const line: string[] = [];
-    let seen = 0;
     let documentsUp = false;
-    http.answer = (config) => {
-      // Each request lands on the line after the session calls made before it.
-      line.push(...sessionCalls().slice(seen), new URL(config.url!).pathname);
-      seen = sessionCalls().length;
-      return documentsUp
+    const line = recordRequestsAfterSessionRefreshes(http, () =>
+      documentsUp
         ? { status: 200, data: 'https://documents-na.orbalt-shop.example/documents/images/d1' }
-        : { status: 404 };
-    };
+        : { status: 404 },
+    );
     jest
       .spyOn(fileSystem, 'downloadFile')
       .mockImplementation(async () => ({ statusCode: 200, bytesWritten: 1 }));
