@@ -3,6 +3,7 @@ import i18next from 'i18next';
 import React from 'react';
 import { MarketplaceID } from '../../config/countries';
 import { NavigationService } from '../../navigation/NavigationService';
+import { alertControl, systemAlert } from '../../platform/alert';
 import { linkingControl } from '../../platform/linking';
 import { configureRuntimePlatform } from '../../platform/runtimePlatform';
 import { webViewControl } from '../../platform/webView';
@@ -101,6 +102,30 @@ describe('the FAQ list', () => {
     expect(app.route().name).toBe(endsOn);
     jest.useRealTimers();
   });
+
+  it.each([
+    ['closes a cancelable alert', true, [], 'navigation'],
+    ['leaves any other alert open', false, ['Stay'], 'dialog'],
+  ])(
+    'the Android back button over an open alert %s, the list staying',
+    async (_case, cancelable, stillOpen, nextPress) => {
+      jest.useFakeTimers({ doNotFake: ['nextTick'] });
+      const app = await renderInApp('FAQ', undefined, {
+        preloadedState: { ...signedInState(), ...cdnReadyState() } as Partial<RootState>,
+        os: 'android',
+      });
+      const onDismiss = jest.fn();
+      await app.settle(() =>
+        systemAlert.alert('Stay', undefined, undefined, { cancelable, onDismiss }),
+      );
+      expect(await app.pressBack()).toBe('dialog');
+      expect(alertControl.open.map((alert) => alert.title)).toEqual(stillOpen);
+      expect(onDismiss).toHaveBeenCalledTimes(cancelable ? 1 : 0);
+      expect(app.route().name).toBe('FAQ');
+      expect(await app.pressBack()).toBe(nextPress);
+      jest.useRealTimers();
+    },
+  );
 
   it('opens a page with its record', async () => {
     const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);

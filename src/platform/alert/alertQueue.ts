@@ -17,6 +17,8 @@ export interface AlertQueue extends SystemAlert {
   press(text: string): void;
   /** Closes the alert on screen as a tap outside does: only when it is cancelable. */
   dismiss(): boolean;
+  /** The back key on an Android phone: an open alert holds it and closes only when cancelable. */
+  backKey(): boolean;
   /** Presses the button with the text on the next alert as soon as it shows. */
   respondWith(text: string): void;
   subscribe(listener: () => void): () => void;
@@ -81,6 +83,11 @@ export function createAlertQueue(): AlertQueue {
       if (!current || !current.options.cancelable) return false;
       close(current);
       current.options.onDismiss?.();
+      return true;
+    },
+    backKey() {
+      if (open.length === 0) return false;
+      queue.dismiss();
       return true;
     },
     respondWith(text) {

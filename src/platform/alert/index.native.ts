@@ -7,3 +7,6 @@ export const systemAlert: SystemAlert = {
 
 /** The system draws its own alerts. */
 export const AlertHost: AlertSeam['AlertHost'] = () => null;
+
+/** The system's alerts hold the back key themselves. */
+export const alertBackKey = (): boolean => false;

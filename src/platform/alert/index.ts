@@ -7,6 +7,9 @@ const queue = createAlertQueue();
 
 export const systemAlert: SystemAlert = queue;
 
+/** Hands a back-key press to the alert on screen: true when one is open. */
+export const alertBackKey = (): boolean => queue.backKey();
+
 /** Draws open alerts in component tests, as the browser build does. */
 export const AlertHost: AlertSeam['AlertHost'] = () => createElement(AlertDialog, { queue });
 

@@ -8,4 +8,7 @@ const queue = createAlertQueue();
 
 export const systemAlert: SystemAlert = queue;
 
+/** Hands a back-key press to the alert on screen: true when one is open. */
+export const alertBackKey = (): boolean => queue.backKey();
+
 export const AlertHost: AlertSeam['AlertHost'] = () => createElement(AlertDialog, { queue });

@@ -1,3 +1,4 @@
+import { alertBackKey } from '../alert';
 import { appExit } from '../appExit';
 import { runtimePlatform } from '../runtimePlatform';
 import { createBackDispatcher } from './backDispatcher';
@@ -6,6 +7,7 @@ import type { HardwareBack } from './types';
 const dispatcher = createBackDispatcher({
   hasBackKey: () => runtimePlatform.os === 'android',
   leave: () => appExit.exitApp(),
+  toDialog: alertBackKey,
 });
 
 export const hardwareBack: HardwareBack = dispatcher;

@@ -1,4 +1,5 @@
 import { exposeForE2E } from '../../e2eControl';
+import { alertBackKey } from '../alert';
 import { recordAppLeaving } from '../appExit';
 import { runtimePlatform } from '../runtimePlatform';
 import { createBackDispatcher } from './backDispatcher';
@@ -13,6 +14,8 @@ const dispatcher = createBackDispatcher({
   hasBackKey: () => runtimePlatform.os === 'android',
   leave: recordAppLeaving,
   toDialog: () => {
+    // Our own alerts answer at once; a modal below hears Escape only once it has become active.
+    if (alertBackKey()) return true;
     if (!openDialog()) return false;
     // The modal layer hears Escape as its close request (the back key's on a phone), so the
     // dialog decides as it does there: a cancellable one closes, any other stays.
