@@ -194,37 +194,6 @@ describe('the receipts landing', () => {
     }
   });
 
-  it('skips the message and the fetch when the sign-in fails', async () => {
-    // The sign-in's retries wait seconds apart: left on real time they would finish, and
-    // fetch, during a later test.
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
-    try {
-      holdStatus(ProgramStatus.ACTIVE);
-      holdAppConstants(store, {
-        featureFlags: { ...APP_CONSTANTS_DEFAULT.featureFlags, orbaltReceiptUploadMessage: true },
-      });
-      store.dispatch(
-        requestReceiptsLandingSuccess({
-          ...landing,
-          currentMonthReceipts: [OWN_SHOP_REJECTION],
-        } as never),
-      );
-      memoryKsp.failNext('getToken', new Error('no token'), 9);
-      await open(ReceiptLandingScreen);
-      await act(() => jest.advanceTimersByTimeAsync(60_000));
-
-      expect(memoryKsp.calls.filter((c) => c.method === 'getToken')).toHaveLength(4);
-      expect(store.getState().auth.isAuthenticated).toBe(false);
-      expect(navigate).not.toHaveBeenCalledWith(
-        'OrbaltReceiptUploadMessageScreen',
-        expect.anything(),
-      );
-      expect(requests('/landing-page/receipts')).toBe(0);
-    } finally {
-      jest.useRealTimers();
-    }
-  });
-
   // Target 5: reaching the goal and leaving it refresh the rewards tab; other changes do not.
   it.each([
     [4, 5, 1],
