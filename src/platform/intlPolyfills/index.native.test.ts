@@ -109,11 +109,21 @@ describe('the native Intl set-up', () => {
     expect(tablesEvaluated('PluralRules').sort()).toEqual([...LANGUAGES].sort());
   });
 
-  it('evaluates a language’s number formats, all its regions, when a formatter or a number asks', () => {
+  it('evaluates the number formats a formatter or a number asks for', () => {
     delete (Intl.NumberFormat.prototype as { formatRange?: unknown }).formatRange;
     freshSetUp()();
     expect(evaluated).toContain('NumberFormat');
-    expect(tablesEvaluated('NumberFormat')).toEqual(['en', 'en-AU', 'en-CA', 'en-GB']);
+    // This engine's en-US is English in full: its regional tables wait until asked for.
+    expect(tablesEvaluated('NumberFormat')).toEqual(['en']);
+
+    const british = new Intl.NumberFormat('en-GB', { style: 'currency', currency: 'GBP' });
+    expect(british.resolvedOptions().locale).toBe('en-GB');
+    expect(british.format(-1234.5)).toBe('-£1,234.50');
+    expect(tablesEvaluated('NumberFormat')).toEqual(['en', 'en-GB']);
+    // A region without a table of its own may be matched to any of its language's.
+    const newZealand = new Intl.NumberFormat('en-NZ', { style: 'currency', currency: 'AUD' });
+    expect(tablesEvaluated('NumberFormat')).toEqual(['en', 'en-GB', 'en-AU', 'en-CA']);
+    expect(newZealand.resolvedOptions().locale).toBe('en-GB');
 
     expect((1234.5).toLocaleString('de-DE')).toBe('1.234,5');
     expect(tablesEvaluated('NumberFormat')).toContain('de');
@@ -121,8 +131,7 @@ describe('the native Intl set-up', () => {
     expect(canadian).toBeInstanceOf(Intl.NumberFormat);
     expect(canadian.resolvedOptions().locale).toBe('fr-CA');
     expect(canadian.format(1234.5)).toBe('1\u00a0234,50\u00a0$');
-    expect(tablesEvaluated('NumberFormat')).toEqual(expect.arrayContaining(['de', 'fr', 'fr-CA']));
-    expect(tablesEvaluated('NumberFormat')).not.toContain('ja');
+    expect(tablesEvaluated('NumberFormat').slice(4)).toEqual(['de', 'fr-CA']);
   });
 
   it('installs locale canonicalisation from the library’s one copy, for the Locale polyfill', () => {

@@ -63,31 +63,64 @@ function hostDefaultLocale(): string {
 
 const languageOf = (tag: string) => tag.split(/[-_]/)[0]!.toLowerCase();
 
+/** The tag with its likely script and region filled in, extensions left out; undefined if unread. */
+function maximal(tag: string): string | undefined {
+  try {
+    return typeof Intl.Locale === 'function' ? new Intl.Locale(tag).maximize().baseName : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 /**
- * Evaluates the tables a formatter asks for when it is first made, not all at start: every table
- * of the requested language at once (the polyfill picks the closest of them), and every table for
- * a language the app does not carry or a request it cannot read (the polyfill may match it to any).
- * English, the polyfills' default, and the engine's own language are evaluated now.
+ * Evaluates the tables a formatter asks for when it is first made, not all at start. A request
+ * that is one table's locale in full (`en-US` is `en`, `en-GB` is `en-GB`) gets that table: the
+ * polyfill matches it there whatever else is loaded. Any other request of a carried language gets
+ * every table of that language (the polyfill picks the closest of them: `en-NZ` goes to
+ * `en-GB`), and a language the app does not carry, or a request it cannot read, gets every table
+ * (the polyfill may match it to any). English, the polyfills' default, and the engine's own
+ * locale are asked for now.
  */
 function tablesOnDemand(tables: Tables): (locales: unknown) => void {
   const pending = new Map(Object.entries(tables));
   const languages = new Set([...pending.keys()].map(languageOf));
+  const maximalOfTable = new Map<string, string | undefined>();
+  const load = (locale: string) => {
+    const table = pending.get(locale);
+    if (!table) return;
+    pending.delete(locale);
+    table();
+  };
   const loadLanguage = (language: string | undefined) => {
-    for (const [locale, load] of pending) {
-      if (language !== undefined && languageOf(locale) !== language) continue;
-      pending.delete(locale);
-      load();
+    for (const locale of [...pending.keys()]) {
+      if (language === undefined || languageOf(locale) === language) load(locale);
     }
+  };
+  /** The table whose locale the tag names in full, if any. */
+  const tableNamed = (tag: string, language: string): string | undefined => {
+    const wanted = maximal(tag);
+    if (wanted === undefined) return undefined;
+    return Object.keys(tables).find((locale) => {
+      if (languageOf(locale) !== language) return false;
+      if (!maximalOfTable.has(locale)) maximalOfTable.set(locale, maximal(locale));
+      return maximalOfTable.get(locale) === wanted;
+    });
   };
   const ensure = (locales: unknown) => {
     if (pending.size === 0 || locales === undefined) return;
     const tags = typeof locales === 'string' ? [locales] : Array.isArray(locales) ? locales : [0];
     for (const tag of tags) {
       const language = typeof tag === 'string' ? languageOf(tag) : undefined;
-      loadLanguage(language !== undefined && languages.has(language) ? language : undefined);
+      if (language === undefined || !languages.has(language)) {
+        loadLanguage(undefined);
+        continue;
+      }
+      const named = tableNamed(tag as string, language);
+      if (named !== undefined) load(named);
+      else loadLanguage(language);
     }
   };
-  loadLanguage('en');
+  ensure('en');
   ensure(hostDefaultLocale());
   return ensure;
 }
