@@ -5,6 +5,8 @@ const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
 
 const localizationRoot = path.resolve(__dirname, 'libs/localization');
 const lodashSubset = path.resolve(__dirname, 'metro/lodashSubset.js');
+// The HTTP client's own minified build of the same code: under a third of the size to parse.
+const axiosMinified = path.resolve(__dirname, 'node_modules/axios/dist/esm/axios.min.js');
 const notificationsLibrary = `${path.sep}node_modules${path.sep}react-native-notifications${path.sep}`;
 
 // The localization libraries are imported through one alias, as in tsconfig, Jest and Vite.
@@ -14,6 +16,7 @@ function resolveRequest(context, moduleName, platform) {
   if (moduleName === 'lodash' && context.originModulePath.includes(notificationsLibrary)) {
     return { type: 'sourceFile', filePath: lodashSubset };
   }
+  if (moduleName === 'axios') return { type: 'sourceFile', filePath: axiosMinified };
   const aliased = /^@localization\/(.+)$/.exec(moduleName);
   const target = aliased ? path.join(localizationRoot, aliased[1]) : moduleName;
   return context.resolveRequest(context, target, platform);

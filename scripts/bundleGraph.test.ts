@@ -14,6 +14,14 @@ describe('the release bundle graph check', () => {
     ['src/containers/WebviewHarness/WebviewHarness.tsx', 'the web-view harness'],
     ['node_modules/lodash/lodash.js', 'the whole lodash build, where per-method modules serve'],
     [
+      'node_modules/axios/dist/esm/axios.js',
+      'the HTTP client unminified, where its own minified build serves',
+    ],
+    [
+      'node_modules/axios/lib/core/Axios.js',
+      'the HTTP client unminified, where its own minified build serves',
+    ],
+    [
       'node_modules/@formatjs/intl-getcanonicallocales/polyfill-force.js',
       'a second, bundled copy of Intl.getCanonicalLocales',
     ],
@@ -25,6 +33,7 @@ describe('the release bundle graph check', () => {
     ['src/assets/images/banner.webp', null],
     ['src/components/Button.tsx', null],
     ['node_modules/lodash/isObject.js', null],
+    ['node_modules/axios/dist/esm/axios.min.js', null],
     ['node_modules/@formatjs/intl-getcanonicallocales/index.js', null],
     ['__prelude__', null],
   ])('%s → %s', (file, reason) => {

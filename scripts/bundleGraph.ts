@@ -29,6 +29,11 @@ const heavierThanNeeded: { reason: string; matches: (relative: string) => boolea
     matches: (file) => /(^|\/)node_modules\/lodash\/lodash\.js$/.test(file),
   },
   {
+    reason: 'the HTTP client unminified, where its own minified build serves',
+    matches: (file) =>
+      /(^|\/)node_modules\/axios\/(dist\/(esm|browser)\/axios\.c?js|lib\/)/.test(file),
+  },
+  {
     reason: 'a second, bundled copy of Intl.getCanonicalLocales',
     matches: (file) =>
       /(^|\/)node_modules\/@formatjs\/intl-getcanonicallocales\/polyfill/.test(file),
