@@ -8,6 +8,7 @@ import { mkdtempSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { compileForHermes } from '../scripts/bundleLayout';
+import type { Evaluation } from './support/evaluateBundle';
 import { header, ROOT, row, summary } from './support/webBuilds';
 
 const EVALUATE = path.join(__dirname, 'support/evaluateBundle.ts');
@@ -55,7 +56,7 @@ async function main(): Promise<void> {
   const bundles = { app, bare };
   /** Medians of interleaved evaluations, each in a fresh process; undefined if one stopped. */
   const evaluations = (cached: boolean) => {
-    const times = { app: [] as number[], bare: [] as number[] };
+    const times = { app: [] as Evaluation[], bare: [] as Evaluation[] };
     const evaluateOnce = (which: keyof typeof bundles) => {
       const cache = cached ? ['--cache', `${bundles[which]}.v8cache`] : [];
       const result = JSON.parse(
@@ -63,7 +64,7 @@ async function main(): Promise<void> {
           cwd: ROOT,
           encoding: 'utf8',
         }).trim(),
-      ) as number | string;
+      ) as Evaluation | string;
       if (typeof result === 'string')
         console.log(`evaluation of the ${which} bundle stopped: ${result}`);
       return result;
@@ -78,24 +79,26 @@ async function main(): Promise<void> {
         times[which].push(result);
       }
     }
-    return { app: summary(times.app).median, bare: summary(times.bare).median };
+    const median = (which: keyof typeof bundles, part: keyof Evaluation) =>
+      summary(times[which].map((evaluation) => evaluation[part])).median;
+    const rows = (label: string) => {
+      row(label, median('app', 'ms'), median('bare', 'ms'), 'ms');
+      // The rest is the modules' own work at start, which compiling grows with the bundle's size.
+      row(
+        '  of which compiling the text',
+        median('app', 'compileMs'),
+        median('bare', 'compileMs'),
+        'ms',
+      );
+    };
+    return rows;
   };
   const fresh = evaluations(false);
   if (!fresh) return;
-  row(
-    'its evaluation on V8, Hermes\u2019s missing Intl polyfilled (median)',
-    fresh.app,
-    fresh.bare,
-    'ms',
-  );
+  fresh('its evaluation on V8, Hermes\u2019s missing Intl polyfilled (median)');
   const cached = evaluations(true);
   if (!cached) return;
-  row(
-    'the same, compiled code cached as a phone\u2019s bytecode is (median)',
-    cached.app,
-    cached.bare,
-    'ms',
-  );
+  cached('the same, compiled code cached as a phone\u2019s bytecode is (median)');
 }
 
 export default main;

@@ -1,10 +1,11 @@
 // Evaluates a phone bundle in a fresh V8 context of this process and prints the milliseconds it
-// took as one JSON line: `tsx evaluateBundle.ts <bundle> [--cache <file>]`. A process of its own
-// each time, so that no compiled code is reused, unless `--cache` names V8's code cache: written
-// after the run when the file is absent, read before it otherwise. A phone loads bytecode
-// compiled ahead and never parses the JavaScript; the cached run comes closer to that. Intl loses what Hermes on Android does not carry, so the
-// app's polyfills load as they would on the phone; the native side is played by stand-ins that
-// answer every call with nothing.
+// took, and of them those spent compiling its text, as one JSON line:
+// `tsx evaluateBundle.ts <bundle> [--cache <file>]`. A process of its own each time, so that no
+// compiled code is reused, unless `--cache` names V8's code cache: written after the run when the
+// file is absent, read before it otherwise. A phone loads bytecode compiled ahead and never
+// parses the JavaScript; the cached run comes closer to that. Intl loses what Hermes on Android
+// does not carry, so the app's polyfills load as they would on the phone; the native side is
+// played by stand-ins that answer every call with nothing.
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { Script } from 'node:vm';
 
@@ -27,8 +28,13 @@ function nothing(): unknown {
   });
 }
 
+export interface Evaluation {
+  ms: number;
+  compileMs: number;
+}
+
 /** Milliseconds to evaluate the bundle in a fresh context, or the error that stopped it. */
-function evaluate(code: string, cacheFile?: string): number | string {
+function evaluate(code: string, cacheFile?: string): Evaluation | string {
   const errors: string[] = [];
   const intl = {
     ...Object.fromEntries(Object.getOwnPropertyNames(Intl).map((n) => [n, (Intl as never)[n]])),
@@ -79,12 +85,15 @@ function evaluate(code: string, cacheFile?: string): number | string {
     const cachedData = cacheFile && existsSync(cacheFile) ? readFileSync(cacheFile) : undefined;
     const start = performance.now();
     const script = new Script(code, { filename: 'index.android.bundle', cachedData });
+    const compiled = performance.now();
     script.runInNewContext(sandbox);
     const took = performance.now() - start;
     if (cachedData && script.cachedDataRejected) return 'V8 refused the code cache';
     if (cacheFile && !cachedData) writeFileSync(cacheFile, script.createCachedData());
     // A start that failed inside the app is reported, not timed.
-    return errors.length ? `the start reported: ${errors[0]}` : took;
+    return errors.length
+      ? `the start reported: ${errors[0]}`
+      : { ms: took, compileMs: compiled - start };
   } catch (error) {
     return String((error as Error).message ?? error).split('\n')[0]!;
   }
