@@ -94,9 +94,10 @@ describe('the native Intl set-up', () => {
     delete (Intl as { DisplayNames?: unknown }).DisplayNames;
     delete (Intl as { PluralRules?: unknown }).PluralRules;
     freshSetUp()();
-    // English, the polyfills' default and this engine's language, and nothing else at start.
-    expect(tablesEvaluated('PluralRules')).toEqual(['en']);
-    expect(tablesEvaluated('DisplayNames')).toEqual(['en']);
+    // No table at start; English, the polyfills' default and this engine's language, comes with
+    // the first request.
+    expect(tablesEvaluated('PluralRules')).toEqual([]);
+    expect(tablesEvaluated('DisplayNames')).toEqual([]);
 
     expect(new Intl.PluralRules('fr-FR').select(1.5)).toBe('one');
     expect(tablesEvaluated('PluralRules')).toEqual(['en', 'fr']);
@@ -113,7 +114,9 @@ describe('the native Intl set-up', () => {
     delete (Intl.NumberFormat.prototype as { formatRange?: unknown }).formatRange;
     freshSetUp()();
     expect(evaluated).toContain('NumberFormat');
-    // This engine's en-US is English in full: its regional tables wait until asked for.
+    expect(tablesEvaluated('NumberFormat')).toEqual([]);
+    // A number in the engine's language, en-US, is English in full: the regional tables wait.
+    expect((1234.5).toLocaleString()).toBe('1,234.5');
     expect(tablesEvaluated('NumberFormat')).toEqual(['en']);
 
     const british = new Intl.NumberFormat('en-GB', { style: 'currency', currency: 'GBP' });

@@ -79,7 +79,7 @@ function maximal(tag: string): string | undefined {
  * every table of that language (the polyfill picks the closest of them: `en-NZ` goes to
  * `en-GB`), and a language the app does not carry, or a request it cannot read, gets every table
  * (the polyfill may match it to any). English, the polyfills' default, and the engine's own
- * locale are asked for now.
+ * locale are asked for with the first request, whatever it names: nothing is evaluated at start.
  */
 function tablesOnDemand(tables: Tables): (locales: unknown) => void {
   const pending = new Map(Object.entries(tables));
@@ -106,7 +106,7 @@ function tablesOnDemand(tables: Tables): (locales: unknown) => void {
       return maximalOfTable.get(locale) === wanted;
     });
   };
-  const ensure = (locales: unknown) => {
+  const ask = (locales: unknown) => {
     if (pending.size === 0 || locales === undefined) return;
     const tags = typeof locales === 'string' ? [locales] : Array.isArray(locales) ? locales : [0];
     for (const tag of tags) {
@@ -120,9 +120,15 @@ function tablesOnDemand(tables: Tables): (locales: unknown) => void {
       else loadLanguage(language);
     }
   };
-  ensure('en');
-  ensure(hostDefaultLocale());
-  return ensure;
+  let defaultsLoaded = false;
+  return (locales: unknown) => {
+    if (!defaultsLoaded) {
+      defaultsLoaded = true;
+      ask('en');
+      ask(hostDefaultLocale());
+    }
+    ask(locales);
+  };
 }
 
 /**
