@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig, parseSync, type Plugin, type Rollup, transformWithOxc } from 'vite';
+import { lazyStyleSheetSource, STYLE_SHEET_MODULE } from './scripts/lazyStyleSheet.mjs';
 
 const { version } = JSON.parse(
   readFileSync(new URL('./package.json', import.meta.url), 'utf8'),
@@ -75,6 +76,17 @@ function reactNativeWebParts(): Plugin {
   };
 }
 
+/** Created styles compile when first shown, not as their modules load (see the edit's module). */
+function lazyStyleSheet(): Plugin {
+  return {
+    name: 'lazy-style-sheet',
+    transform(code, id) {
+      if (!STYLE_SHEET_MODULE.test(id.split('?')[0]!)) return null;
+      return { code: lazyStyleSheetSource(code), map: null };
+    },
+  };
+}
+
 const ROOT = import.meta.dirname;
 const ENTRY = path.resolve(ROOT, 'src/index.ts');
 
@@ -131,7 +143,13 @@ function firstScreenPreload(): Plugin {
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [jsxInJsPackages(), react(), reactNativeWebParts(), firstScreenPreload()],
+  plugins: [
+    jsxInJsPackages(),
+    react(),
+    reactNativeWebParts(),
+    lazyStyleSheet(),
+    firstScreenPreload(),
+  ],
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
     __APP_VERSION__: JSON.stringify(version),
