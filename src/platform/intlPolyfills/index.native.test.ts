@@ -21,6 +21,20 @@ for (const [name, folder] of Object.entries(POLYFILLS)) {
   }
 }
 
+// The library's checks, each noted as `asked API` when called.
+for (const [name, folder] of Object.entries(POLYFILLS)) {
+  const path = `@formatjs/${folder}/should-polyfill.js`;
+  jest.doMock(path, () => {
+    const { shouldPolyfill } = jest.requireActual(path) as { shouldPolyfill: () => unknown };
+    return {
+      shouldPolyfill: (...args: unknown[]) => {
+        evaluated.push(`asked ${name}`);
+        return Reflect.apply(shouldPolyfill, undefined, args);
+      },
+    };
+  });
+}
+
 // The locale tables, each noted as `API locale` when it is evaluated.
 const LANGUAGES = ['en', 'fr', 'de', 'es', 'ja', 'pt'];
 const TABLES = {
@@ -84,6 +98,10 @@ describe('the native Intl set-up', () => {
     freshSetUp()();
     expect(evaluated).toEqual(expect.arrayContaining(['PluralRules', 'DisplayNames']));
     expect(evaluated).not.toContain('NumberFormat');
+    // An engine without the API lacks it for every locale: the library's checks are not run.
+    expect(evaluated).not.toContain('asked PluralRules');
+    expect(evaluated).not.toContain('asked DisplayNames');
+    expect(evaluated).toContain('asked NumberFormat');
     expect(new Intl.DisplayNames(['fr'], { type: 'region' }).of('DE')).toBe('Allemagne');
     expect(new Intl.DisplayNames(['ja'], { type: 'region' }).of('US')).toBe('アメリカ合衆国');
     expect(new Intl.PluralRules('fr').select(1.5)).toBe('one');

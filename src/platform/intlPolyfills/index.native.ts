@@ -179,7 +179,9 @@ function numbersAskingForTables(ensure: (locales: unknown) => void): void {
 /**
  * Installs one API's polyfill when the engine lacks it for any of the locales; the polyfill then
  * takes the API's place for all of them, and evaluates each locale's table when first asked for
- * it. `lacks` answers nothing when the engine serves the locale.
+ * it. `lacks` answers nothing when the engine serves the locale. An engine without the API at all
+ * lacks it for every locale, and the library is not asked: it would only answer with the closest
+ * of its own locales to each, matched against several hundred.
  */
 function polyfillWhereLacking(
   api: PolyfilledApi,
@@ -188,7 +190,8 @@ function polyfillWhereLacking(
   install: () => unknown,
   tables: Tables,
 ): void {
-  if (!locales.some((locale) => lacks(locale) !== undefined)) return;
+  const absent = typeof Intl[api] !== 'function';
+  if (!absent && !locales.some((locale) => lacks(locale) !== undefined)) return;
   install();
   const ensure = tablesOnDemand(tables);
   askingForTables(api, ensure);
