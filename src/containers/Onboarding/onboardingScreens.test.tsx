@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { MarketplaceID } from '../../config/countries';
+import { AppNavigationContainer } from '../../navigation/AppNavigator';
 import { NavigationService } from '../../navigation/NavigationService';
+import { focusedPath, type NavigationStateLike } from '../../navigation/routeTable';
 import { alertControl } from '../../platform/alert';
 import { configureTestDevice } from '../../platform/deviceInfo';
 import { configureRuntimePlatform } from '../../platform/runtimePlatform';
@@ -87,9 +89,14 @@ describe('the carousel', () => {
   });
 
   it('draws the slide on show first and the slides off screen after it', async () => {
-    await renderWithProviders(
-      <OnboardingScreen navigation={navigation()} route={{ params: {} }} />,
-      { store },
+    // The signed-out app opens on the carousel, in its own navigators.
+    const { store: signedOut } = createTestStore();
+    await renderWithProviders(<AppNavigationContainer />, { store: signedOut });
+    // Replies and module loads only, no timers: the frames up to the carousel's first draw.
+    for (let turn = 0; turn < 50 && !screen.queryByTestId('onboarding.slide.joinPanel'); turn++)
+      await act(async () => undefined);
+    expect(focusedPath(NavigationService.getRootState() as NavigationStateLike).at(-1)).toBe(
+      'OnboardingScreen',
     );
     expect(screen.getByTestId('onboarding.slide.joinPanel')).toBeTruthy();
     expect(screen.queryByTestId('onboarding.slide.decide')).toBeNull();
