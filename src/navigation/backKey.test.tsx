@@ -1,21 +1,9 @@
-import { memoryKsp } from '../NativeModules/TessaryNativeKSP';
 import { appExitControl } from '../platform/appExit';
 import { hardwareBack } from '../platform/hardwareBack';
-import { renderInApp, signedInState } from '../testing/appNavigator';
-import { recordHttp, type RecordedHttp } from '../testing/http';
+import { eachTestInApp, renderInApp, signedInState } from '../testing/appNavigator';
 import { NavigationService } from './NavigationService';
 
-let http: RecordedHttp;
-beforeEach(() => {
-  memoryKsp.setPrimaryAccount({ accountId: 'acct-1', token: 'tok-1' });
-  http = recordHttp();
-  jest.useFakeTimers({ doNotFake: ['nextTick'] });
-});
-
-afterEach(() => {
-  http.restore();
-  jest.useRealTimers();
-});
+eachTestInApp({ account: true });
 
 describe('the back key', () => {
   it('asks the listeners last registered first, and stops at the one that takes it', async () => {

@@ -1,27 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { SURVEYS_INCENTIVE_FOR_AV } from '../config/constants';
-import { memoryKsp } from '../NativeModules/TessaryNativeKSP';
-import { alertControl } from '../platform/alert';
-import { renderInApp, signedInState } from '../testing/appNavigator';
-import { recordHttp, type RecordedHttp } from '../testing/http';
+import { eachTestInApp, renderInApp, signedInState } from '../testing/appNavigator';
 import { usRollout } from '../testing/rollout';
 import { drawFramesAtScreenRate } from '../testing/frames';
 
 drawFramesAtScreenRate();
 
-let http: RecordedHttp;
-beforeEach(() => {
-  // The rewards landing signs the member in again when it first shows.
-  memoryKsp.setPrimaryAccount({ accountId: 'acct-1', token: 'tok-1' });
-  http = recordHttp();
-  jest.useFakeTimers({ doNotFake: ['nextTick'] });
-});
-afterEach(() => {
-  http.restore();
-  alertControl.reset();
-  jest.useRealTimers();
-});
+eachTestInApp({ account: true });
 
 interface Drawn {
   props: Record<string, unknown>;

@@ -14,7 +14,9 @@ import type { OperatingSystem } from '../platform/runtimePlatform/types';
 import type { RootState } from '../store';
 import { CustomerStatus } from '../store/customer/types';
 import type { AppStoreBundle } from '../store/configureStore';
+import { memoryKsp } from '../NativeModules/TessaryNativeKSP';
 import { drawFramesAtScreenRate } from './frames';
+import { recordHttp, type RecordedHttp } from './http';
 import { createTestI18n } from './i18n';
 import { renderWithProviders } from './render';
 import { createTestStore } from './store';
@@ -81,6 +83,28 @@ export function signedInStateAt(name: string): InitialState {
   if (!tab) return { routes: [{ name: 'App' }] };
   const tabs = { routes: [{ name: tab }] };
   return { routes: [{ name: 'App', state: { routes: [{ name: 'TabNavigator', state: tabs }] } }] };
+}
+
+/**
+ * The set-up of a suite that renders in the app's navigators: each test on fake time, with its
+ * requests recorded and, with `account`, the phone holding a primary retail account (the rewards
+ * landing signs the member in again when it first shows). Returns the running test's record.
+ */
+export function eachTestInApp(options: { account?: boolean } = {}): () => RecordedHttp {
+  let http: RecordedHttp | undefined;
+  beforeEach(() => {
+    if (options.account) memoryKsp.setPrimaryAccount({ accountId: 'acct-1', token: 'tok-1' });
+    http = recordHttp();
+    jest.useFakeTimers({ doNotFake: ['nextTick'] });
+  });
+  afterEach(() => {
+    http?.restore();
+    jest.useRealTimers();
+  });
+  return () => {
+    if (!http) throw new Error('No test is running');
+    return http;
+  };
 }
 
 /** Time enough for a stack transition and the reply of an in-memory request. */

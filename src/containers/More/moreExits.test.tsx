@@ -5,19 +5,9 @@ import { ProgramStatus } from '../../store/customer/types';
 import { requestUserProfileSuccess } from '../../store/userProfile/actions';
 import type { UserProfile } from '../../store/userProfile/types';
 import { createSignedInTestStore } from '../../testing/actions';
-import { renderInApp } from '../../testing/appNavigator';
-import { recordHttp, type RecordedHttp } from '../../testing/http';
+import { eachTestInApp, renderInApp } from '../../testing/appNavigator';
 
-let http: RecordedHttp;
-beforeEach(() => {
-  http = recordHttp();
-  jest.useFakeTimers({ doNotFake: ['nextTick'] });
-});
-afterEach(() => {
-  http.restore();
-  alertControl.reset();
-  jest.useRealTimers();
-});
+const http = eachTestInApp();
 
 const OPTED_IN = { AD_SHARING: ProgramStatus.OPTED_IN };
 
@@ -56,7 +46,7 @@ describe('the More menu', () => {
 
 describe('leaving from the More landing', () => {
   const answerAll = (closure = 200) =>
-    (http.answer = (config) => ({
+    (http().answer = (config) => ({
       status: config.url?.endsWith('/customer/v2/account-closure') ? closure : 200,
       data: {},
     }));
