@@ -232,16 +232,22 @@ describe('the receipts landing', () => {
     expect(requests('/landing-page/v2/rewards')).toBe(0);
   });
 
-  it('swaps the count landing for the amount landing once the incentive starts', async () => {
+  /** The count landing open on fake time, the incentive starting a minute later; its start. */
+  async function openBeforeTheIncentive(): Promise<number> {
     // Rollout dates are wall-clock times: in UTC the start is the instant itself.
     configureTestDevice({ timeZone: 'UTC' });
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    const startsAt = Date.now() + 60_000;
+    holdStatus(ProgramStatus.ACTIVE);
+    holdIncentive(startsAt);
+    await open();
+    expect(screen.getByTestId('receipts.landing')).toBeTruthy();
+    return startsAt;
+  }
+
+  it('swaps the count landing for the amount landing once the incentive starts', async () => {
     try {
-      const startsAt = Date.now() + 60_000;
-      holdStatus(ProgramStatus.ACTIVE);
-      holdIncentive(startsAt);
-      await open();
-      expect(screen.getByTestId('receipts.landing')).toBeTruthy();
+      const startsAt = await openBeforeTheIncentive();
       expect(requests('/landing-page/receipts')).toBe(1);
 
       jest.setSystemTime(startsAt + 1);
@@ -257,14 +263,8 @@ describe('the receipts landing', () => {
   });
 
   it('a pull to refresh once the incentive has started shows the amount landing', async () => {
-    configureTestDevice({ timeZone: 'UTC' });
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     try {
-      const startsAt = Date.now() + 60_000;
-      holdStatus(ProgramStatus.ACTIVE);
-      holdIncentive(startsAt);
-      await open();
-      expect(screen.getByTestId('receipts.landing')).toBeTruthy();
+      const startsAt = await openBeforeTheIncentive();
 
       jest.setSystemTime(startsAt + 1);
       // The member pulls the list down.
