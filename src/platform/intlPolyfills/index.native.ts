@@ -106,10 +106,16 @@ function tablesOnDemand(tables: Tables): (locales: unknown) => void {
       return maximalOfTable.get(locale) === wanted;
     });
   };
+  // A tag once answered has all it can get: formatters made per price ask again and again.
+  const answered = new Set<string>();
   const ask = (locales: unknown) => {
     if (pending.size === 0 || locales === undefined) return;
     const tags = typeof locales === 'string' ? [locales] : Array.isArray(locales) ? locales : [0];
     for (const tag of tags) {
+      if (typeof tag === 'string') {
+        if (answered.has(tag)) continue;
+        answered.add(tag);
+      }
       const language = typeof tag === 'string' ? languageOf(tag) : undefined;
       if (language === undefined || !languages.has(language)) {
         loadLanguage(undefined);
