@@ -3,6 +3,8 @@ const metroPlugins = [
   // htmlparser2's module entry re-exports with `export * as`, which the preset leaves as it is
   // (Jest loads its CommonJS build instead).
   '@babel/plugin-transform-export-namespace-from',
+  // The Intl polyfills' locale tables as JSON, and only what the app can reach of them.
+  ['./metro/jsonLiterals', require('./metro/localeTables').options],
 ];
 
 module.exports = {

@@ -41,10 +41,12 @@ module.exports = mergeConfig(defaults, {
       ),
   },
   watchFolders: [path.resolve(__dirname, 'libs')],
-  // Metro's transform cache does not look at the Babel configuration: modules compiled under an
-  // earlier one must not be reused.
-  cacheVersion: crypto
-    .createHash('sha256')
-    .update(fs.readFileSync(path.join(__dirname, 'babel.config.js')))
+  // Metro's transform cache does not look at the Babel configuration or our own plugins: modules
+  // compiled under earlier ones must not be reused.
+  cacheVersion: ['babel.config.js', 'metro/jsonLiterals.js', 'metro/localeTables.js']
+    .reduce(
+      (hash, file) => hash.update(fs.readFileSync(path.join(__dirname, file))),
+      crypto.createHash('sha256'),
+    )
     .digest('hex'),
 });

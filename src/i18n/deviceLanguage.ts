@@ -28,9 +28,15 @@ export const bestLanguageByDeviceSettings: string = getBestLanguageForDeviceSett
   'en-US',
 );
 
+/** The kinds of names the app shows; the phone carries display-name tables of these alone. */
+export const DISPLAY_NAME_TYPES = ['region', 'language'] as const;
+
 export interface DisplayNameFormatter {
   readonly locale: string;
-  formatDisplayName(code: string, options: { type: 'region' | 'language' }): string | undefined;
+  formatDisplayName(
+    code: string,
+    options: { type: (typeof DISPLAY_NAME_TYPES)[number] },
+  ): string | undefined;
 }
 
 export function createDisplayNameFormatter(locale: string): DisplayNameFormatter {
