@@ -8,6 +8,8 @@ const lodashSubset = path.resolve(__dirname, 'metro/lodashSubset.js');
 // The HTTP client's own minified build of the same code: under a third of the size to parse.
 const axiosMinified = path.resolve(__dirname, 'node_modules/axios/dist/esm/axios.min.js');
 const notificationsLibrary = `${path.sep}node_modules${path.sep}react-native-notifications${path.sep}`;
+// The phone-number functions the app uses, without the rest of the library's main entry.
+const phoneNumbers = path.resolve(__dirname, 'metro/phoneNumbers.js');
 
 // The localization libraries are imported through one alias, as in tsconfig, Jest and Vite.
 // Metro would take `@localization/…` for a scoped package, so the alias is rewritten to a path
@@ -17,6 +19,7 @@ function resolveRequest(context, moduleName, platform) {
     return { type: 'sourceFile', filePath: lodashSubset };
   }
   if (moduleName === 'axios') return { type: 'sourceFile', filePath: axiosMinified };
+  if (moduleName === 'libphonenumber-js') return { type: 'sourceFile', filePath: phoneNumbers };
   const aliased = /^@localization\/(.+)$/.exec(moduleName);
   const target = aliased ? path.join(localizationRoot, aliased[1]) : moduleName;
   return context.resolveRequest(context, target, platform);

@@ -21,6 +21,16 @@ describe('the release bundle graph check', () => {
       'node_modules/axios/lib/core/Axios.js',
       'the HTTP client unminified, where its own minified build serves',
     ],
+    ...[
+      'node_modules/libphonenumber-js/index.js',
+      'node_modules/libphonenumber-js/core/index.js',
+      'node_modules/libphonenumber-js/min/index.cjs',
+      'node_modules/libphonenumber-js/es6/PhoneNumberMatcher.js',
+      'node_modules/libphonenumber-js/build/findNumbers/Leniency.js',
+    ].map((file): [string, string] => [
+      file,
+      'the phone-number library whole, where the functions the app uses serve',
+    ]),
     [
       'node_modules/@formatjs/intl-getcanonicallocales/polyfill-force.js',
       'a second, bundled copy of Intl.getCanonicalLocales',
@@ -35,6 +45,8 @@ describe('the release bundle graph check', () => {
     ['node_modules/lodash/isObject.js', null],
     ['node_modules/axios/dist/esm/axios.min.js', null],
     ['node_modules/@formatjs/intl-getcanonicallocales/index.js', null],
+    ['node_modules/libphonenumber-js/build/AsYouType.js', null],
+    ['node_modules/libphonenumber-js/metadata.min.json', null],
     ['__prelude__', null],
   ])('%s → %s', (file, reason) => {
     expect(forbiddenModules([file])).toEqual(reason ? [{ file, reason }] : []);

@@ -34,6 +34,13 @@ const heavierThanNeeded: { reason: string; matches: (relative: string) => boolea
       /(^|\/)node_modules\/axios\/(dist\/(esm|browser)\/axios\.c?js|lib\/)/.test(file),
   },
   {
+    reason: 'the phone-number library whole, where the functions the app uses serve',
+    matches: (file) =>
+      /(^|\/)node_modules\/libphonenumber-js\/((min\/|core\/)?index\.c?js|(es6|build)\/(PhoneNumberMatcher|findNumbers)\b)/.test(
+        file,
+      ),
+  },
+  {
     reason: 'a second, bundled copy of Intl.getCanonicalLocales',
     matches: (file) =>
       /(^|\/)node_modules\/@formatjs\/intl-getcanonicallocales\/polyfill/.test(file),
