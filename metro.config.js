@@ -8,6 +8,11 @@ const lodashSubset = path.resolve(__dirname, 'metro/lodashSubset.js');
 // The HTTP client's own minified build of the same code: under a third of the size to parse.
 const axiosMinified = path.resolve(__dirname, 'node_modules/axios/dist/esm/axios.min.js');
 const notificationsLibrary = `${path.sep}node_modules${path.sep}react-native-notifications${path.sep}`;
+// React Redux's production build, for a release: the same code without its development checks.
+const reactReduxProduction = path.resolve(
+  __dirname,
+  'node_modules/react-redux/dist/cjs/react-redux.production.min.cjs',
+);
 // The phone-number functions the app uses, without the rest of the library's main entry.
 const phoneNumbers = path.resolve(__dirname, 'metro/phoneNumbers.js');
 
@@ -20,6 +25,11 @@ function resolveRequest(context, moduleName, platform) {
   }
   if (moduleName === 'axios') return { type: 'sourceFile', filePath: axiosMinified };
   if (moduleName === 'libphonenumber-js') return { type: 'sourceFile', filePath: phoneNumbers };
+  if (moduleName === 'react-redux' && !context.dev) {
+    return { type: 'sourceFile', filePath: reactReduxProduction };
+  }
+  // The fuzzy-search library's own minified build, one of its entries.
+  if (moduleName === 'fuse.js') return context.resolveRequest(context, 'fuse.js/min', platform);
   const aliased = /^@localization\/(.+)$/.exec(moduleName);
   const target = aliased ? path.join(localizationRoot, aliased[1]) : moduleName;
   return context.resolveRequest(context, target, platform);

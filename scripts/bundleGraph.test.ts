@@ -31,6 +31,20 @@ describe('the release bundle graph check', () => {
       file,
       'the phone-number library whole, where the functions the app uses serve',
     ]),
+    ...['node_modules/fuse.js/dist/fuse.mjs', 'node_modules/fuse.js/dist/fuse.cjs'].map(
+      (file): [string, string] => [
+        file,
+        'the fuzzy search unminified, where its own minified build serves',
+      ],
+    ),
+    ...[
+      'node_modules/react-redux/dist/react-redux.legacy-esm.js',
+      'node_modules/react-redux/dist/react-redux.mjs',
+      'node_modules/react-redux/dist/cjs/react-redux.development.cjs',
+    ].map((file): [string, string] => [
+      file,
+      'React Redux with its development checks, where its production build serves',
+    ]),
     [
       'node_modules/@formatjs/intl-getcanonicallocales/polyfill-force.js',
       'a second, bundled copy of Intl.getCanonicalLocales',
@@ -47,6 +61,8 @@ describe('the release bundle graph check', () => {
     ['node_modules/@formatjs/intl-getcanonicallocales/index.js', null],
     ['node_modules/libphonenumber-js/build/AsYouType.js', null],
     ['node_modules/libphonenumber-js/metadata.min.json', null],
+    ['node_modules/fuse.js/dist/fuse.min.mjs', null],
+    ['node_modules/react-redux/dist/cjs/react-redux.production.min.cjs', null],
     ['__prelude__', null],
   ])('%s → %s', (file, reason) => {
     expect(forbiddenModules([file])).toEqual(reason ? [{ file, reason }] : []);

@@ -41,6 +41,17 @@ const heavierThanNeeded: { reason: string; matches: (relative: string) => boolea
       ),
   },
   {
+    reason: 'the fuzzy search unminified, where its own minified build serves',
+    matches: (file) => /(^|\/)node_modules\/fuse\.js\/dist\/fuse\.(mjs|cjs)$/.test(file),
+  },
+  {
+    reason: 'React Redux with its development checks, where its production build serves',
+    matches: (file) =>
+      /(^|\/)node_modules\/react-redux\/dist\/(react-redux\.(legacy-esm\.js|mjs|browser\.mjs)|cjs\/react-redux\.development\.cjs)$/.test(
+        file,
+      ),
+  },
+  {
     reason: 'a second, bundled copy of Intl.getCanonicalLocales',
     matches: (file) =>
       /(^|\/)node_modules\/@formatjs\/intl-getcanonicallocales\/polyfill/.test(file),
