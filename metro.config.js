@@ -8,6 +8,8 @@ const lodashSubset = path.resolve(__dirname, 'metro/lodashSubset.js');
 // The HTTP client's own minified build of the same code: under a third of the size to parse.
 const axiosMinified = path.resolve(__dirname, 'node_modules/axios/dist/esm/axios.min.js');
 const notificationsLibrary = `${path.sep}node_modules${path.sep}react-native-notifications${path.sep}`;
+// The HTML parsing the app uses, without every DOM helper the parser's main entry re-exports.
+const htmlParser = path.resolve(__dirname, 'metro/htmlParser.js');
 // React Redux's production build, for a release: the same code without its development checks.
 const reactReduxProduction = path.resolve(
   __dirname,
@@ -25,6 +27,7 @@ function resolveRequest(context, moduleName, platform) {
   }
   if (moduleName === 'axios') return { type: 'sourceFile', filePath: axiosMinified };
   if (moduleName === 'libphonenumber-js') return { type: 'sourceFile', filePath: phoneNumbers };
+  if (moduleName === 'htmlparser2') return { type: 'sourceFile', filePath: htmlParser };
   if (moduleName === 'react-redux' && !context.dev) {
     return { type: 'sourceFile', filePath: reactReduxProduction };
   }

@@ -45,6 +45,15 @@ describe('the release bundle graph check', () => {
       file,
       'React Redux with its development checks, where its production build serves',
     ]),
+    ...[
+      'node_modules/htmlparser2/dist/esm/index.js',
+      'node_modules/htmlparser2/dist/commonjs/index.js',
+      'node_modules/domutils/lib/esm/index.js',
+      'node_modules/dom-serializer/lib/esm/index.js',
+    ].map((file): [string, string] => [
+      file,
+      'the HTML parser with every DOM helper, where the parsing the app uses serves',
+    ]),
     [
       'node_modules/@formatjs/intl-getcanonicallocales/polyfill-force.js',
       'a second, bundled copy of Intl.getCanonicalLocales',
@@ -62,6 +71,8 @@ describe('the release bundle graph check', () => {
     ['node_modules/libphonenumber-js/build/AsYouType.js', null],
     ['node_modules/libphonenumber-js/metadata.min.json', null],
     ['node_modules/fuse.js/dist/fuse.min.mjs', null],
+    ['node_modules/htmlparser2/dist/commonjs/Parser.js', null],
+    ['node_modules/domutils/lib/querying.js', null],
     ['node_modules/react-redux/dist/cjs/react-redux.production.min.cjs', null],
     ['__prelude__', null],
   ])('%s → %s', (file, reason) => {

@@ -52,6 +52,13 @@ const heavierThanNeeded: { reason: string; matches: (relative: string) => boolea
       ),
   },
   {
+    reason: 'the HTML parser with every DOM helper, where the parsing the app uses serves',
+    matches: (file) =>
+      /(^|\/)node_modules\/(htmlparser2\/dist\/[a-z]+\/index\.js|domutils\/lib\/(esm\/)?index\.js|dom-serializer\/)/.test(
+        file,
+      ),
+  },
+  {
     reason: 'a second, bundled copy of Intl.getCanonicalLocales',
     matches: (file) =>
       /(^|\/)node_modules\/@formatjs\/intl-getcanonicallocales\/polyfill/.test(file),
