@@ -1,16 +1,7 @@
-import { readdirSync, readFileSync } from 'node:fs';
-import path from 'node:path';
 import * as library from 'htmlparser2';
+import { appImportsOf } from './appImports';
 
 const subset = jest.requireActual<typeof library>('./htmlParser');
-
-const appSources = () => {
-  const folder = path.join(__dirname, '../src');
-  return readdirSync(folder, { recursive: true, encoding: 'utf8' })
-    .filter((file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$/.test(file))
-    .map((file) => readFileSync(path.join(folder, file), 'utf8'))
-    .filter((source) => source.includes("from 'htmlparser2'"));
-};
 
 const PAGES = [
   '<p>Hello <b>member</b> &amp; welcome&nbsp;&hearts;<br/>to <a href="https://example.test/x?a=1&amp;b=2">it</a></p>',
@@ -22,16 +13,10 @@ const PAGES = [
 
 describe('the HTML parser given to the phone bundle', () => {
   it('has every name the app imports, and every DomUtils helper it calls', () => {
-    const sources = appSources();
-    expect(sources.length).toBeGreaterThan(0);
+    const { sources, names } = appImportsOf('htmlparser2');
+    expect(names.length).toBeGreaterThan(0);
+    for (const name of names) expect(subset).toHaveProperty(name);
     for (const source of sources) {
-      for (const [, names] of source.matchAll(/import\s*\{([^}]*)\}\s*from\s*'htmlparser2'/g)) {
-        for (const name of names!
-          .split(',')
-          .map((n) => n.trim())
-          .filter(Boolean))
-          expect(subset).toHaveProperty(name);
-      }
       for (const [, helper] of source.matchAll(/DomUtils\.(\w+)/g))
         expect(typeof subset.DomUtils[helper as keyof typeof library.DomUtils]).toBe('function');
     }

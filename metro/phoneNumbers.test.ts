@@ -1,24 +1,9 @@
-import { readdirSync, readFileSync } from 'node:fs';
-import path from 'node:path';
 import * as library from 'libphonenumber-js';
 import examples from 'libphonenumber-js/mobile/examples';
+import { appImportsOf } from './appImports';
 
 type Library = typeof library;
 const subset = jest.requireActual<Record<string, unknown>>('./phoneNumbers') as unknown as Library;
-
-/** Every value the app's modules import from the library's main entry. */
-function namesImported(folder: string): string[] {
-  return readdirSync(folder, { recursive: true, encoding: 'utf8' })
-    .filter((file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$/.test(file))
-    .map((file) => readFileSync(path.join(folder, file), 'utf8'))
-    .flatMap((source) =>
-      [...source.matchAll(/import\s*\{([^}]*)\}\s*from\s*'libphonenumber-js'/g)].flatMap((match) =>
-        match[1]!.split(','),
-      ),
-    )
-    .map((name) => name.trim())
-    .filter((name) => name !== '' && !name.startsWith('type '));
-}
 
 /** What a call gives, or the error it throws. */
 function outcome(call: () => unknown): unknown {
@@ -39,7 +24,7 @@ const inputs = (country: string) => {
 
 describe('the phone-number functions given to the phone bundle', () => {
   it('are every one the app imports', () => {
-    const imported = [...new Set(namesImported(path.join(__dirname, '../src')))];
+    const imported = appImportsOf('libphonenumber-js').names;
     expect(imported.length).toBeGreaterThan(0);
     for (const name of imported) expect(typeof subset[name as keyof Library]).toBe('function');
   });
