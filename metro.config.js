@@ -10,6 +10,13 @@ const axiosMinified = path.resolve(__dirname, 'node_modules/axios/dist/esm/axios
 const notificationsLibrary = `${path.sep}node_modules${path.sep}react-native-notifications${path.sep}`;
 // The HTML parsing the app uses, without every DOM helper the parser's main entry re-exports.
 const htmlParser = path.resolve(__dirname, 'metro/htmlParser.js');
+// The file system library asks the status-code library for reason phrases alone: that module,
+// without the constant tables its main entry also exports.
+const fileSystemLibrary = `${path.sep}node_modules${path.sep}@dr.pogodin${path.sep}react-native-fs${path.sep}`;
+const reasonPhrases = path.resolve(
+  __dirname,
+  'node_modules/http-status-codes/build/cjs/utils-functions.js',
+);
 // React Redux's production build, for a release: the same code without its development checks.
 const reactReduxProduction = path.resolve(
   __dirname,
@@ -28,6 +35,9 @@ function resolveRequest(context, moduleName, platform) {
   if (moduleName === 'axios') return { type: 'sourceFile', filePath: axiosMinified };
   if (moduleName === 'libphonenumber-js') return { type: 'sourceFile', filePath: phoneNumbers };
   if (moduleName === 'htmlparser2') return { type: 'sourceFile', filePath: htmlParser };
+  if (moduleName === 'http-status-codes' && context.originModulePath.includes(fileSystemLibrary)) {
+    return { type: 'sourceFile', filePath: reasonPhrases };
+  }
   if (moduleName === 'react-redux' && !context.dev) {
     return { type: 'sourceFile', filePath: reactReduxProduction };
   }

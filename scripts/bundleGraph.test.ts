@@ -54,6 +54,14 @@ describe('the release bundle graph check', () => {
       file,
       'the HTML parser with every DOM helper, where the parsing the app uses serves',
     ]),
+    ...[
+      'node_modules/http-status-codes/build/cjs/index.js',
+      'node_modules/http-status-codes/build/cjs/legacy.js',
+      'node_modules/http-status-codes/build/es/status-codes.js',
+    ].map((file): [string, string] => [
+      file,
+      'the status-code tables, where the reason phrases alone serve',
+    ]),
     [
       'node_modules/@formatjs/intl-getcanonicallocales/polyfill-force.js',
       'a second, bundled copy of Intl.getCanonicalLocales',
@@ -73,6 +81,7 @@ describe('the release bundle graph check', () => {
     ['node_modules/fuse.js/dist/fuse.min.mjs', null],
     ['node_modules/htmlparser2/dist/commonjs/Parser.js', null],
     ['node_modules/domutils/lib/querying.js', null],
+    ['node_modules/http-status-codes/build/cjs/utils-functions.js', null],
     ['node_modules/react-redux/dist/cjs/react-redux.production.min.cjs', null],
     ['__prelude__', null],
   ])('%s → %s', (file, reason) => {

@@ -59,6 +59,13 @@ const heavierThanNeeded: { reason: string; matches: (relative: string) => boolea
       ),
   },
   {
+    reason: 'the status-code tables, where the reason phrases alone serve',
+    matches: (file) =>
+      /(^|\/)node_modules\/http-status-codes\/build\/[a-z]+\/(index|legacy|status-codes|reason-phrases)\.js$/.test(
+        file,
+      ),
+  },
+  {
     reason: 'a second, bundled copy of Intl.getCanonicalLocales',
     matches: (file) =>
       /(^|\/)node_modules\/@formatjs\/intl-getcanonicallocales\/polyfill/.test(file),
