@@ -53,6 +53,16 @@ describe('the browser build', () => {
       'src/components/MenuIcon.tsx',
       'src/containers/Onboarding/OnboardingScreen.tsx',
       'src/i18n/builtInResources.ts',
+      // The root's dialogs and sheets, drawn only once something asks for them, and the
+      // renderer's parts only they use.
+      'src/appRoot/RootModal.tsx',
+      'src/appRoot/TrackingPrompt.tsx',
+      'src/components/PromptModal.tsx',
+      'src/platform/alert/AlertDialog.tsx',
+      'src/platform/actionSheet/ActionSheetDialog.tsx',
+      'src/platform/phoneSettings/PhoneSettingsScreen.tsx',
+      'node_modules/react-native-web/dist/exports/Modal/index.js',
+      'node_modules/react-native-web/dist/exports/Switch/index.js',
     ];
     expect(entry.filter((module) => unwanted.includes(module))).toEqual([]);
   });

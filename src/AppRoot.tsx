@@ -12,10 +12,10 @@ import {
 import { ForegroundReturn } from './appRoot/foregroundReturn';
 import { openOutsideAddress } from './appRoot/openOutsideAddress';
 import { configurePushNotifications } from './appRoot/pushCallbacks';
-import { RootModal, type RootModalButton } from './appRoot/RootModal';
+import type { RootModalButton } from './appRoot/RootModal';
 import { chooseVersionPrompt, orderAppMessages } from './appRoot/versionRules';
 import { images } from './assets/images';
-import { PromptModal } from './components/PromptModal';
+import { lazyHost } from './components/lazyHost';
 import {
   APP_HOME_PAGE_URL,
   type AppConfigDocument,
@@ -42,12 +42,6 @@ import { PersistenceGate } from './store/PersistenceGate';
 import { internetConnected, internetDisconnected } from './store/networkInfo/actions';
 import { reportError } from './util/errorUtils';
 import { silenceLogsForRelease } from './util/logSilencing';
-import {
-  askAppToTrackPromptBody,
-  askAppToTrackPromptTitle,
-  openSettingsAndRemoveEncryptedDnsProfile,
-  removeEncryptedDnsProfile,
-} from './util/permissionsUtils';
 
 export { handleBackgroundNotification } from './appRoot/pushCallbacks';
 
@@ -96,6 +90,16 @@ const MESSAGE_ICONS: Record<string, ImageSourcePropType> = {
 };
 
 const OFFLINE_TYPES = new Set(['none', 'unknown']);
+
+// The root's dialogs load the first time a check shows them: most starts show neither.
+const RootModal = lazyHost(
+  () => import('./appRoot/RootModal').then((module) => module.RootModal),
+  'RootModal',
+);
+const TrackingPrompt = lazyHost(
+  () => import('./appRoot/TrackingPrompt').then((module) => module.TrackingPrompt),
+  'TrackingPrompt',
+);
 
 /**
  * The root of the user interface, mounted once translations are ready. It provides the store,
@@ -371,14 +375,7 @@ export class AppRoot extends React.Component<AppRootProps, AppRootState> {
     );
   }
 
-  // Both buttons also remove the encrypted-DNS settings that the blocked permission voided.
-  private openTrackingSettings = (): void => {
-    openSettingsAndRemoveEncryptedDnsProfile(true);
-    this.update({ attPromptModalVisible: false });
-  };
-
   private closeTrackingPrompt = (): void => {
-    removeEncryptedDnsProfile(true);
     this.update({ attPromptModalVisible: false });
   };
 
@@ -402,20 +399,18 @@ export class AppRoot extends React.Component<AppRootProps, AppRootState> {
             </SafeAreaProvider>
           </PersistenceGate>
           <RootModal
+            needed={alertModalOpen}
             visible={alertModalOpen}
             title={alertModalTitle}
             lines={alertModalText}
             buttons={alertModalActionButtons}
             icon={alertModalIcon}
           />
-          <PromptModal
-            isVisible={attPromptModalVisible}
-            title={askAppToTrackPromptTitle(true, t)}
-            body={askAppToTrackPromptBody(true, t)}
-            primaryCTATitle={t('PermissionsUtilsOpenSettings.value')}
-            primaryAction={this.openTrackingSettings}
-            secondaryCTATitle={t('PermissionsUtilsClose.value')}
-            secondaryAction={this.closeTrackingPrompt}
+          <TrackingPrompt
+            needed={attPromptModalVisible}
+            visible={attPromptModalVisible}
+            t={t}
+            onClose={this.closeTrackingPrompt}
           />
           <AlertHost />
           <ActionSheetHost />

@@ -1,6 +1,6 @@
-import { createElement } from 'react';
+import { createElement, useSyncExternalStore } from 'react';
+import { lazyHost } from '../../components/lazyHost';
 import { exposeForE2E } from '../../e2eControl';
-import { ActionSheetDialog } from './ActionSheetDialog';
 import { createActionSheetQueue } from './actionSheetQueue';
 import type { ActionSheet, ActionSheetSeam } from './types';
 
@@ -9,7 +9,15 @@ const queue = createActionSheetQueue();
 
 export const actionSheet: ActionSheet = queue;
 
-export const ActionSheetHost: ActionSheetSeam['ActionSheetHost'] = () =>
-  createElement(ActionSheetDialog, { queue });
+// The sheet's module loads with the first sheet, which waits in the queue meanwhile.
+const ActionSheetDialog = lazyHost(
+  () => import('./ActionSheetDialog').then((module) => module.ActionSheetDialog),
+  'ActionSheetDialog',
+);
+
+export const ActionSheetHost: ActionSheetSeam['ActionSheetHost'] = () => {
+  const open = useSyncExternalStore(queue.subscribe, () => queue.open);
+  return createElement(ActionSheetDialog, { queue, needed: open.length > 0 });
+};
 
 exposeForE2E({ actionSheet: queue });

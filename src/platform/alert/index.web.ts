@@ -1,5 +1,5 @@
-import { createElement } from 'react';
-import { AlertDialog } from './AlertDialog';
+import { createElement, useSyncExternalStore } from 'react';
+import { lazyHost } from '../../components/lazyHost';
 import { createAlertQueue } from './alertQueue';
 import type { AlertSeam, SystemAlert } from './types';
 
@@ -11,4 +11,13 @@ export const systemAlert: SystemAlert = queue;
 /** Hands a back-key press to the alert on screen: true when one is open. */
 export const alertBackKey = (): boolean => queue.backKey();
 
-export const AlertHost: AlertSeam['AlertHost'] = () => createElement(AlertDialog, { queue });
+// The dialog's module loads with the first alert, which waits in the queue meanwhile.
+const AlertDialog = lazyHost(
+  () => import('./AlertDialog').then((module) => module.AlertDialog),
+  'AlertDialog',
+);
+
+export const AlertHost: AlertSeam['AlertHost'] = () => {
+  const open = useSyncExternalStore(queue.subscribe, () => queue.open);
+  return createElement(AlertDialog, { queue, needed: open.length > 0 });
+};

@@ -1,8 +1,9 @@
-import React from 'react';
+import React, { useSyncExternalStore } from 'react';
 import { dnsManagerControl } from '../../NativeModules/DNSManagerModule';
 import { localVpnControl } from '../../NativeModules/LocalVPN';
+import { lazyHost } from '../../components/lazyHost';
 import { runtimePlatform } from '../runtimePlatform';
-import { type PhoneSettingsControls, PhoneSettingsScreen } from './PhoneSettingsScreen';
+import type { PhoneSettingsControls } from './PhoneSettingsScreen';
 import { phoneSettingsSurface } from './surface';
 import type { PhoneSettingsSeam } from './types';
 
@@ -30,6 +31,22 @@ const controls: PhoneSettingsControls = {
   },
 };
 
-export const PhoneSettingsHost: PhoneSettingsSeam['PhoneSettingsHost'] = () => (
-  <PhoneSettingsScreen surface={phoneSettingsSurface} controls={controls} />
+// The settings' module loads the first time a page of them opens.
+const PhoneSettingsScreen = lazyHost(
+  () => import('./PhoneSettingsScreen').then((module) => module.PhoneSettingsScreen),
+  'PhoneSettingsScreen',
 );
+
+export const PhoneSettingsHost: PhoneSettingsSeam['PhoneSettingsHost'] = () => {
+  const page = useSyncExternalStore(
+    phoneSettingsSurface.subscribe,
+    () => phoneSettingsSurface.page,
+  );
+  return (
+    <PhoneSettingsScreen
+      surface={phoneSettingsSurface}
+      controls={controls}
+      needed={page !== null}
+    />
+  );
+};

@@ -1,0 +1,61 @@
+import React, { type ComponentType, useEffect, useState } from 'react';
+import { reportError } from '../util/errorUtils';
+
+/** What a lazy host takes besides its component's own props. */
+export interface LazyHostProps {
+  /** Whether there is something to show: the module loads the first time this is true. */
+  needed: boolean;
+}
+
+/** A host of the app root whose module loads the first time it has something to show. */
+export type LazyHost<Props extends object> = ComponentType<Props & LazyHostProps> & {
+  preload(): Promise<ComponentType<Props>>;
+};
+
+/**
+ * A host drawn over the app (a dialog, a sheet, a prompt) whose module loads the first time it
+ * has something to show rather than with the entry: most starts never show it, so it is neither
+ * downloaded nor run before the first screen, nor fetched beside the screens a start waits for.
+ * Once in, it stays drawn, so that it can close as it always does. A failed load is reported
+ * once, draws nothing, and is tried again the next time the host is drawn with something to show.
+ */
+export function lazyHost<Props extends object>(
+  load: () => Promise<ComponentType<Props>>,
+  name: string,
+): LazyHost<Props> {
+  let loaded: ComponentType<Props> | undefined;
+  let attempt: Promise<ComponentType<Props>> | undefined;
+  const preload = (): Promise<ComponentType<Props>> => {
+    attempt ??= load().then(
+      (component) => {
+        loaded = component;
+        return component;
+      },
+      (error: unknown) => {
+        attempt = undefined;
+        reportError(error, `${name}.load`, 'app');
+        throw error;
+      },
+    );
+    return attempt;
+  };
+
+  function Host({ needed, ...props }: Props & LazyHostProps): React.JSX.Element | null {
+    const [, setShown] = useState<ComponentType<Props> | undefined>(() => loaded);
+    useEffect(() => {
+      if (loaded || !needed) return;
+      let mounted = true;
+      preload().then(
+        (component) => mounted && setShown(() => component),
+        () => undefined,
+      );
+      return () => {
+        mounted = false;
+      };
+    });
+    const Component = loaded;
+    return Component ? <Component {...(props as Props)} /> : null;
+  }
+  Host.displayName = `LazyHost(${name})`;
+  return Object.assign(Host, { preload });
+}
