@@ -17,6 +17,9 @@ const reasonPhrases = path.resolve(
   __dirname,
   'node_modules/http-status-codes/build/cjs/utils-functions.js',
 );
+// The display-names polyfill carries the locale matcher's previous patch release (the same
+// matching, with unbounded caches); it gets the one the other polyfills share.
+const localeMatcher = path.resolve(__dirname, 'node_modules/@formatjs/intl-localematcher/index.js');
 // React Redux's production build, for a release: the same code without its development checks.
 const reactReduxProduction = path.resolve(
   __dirname,
@@ -35,6 +38,9 @@ function resolveRequest(context, moduleName, platform) {
   if (moduleName === 'axios') return { type: 'sourceFile', filePath: axiosMinified };
   if (moduleName === 'libphonenumber-js') return { type: 'sourceFile', filePath: phoneNumbers };
   if (moduleName === 'htmlparser2') return { type: 'sourceFile', filePath: htmlParser };
+  if (moduleName === '@formatjs/intl-localematcher') {
+    return { type: 'sourceFile', filePath: localeMatcher };
+  }
   if (moduleName === 'http-status-codes' && context.originModulePath.includes(fileSystemLibrary)) {
     return { type: 'sourceFile', filePath: reasonPhrases };
   }

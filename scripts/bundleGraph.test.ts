@@ -63,6 +63,10 @@ describe('the release bundle graph check', () => {
       'the status-code tables, where the reason phrases alone serve',
     ]),
     [
+      'node_modules/@formatjs/intl-displaynames/node_modules/@formatjs/intl-localematcher/index.js',
+      'a second copy of the locale matcher',
+    ],
+    [
       'node_modules/@formatjs/intl-getcanonicallocales/polyfill-force.js',
       'a second, bundled copy of Intl.getCanonicalLocales',
     ],
@@ -76,6 +80,7 @@ describe('the release bundle graph check', () => {
     ['node_modules/lodash/isObject.js', null],
     ['node_modules/axios/dist/esm/axios.min.js', null],
     ['node_modules/@formatjs/intl-getcanonicallocales/index.js', null],
+    ['node_modules/@formatjs/intl-localematcher/index.js', null],
     ['node_modules/libphonenumber-js/build/AsYouType.js', null],
     ['node_modules/libphonenumber-js/metadata.min.json', null],
     ['node_modules/fuse.js/dist/fuse.min.mjs', null],

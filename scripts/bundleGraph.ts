@@ -66,6 +66,11 @@ const heavierThanNeeded: { reason: string; matches: (relative: string) => boolea
       ),
   },
   {
+    reason: 'a second copy of the locale matcher',
+    matches: (file) =>
+      /(^|\/)node_modules\/.+\/node_modules\/@formatjs\/intl-localematcher\//.test(file),
+  },
+  {
     reason: 'a second, bundled copy of Intl.getCanonicalLocales',
     matches: (file) =>
       /(^|\/)node_modules\/@formatjs\/intl-getcanonicallocales\/polyfill/.test(file),
