@@ -7,7 +7,7 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Browser } from 'playwright-core';
 import { benchChromium, launchBenchBrowser } from './support/browser';
-import { recordExchanges, serialChain, timeOf, watchPage } from './support/pageWatch';
+import { nextMark, recordExchanges, serialChain, watchPage } from './support/pageWatch';
 import { startStandInProcess } from './support/standInProcess';
 import { header, row, summary, webBuilds } from './support/webBuilds';
 
@@ -28,9 +28,10 @@ async function coldLoad(browser: Browser, origin: string): Promise<Load> {
     const recorder = recordExchanges(context);
     const page = await context.newPage();
     await watchPage(page);
+    const shown = nextMark(page, '__benchFirstText');
     const started = performance.now();
     await page.goto(`${origin}/`);
-    const firstText = await timeOf(page, '__benchFirstText');
+    const firstText = await shown;
     const chain = serialChain(recorder.exchanges, started + firstText).map(
       (e) => new URL(e.url).pathname,
     );

@@ -7,7 +7,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import type { Browser } from 'playwright-core';
 import { benchChromium, launchBenchBrowser } from './support/browser';
-import { timeOf, watchPage } from './support/pageWatch';
+import { nextMark, watchPage } from './support/pageWatch';
 import { startStandInProcess } from './support/standInProcess';
 import { header, ROOT, row, summary, viteBuild } from './support/webBuilds';
 
@@ -52,8 +52,9 @@ async function openMonth(browser: Browser, origin: string, count: number): Promi
   try {
     const page = await context.newPage();
     await watchPage(page);
+    const shown = nextMark(page, '__benchFirstText');
     await page.goto(`${origin}/`);
-    await timeOf(page, '__benchFirstText');
+    await shown;
     await page.waitForFunction('globalThis.__PANEL_E2E__ !== undefined');
     const action = {
       type: 'FETCH_RECEIPTS_SUCCESS',

@@ -7,7 +7,7 @@ import type { Browser } from 'playwright-core';
 import { benchChromium, launchBenchBrowser } from './support/browser';
 import { PERSONAS } from '../e2e/steps';
 import { PHONE_DELAY_MS } from './coldStart.bench';
-import { recordExchanges, serialChain, timeOf, watchPage } from './support/pageWatch';
+import { nextMark, recordExchanges, serialChain, watchPage } from './support/pageWatch';
 import { type StandInProcess, startStandInProcess } from './support/standInProcess';
 import { summary, webBuilds } from './support/webBuilds';
 
@@ -46,9 +46,10 @@ async function restart(browser: Browser, standIn: StandInProcess): Promise<Resta
     }
     await page.waitForTimeout(1500);
     const recorder = recordExchanges(context);
+    const shown = nextMark(page, '__benchTabs');
     const started = performance.now();
     await page.goto(`${app}/`);
-    const tabs = await timeOf(page, '__benchTabs');
+    const tabs = await shown;
     const chain = serialChain(recorder.exchanges, started + tabs).filter((e) => e.start >= started);
     return {
       tabs,

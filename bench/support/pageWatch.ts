@@ -7,15 +7,22 @@ declare global {
   var __benchTabs: number | undefined;
 }
 
+type Mark = '__benchFirstText' | '__benchTabs';
+
 // Runs in the page before its scripts: notes when text first enters the document, and when the
-// tab bar's first button does. Given as text, since the runner's helpers do not exist there.
+// tab bar's first button does, and tells the driver on the console. Given as text, since the
+// runner's helpers do not exist there.
 const WATCH = `
+  const note = (mark) => {
+    globalThis[mark] = performance.now();
+    console.debug(mark + ' ' + globalThis[mark]);
+  };
   new MutationObserver((_, observer) => {
     if (globalThis.__benchFirstText === undefined && document.getElementById('root')?.textContent?.trim()) {
-      globalThis.__benchFirstText = performance.now();
+      note('__benchFirstText');
     }
     if (globalThis.__benchTabs === undefined && document.querySelector('[data-testid^="tabs."]')) {
-      globalThis.__benchTabs = performance.now();
+      note('__benchTabs');
       observer.disconnect();
     }
   }).observe(document, { childList: true, subtree: true, characterData: true });
@@ -25,12 +32,17 @@ export async function watchPage(page: Page): Promise<void> {
   await page.addInitScript(WATCH);
 }
 
-export async function timeOf(
-  page: Page,
-  mark: '__benchFirstText' | '__benchTabs',
-): Promise<number> {
-  await page.waitForFunction((name) => globalThis[name] !== undefined, mark, { timeout: 60_000 });
-  return page.evaluate((name) => globalThis[name] as number, mark);
+/**
+ * The page's time of its next `mark`, as the page tells it. Waiting runs nothing in the page: a
+ * poller there (its script, a check every frame) would slow the very start it times, and only
+ * the pages whose mark comes after their load event. Ask before the navigation it times.
+ */
+export async function nextMark(page: Page, mark: Mark): Promise<number> {
+  const message = await page.waitForEvent('console', {
+    predicate: (entry) => entry.text().startsWith(`${mark} `),
+    timeout: 60_000,
+  });
+  return Number(message.text().slice(mark.length + 1));
 }
 
 export interface Exchange {
