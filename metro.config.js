@@ -20,6 +20,9 @@ const reasonPhrases = path.resolve(
 // The display-names polyfill carries the locale matcher's previous patch release (the same
 // matching, with unbounded caches); it gets the one the other polyfills share.
 const localeMatcher = path.resolve(__dirname, 'node_modules/@formatjs/intl-localematcher/index.js');
+// The translation library's own minified build: the same code, every named export a property of
+// the instance it exports.
+const i18nextMinified = path.resolve(__dirname, 'node_modules/i18next/dist/umd/i18next.min.js');
 // React Redux's production build, for a release: the same code without its development checks.
 const reactReduxProduction = path.resolve(
   __dirname,
@@ -38,6 +41,7 @@ function resolveRequest(context, moduleName, platform) {
   if (moduleName === 'axios') return { type: 'sourceFile', filePath: axiosMinified };
   if (moduleName === 'libphonenumber-js') return { type: 'sourceFile', filePath: phoneNumbers };
   if (moduleName === 'htmlparser2') return { type: 'sourceFile', filePath: htmlParser };
+  if (moduleName === 'i18next') return { type: 'sourceFile', filePath: i18nextMinified };
   if (moduleName === '@formatjs/intl-localematcher') {
     return { type: 'sourceFile', filePath: localeMatcher };
   }

@@ -37,6 +37,12 @@ describe('the release bundle graph check', () => {
         'the fuzzy search unminified, where its own minified build serves',
       ],
     ),
+    ...['node_modules/i18next/dist/esm/i18next.js', 'node_modules/i18next/dist/cjs/i18next.js'].map(
+      (file): [string, string] => [
+        file,
+        'the translation library unminified, where its own minified build serves',
+      ],
+    ),
     ...[
       'node_modules/react-redux/dist/react-redux.legacy-esm.js',
       'node_modules/react-redux/dist/react-redux.mjs',
@@ -84,6 +90,7 @@ describe('the release bundle graph check', () => {
     ['node_modules/libphonenumber-js/build/AsYouType.js', null],
     ['node_modules/libphonenumber-js/metadata.min.json', null],
     ['node_modules/fuse.js/dist/fuse.min.mjs', null],
+    ['node_modules/i18next/dist/umd/i18next.min.js', null],
     ['node_modules/htmlparser2/dist/commonjs/Parser.js', null],
     ['node_modules/domutils/lib/querying.js', null],
     ['node_modules/http-status-codes/build/cjs/utils-functions.js', null],

@@ -45,6 +45,10 @@ const heavierThanNeeded: { reason: string; matches: (relative: string) => boolea
     matches: (file) => /(^|\/)node_modules\/fuse\.js\/dist\/fuse\.(mjs|cjs)$/.test(file),
   },
   {
+    reason: 'the translation library unminified, where its own minified build serves',
+    matches: (file) => /(^|\/)node_modules\/i18next\/dist\/(esm|cjs|umd)\/i18next\.js$/.test(file),
+  },
+  {
     reason: 'React Redux with its development checks, where its production build serves',
     matches: (file) =>
       /(^|\/)node_modules\/react-redux\/dist\/(react-redux\.(legacy-esm\.js|mjs|browser\.mjs)|cjs\/react-redux\.development\.cjs)$/.test(
