@@ -160,11 +160,42 @@ async function readTheInbox(context: JourneyContext, road: Road) {
   await screenshot(`inbox-read-${road}`);
 }
 
+/**
+ * Offline on the language page: the sheet still opens and the failed save still says so. The
+ * sheet's and the alert's code must already be on the device by then.
+ */
+async function chooseFrenchOffline(context: JourneyContext, road: Road) {
+  const { page, screenshot, expectConsole, expectRequestFailure } = context;
+  await signIn(context, PERSONAS.returningCanadian, { os: os(road), reach: 'tabs.Rewards' });
+  await page.getByTestId('tabs.More').click();
+  await page.getByTestId('more.menu.LanguagePreference').click();
+  const french = page.getByTestId('languagePreference.row.fr-CA');
+  await french.waitFor();
+
+  // The save and its retries, which the browser logs without their address.
+  expectRequestFailure('/');
+  expectConsole('Failed to load resource: net::ERR_INTERNET_DISCONNECTED');
+  await page.context().setOffline(true);
+  await french.click();
+  const sheet = page.getByTestId('actionSheet.sheet');
+  await sheet.waitFor({ timeout: 5000 });
+  await sheet.getByTestId('actionSheet.option.0').click();
+  await page.getByText('Try again', { exact: true }).waitFor({ timeout: 15_000 });
+  await screenshot(`language-offline-${road}`);
+  expectEqual(await french.getAttribute('aria-checked'), 'false');
+  expectEqual(held(context, CANADIAN.accountId).customer?.languagePreference, 'en-CA');
+}
+
 export const journeys: Journey[] = (['android', 'ios'] as const).flatMap((road) => [
   {
     name: `Language: a Canadian member switches the app to French, which stays after a reload (${road})`,
     accessibility: true,
     run: (context: JourneyContext) => chooseFrench(context, road),
+  },
+  {
+    name: `Language: offline, the change still asks and its failure still says so (${road})`,
+    accessibility: false,
+    run: (context: JourneyContext) => chooseFrenchOffline(context, road),
   },
   {
     name: `Inbox: three unread on the More tab, cleared on opening, read after a back step (${road})`,

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import { crashManager } from '../platform/crashManager';
-import { lazyHost } from './lazyHost';
+import { lazyHost, preloadLazyHosts } from './lazyHost';
 
 function Banner({ text }: { text: string }): React.JSX.Element {
   return <Text testID="banner">{text}</Text>;
@@ -71,5 +71,22 @@ describe('a lazily loaded host', () => {
     await render(<Host needed={false} text="ready" />);
     expect(banner()).toBe('ready');
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('are all loaded ahead together, a failed one loading again when needed', async () => {
+    const first = loads();
+    const second = loads();
+    const First = lazyHost(first.load, 'Banner');
+    lazyHost(second.load, 'Banner');
+    const ahead = preloadLazyHosts();
+    expect(first.load).toHaveBeenCalledTimes(1);
+    expect(second.load).toHaveBeenCalledTimes(1);
+    first.pending[0]!.reject(new Error('offline'));
+    second.pending[0]!.resolve(Banner);
+    await expect(ahead).resolves.toBeUndefined();
+    await render(<First needed text="later" />);
+    expect(first.load).toHaveBeenCalledTimes(2);
+    await act(async () => first.pending[1]!.resolve(Banner));
+    expect(banner()).toBe('later');
   });
 });

@@ -12,6 +12,19 @@ export type LazyHost<Props extends object> = ComponentType<Props & LazyHostProps
   preload(): Promise<ComponentType<Props>>;
 };
 
+const everyHost = new Set<() => Promise<unknown>>();
+
+/**
+ * Loads every lazy host's module; a failed load is reported and tried again when needed. Called
+ * once the first screen is up: the first alert or sheet must not wait on the network, nor fail
+ * for want of it (an offline member would get no word of a failed request).
+ */
+export function preloadLazyHosts(): Promise<void> {
+  return Promise.all([...everyHost].map((preload) => preload().catch(() => undefined))).then(
+    () => undefined,
+  );
+}
+
 /**
  * A host drawn over the app (a dialog, a sheet, a prompt) whose module loads the first time it
  * has something to show rather than with the entry: most starts never show it, so it is neither
@@ -57,5 +70,6 @@ export function lazyHost<Props extends object>(
     return Component ? <Component {...(props as Props)} /> : null;
   }
   Host.displayName = `LazyHost(${name})`;
+  everyHost.add(preload);
   return Object.assign(Host, { preload });
 }

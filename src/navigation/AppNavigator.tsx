@@ -9,10 +9,11 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import React, { useEffect } from 'react';
+import { preloadLazyHosts } from '../components/lazyHost';
 import { isE2EBuild } from '../e2eControl';
 import { hardwareBack } from '../platform/hardwareBack';
 import { AuthStack } from './AuthStack';
-import { lazyScreen, preloadScreen } from './lazyScreen';
+import { lazyScreen } from './lazyScreen';
 import { NavigationService } from './NavigationService';
 import { mainLandmarkLayout, screenErrorLayout } from './screenLayout';
 
@@ -87,7 +88,10 @@ export function AppNavigationContainer({
 } = {}): React.JSX.Element {
   const ref = useNavigationContainerRef<ParamListBase>();
   useEffect(() => () => NavigationService.setTopLevelNavigator(undefined), []);
-  useEffect(() => preloadScreen(RootNavigator), []);
+  // The root's dialogs and sheets follow the signed-in app, which the sign-in gate waits for.
+  useEffect(() => {
+    void RootNavigator.preload().then(preloadLazyHosts, preloadLazyHosts);
+  }, []);
   useEffect(() => {
     hardwareBack.setNavigationFallback(() => {
       if (!ref.isReady() || !ref.canGoBack()) return false;
