@@ -38,6 +38,28 @@ export interface Journey {
   run(context: JourneyContext): Promise<void>;
 }
 
+/**
+ * Waits, up to a second and a half, for the page's finite CSS animations (a dialog fading in)
+ * to end: a picture of a screen shows it as the member is left with it, not half faded in.
+ * Endless ones (a spinner, a skeleton's shimmer) are not waited for.
+ */
+async function finishedFades(page: Page): Promise<void> {
+  await page
+    .waitForFunction(
+      () =>
+        document
+          .getAnimations()
+          .every(
+            (animation) =>
+              animation.playState !== 'running' ||
+              animation.effect?.getTiming().iterations === Infinity,
+          ),
+      undefined,
+      { timeout: 1500 },
+    )
+    .catch(() => undefined);
+}
+
 export interface Harness {
   runJourney(journey: Journey): Promise<void>;
   close(): Promise<void>;
@@ -109,6 +131,7 @@ export async function startHarness(browser: Browser, distDir: string): Promise<H
           control,
           appState: () => page.evaluate(() => globalThis.__PANEL_E2E__?.getState?.()) as never,
           screenshot: async (name) => {
+            await finishedFades(page);
             await page.screenshot({ path: path.join(ARTIFACTS, `${slug}-${name}.png`) });
             const audit = journey.accessibility ?? true;
             if (audit) {
