@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import * as library from 'i18next';
-import { appImportsOf } from './appImports';
+import { appImportsOf, namesImported } from './appImports';
 
 type I18next = typeof library.default;
 const minified = jest.requireActual<I18next & Record<string, unknown>>(
@@ -12,11 +12,7 @@ const minified = jest.requireActual<I18next & Record<string, unknown>>(
 function bindingsImports(): string[] {
   const folder = path.dirname(require.resolve('react-i18next/package.json'));
   return ['dist/es/useTranslation.js', 'dist/es/TransWithoutContext.js'].flatMap((file) =>
-    [
-      ...readFileSync(path.join(folder, file), 'utf8').matchAll(
-        /import\s*\{([^}]*)\}\s*from\s*['"]i18next['"]/g,
-      ),
-    ].flatMap(([, names]) => names!.split(',').map((name) => name.trim())),
+    namesImported(readFileSync(path.join(folder, file), 'utf8'), 'i18next'),
   );
 }
 

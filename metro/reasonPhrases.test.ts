@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import * as library from 'http-status-codes';
+import { namesImported } from './appImports';
 
 const FILE_SYSTEM = require.resolve('@dr.pogodin/react-native-fs');
 
@@ -9,9 +10,7 @@ describe('the status-code module given to the file system library', () => {
   );
 
   it('has every name the library imports, the main entry’s own', () => {
-    const source = readFileSync(FILE_SYSTEM, 'utf8');
-    const imports = [...source.matchAll(/import\s*\{([^}]*)\}\s*from\s*'http-status-codes'/g)];
-    const names = imports.flatMap(([, list]) => list!.split(',').map((name) => name.trim()));
+    const names = namesImported(readFileSync(FILE_SYSTEM, 'utf8'), 'http-status-codes');
     expect(names).not.toHaveLength(0);
     for (const name of names) {
       expect(reasonPhrases[name]).toBeInstanceOf(Function);
