@@ -1,5 +1,6 @@
 import React, { type ComponentType, useEffect, useState } from 'react';
 import { reportError } from '../util/errorUtils';
+import { onDemand } from '../util/onDemand';
 
 /** What a lazy host takes besides its component's own props. */
 export interface LazyHostProps {
@@ -36,27 +37,13 @@ export function lazyHost<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
   name: string,
 ): LazyHost<Props> {
-  let loaded: ComponentType<Props> | undefined;
-  let attempt: Promise<ComponentType<Props>> | undefined;
-  const preload = (): Promise<ComponentType<Props>> => {
-    attempt ??= load().then(
-      (component) => {
-        loaded = component;
-        return component;
-      },
-      (error: unknown) => {
-        attempt = undefined;
-        reportError(error, `${name}.load`, 'app');
-        throw error;
-      },
-    );
-    return attempt;
-  };
+  const loader = onDemand(load, (error) => reportError(error, `${name}.load`, 'app'));
+  const preload = loader.load;
 
   function Host({ needed, ...props }: Props & LazyHostProps): React.JSX.Element | null {
-    const [, setShown] = useState<ComponentType<Props> | undefined>(() => loaded);
+    const [, setShown] = useState<ComponentType<Props> | undefined>(() => loader.current);
     useEffect(() => {
-      if (loaded || !needed) return;
+      if (loader.current || !needed) return;
       let mounted = true;
       preload().then(
         (component) => mounted && setShown(() => component),
@@ -66,7 +53,7 @@ export function lazyHost<Props extends object>(
         mounted = false;
       };
     });
-    const Component = loaded;
+    const Component = loader.current;
     return Component ? <Component {...(props as Props)} /> : null;
   }
   Host.displayName = `LazyHost(${name})`;

@@ -1,6 +1,7 @@
 import React, { type ComponentType, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { colors } from '../theme';
+import { onDemand } from '../util/onDemand';
 
 // Screens read their own params and navigation; the navigators pass them untyped.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -29,31 +30,15 @@ export function lazyScreen<Module, Name extends keyof Module & string>(
   name: Name,
   Fallback: Screen = LoadingScreen,
 ): LazyScreen {
-  let loaded: Screen | undefined;
-  let attempt: Promise<Screen> | undefined;
-  let failed = false;
-  const start = (): Promise<Screen> => {
-    failed = false;
-    attempt = load().then(
-      (module) => {
-        loaded = module[name] as Screen;
-        return loaded;
-      },
-      (error: unknown) => {
-        failed = true;
-        throw error;
-      },
-    );
-    return attempt;
-  };
+  const loader = onDemand(() => load().then((module) => module[name] as Screen));
   // A failed load (a chunk that did not download) is tried again on the next visit.
-  const preload = (): Promise<Screen> => (attempt && !failed ? attempt : start());
+  const preload = loader.load;
 
   function Lazy(props: Record<string, unknown>): React.JSX.Element {
     // Plain state rather than Suspense: React holds a revealed Suspense boundary back for up to
     // 300 ms after its fallback, which would keep every first visit blank that long.
     const [shown, setShown] = useState<{ screen?: Screen; error?: unknown }>(() => ({
-      screen: loaded,
+      screen: loader.current,
     }));
     useEffect(() => {
       if (shown.screen) return;
@@ -69,7 +54,7 @@ export function lazyScreen<Module, Name extends keyof Module & string>(
     }, [shown.screen]);
     if (shown.error !== undefined) throw shown.error;
     // Once loaded, the screen renders at once, with no blank frame.
-    const Component = shown.screen ?? loaded;
+    const Component = shown.screen ?? loader.current;
     return Component ? <Component {...props} /> : <Fallback {...props} />;
   }
   Lazy.displayName = `Lazy(${name})`;
