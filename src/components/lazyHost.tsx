@@ -1,4 +1,4 @@
-import React, { type ComponentType, useEffect, useState } from 'react';
+import React, { type ComponentType, useEffect, useState, useSyncExternalStore } from 'react';
 import { reportError } from '../util/errorUtils';
 import { onDemand } from '../util/onDemand';
 
@@ -59,4 +59,23 @@ export function lazyHost<Props extends object>(
   Host.displayName = `LazyHost(${name})`;
   everyHost.add(preload);
   return Object.assign(Host, { preload });
+}
+
+/** A queue of dialogs as its host reads it: the ones open, and word when that changes. */
+interface DialogQueue {
+  readonly open: readonly unknown[];
+  subscribe(listener: () => void): () => void;
+}
+
+/** The host of a queue's dialogs, whose module loads once the queue first holds one. */
+export function queueHost<Queue extends DialogQueue>(
+  queue: Queue,
+  load: () => Promise<ComponentType<{ queue: Queue }>>,
+  name: string,
+): () => React.JSX.Element {
+  const Dialog = lazyHost(load, name);
+  return function QueueHost() {
+    const open = useSyncExternalStore(queue.subscribe, () => queue.open);
+    return <Dialog queue={queue} needed={open.length > 0} />;
+  };
 }

@@ -1,5 +1,4 @@
-import { createElement, useSyncExternalStore } from 'react';
-import { lazyHost } from '../../components/lazyHost';
+import { queueHost } from '../../components/lazyHost';
 import { exposeForE2E } from '../../e2eControl';
 import { createActionSheetQueue } from './actionSheetQueue';
 import type { ActionSheet, ActionSheetSeam } from './types';
@@ -10,14 +9,10 @@ const queue = createActionSheetQueue();
 export const actionSheet: ActionSheet = queue;
 
 // The sheet's module loads with the first sheet, which waits in the queue meanwhile.
-const ActionSheetDialog = lazyHost(
+export const ActionSheetHost: ActionSheetSeam['ActionSheetHost'] = queueHost(
+  queue,
   () => import('./ActionSheetDialog').then((module) => module.ActionSheetDialog),
   'ActionSheetDialog',
 );
-
-export const ActionSheetHost: ActionSheetSeam['ActionSheetHost'] = () => {
-  const open = useSyncExternalStore(queue.subscribe, () => queue.open);
-  return createElement(ActionSheetDialog, { queue, needed: open.length > 0 });
-};
 
 exposeForE2E({ actionSheet: queue });

@@ -1,5 +1,4 @@
-import { createElement, useSyncExternalStore } from 'react';
-import { lazyHost } from '../../components/lazyHost';
+import { queueHost } from '../../components/lazyHost';
 import { createAlertQueue } from './alertQueue';
 import type { AlertSeam, SystemAlert } from './types';
 
@@ -12,12 +11,8 @@ export const systemAlert: SystemAlert = queue;
 export const alertBackKey = (): boolean => queue.backKey();
 
 // The dialog's module loads with the first alert, which waits in the queue meanwhile.
-const AlertDialog = lazyHost(
+export const AlertHost: AlertSeam['AlertHost'] = queueHost(
+  queue,
   () => import('./AlertDialog').then((module) => module.AlertDialog),
   'AlertDialog',
 );
-
-export const AlertHost: AlertSeam['AlertHost'] = () => {
-  const open = useSyncExternalStore(queue.subscribe, () => queue.open);
-  return createElement(AlertDialog, { queue, needed: open.length > 0 });
-};
