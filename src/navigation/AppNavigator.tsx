@@ -15,6 +15,7 @@ import { hardwareBack } from '../platform/hardwareBack';
 import { AuthStack } from './AuthStack';
 import { lazyScreen } from './lazyScreen';
 import { NavigationService } from './NavigationService';
+import { startUpLoad, startUpLoadsSettled } from './startUpLoads';
 import { mainLandmarkLayout, screenErrorLayout } from './screenLayout';
 
 const Stack = createStackNavigator();
@@ -88,9 +89,11 @@ export function AppNavigationContainer({
 } = {}): React.JSX.Element {
   const ref = useNavigationContainerRef<ParamListBase>();
   useEffect(() => () => NavigationService.setTopLevelNavigator(undefined), []);
-  // The root's dialogs and sheets follow the signed-in app, which the sign-in gate waits for.
+  // The root's dialogs and sheets follow the signed-in app, which the sign-in gate waits for, and
+  // whatever else the start is loading (the gate's own modules on a returning member's start).
   useEffect(() => {
-    void RootNavigator.preload().then(preloadLazyHosts, preloadLazyHosts);
+    startUpLoad(RootNavigator.preload());
+    void startUpLoadsSettled().then(preloadLazyHosts);
   }, []);
   useEffect(() => {
     hardwareBack.setNavigationFallback(() => {

@@ -10,6 +10,7 @@ import {
 } from './headers';
 import { AUTH_STACK_ROUTES, type AuthStackRouteName } from './routes';
 import { preloadScreen } from './lazyScreen';
+import { startUpLoad } from './startUpLoads';
 import { authStackScreens } from './authScreens';
 import { platformTransition } from './transitions';
 import { screenErrorLayout } from './screenLayout';
@@ -17,7 +18,7 @@ import { screenErrorLayout } from './screenLayout';
 const Stack = createStackNavigator();
 
 // Every start opens this stack at its first route: that screen's module loads while the app starts.
-preloadScreen(authStackScreens[AUTH_STACK_ROUTES[0]]);
+startUpLoad(preloadScreen(authStackScreens[AUTH_STACK_ROUTES[0]]));
 
 type Options = StackNavigationOptions | React.ComponentProps<typeof Stack.Screen>['options'];
 

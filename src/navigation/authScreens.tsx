@@ -2,7 +2,8 @@
 // (`screens.tsx`) load with the signed-in app, so they and their headers' styles stay out of the
 // start. Lint refuses a static import of a container here.
 import type { ComponentType } from 'react';
-import { lazyScreen, preloadScreen } from './lazyScreen';
+import { LoginScreenLazy } from './gateScreen';
+import { lazyScreen } from './lazyScreen';
 import {
   DemographicsScreenLazy,
   DemographicsV2ScreenLazy,
@@ -20,16 +21,7 @@ export const authStackScreens: Record<AuthStackRouteName, Screen> = {
     () => import('../containers/Onboarding/OnboardingScreen'),
     'OnboardingScreen',
   ),
-  LoginScreen: lazyScreen(() => {
-    // The gate's road mostly ends at the tabs: the first tab's screen loads while the gate works.
-    // A table that did not download is fetched again when the tabs open.
-    import('./screens').then(
-      ({ stackRoutes }) =>
-        preloadScreen(stackRoutes['RewardLandingStack.RewardLanding']!.component),
-      () => undefined,
-    );
-    return import('../containers/Onboarding/LoginScreen');
-  }, 'LoginScreen'),
+  LoginScreen: LoginScreenLazy,
   AnnualPrivacyNoticeScreen: lazyScreen(
     () => import('../containers/Onboarding/PrivacyConsentScreens'),
     'AnnualPrivacyNoticeScreen',

@@ -65,9 +65,14 @@ const styles = StyleSheet.create({
   loading: { flex: 1, backgroundColor: colors.white },
 });
 
-/** Starts loading a screen of the route table that is about to be shown, if it loads lazily. */
-export function preloadScreen(screen: Screen | LazyScreen): void {
-  if ('preload' in screen && typeof screen.preload === 'function') {
-    (screen as LazyScreen).preload().catch(() => undefined);
-  }
+/**
+ * Starts loading a screen of the route table that is about to be shown, if it loads lazily.
+ * Settles once it has loaded or failed; a failed load is tried again when the screen shows.
+ */
+export function preloadScreen(screen: Screen | LazyScreen): Promise<void> {
+  if (!('preload' in screen) || typeof screen.preload !== 'function') return Promise.resolve();
+  return (screen as LazyScreen).preload().then(
+    () => undefined,
+    () => undefined,
+  );
 }
