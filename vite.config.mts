@@ -142,6 +142,75 @@ function firstScreenPreload(): Plugin {
   };
 }
 
+// The price formatter with its tables and the message formatter with its parser: most of the
+// lazily loaded bytes.
+const FORMATTER_FOLDERS = [
+  'libs/localization',
+  'node_modules/intl-messageformat',
+  'node_modules/@formatjs',
+].map((folder) => path.join(ROOT, folder) + path.sep);
+
+/**
+ * Learns, at the end of each build's module graph, which modules use the formatters, directly or
+ * through the modules they import: only the chunk that holds those needs the formatters' chunk.
+ */
+function formatterUsers(): Plugin & { usesFormatter(id: string): boolean } {
+  let users: Set<string> | undefined;
+  return {
+    name: 'formatter-users',
+    apply: 'build',
+    buildEnd() {
+      const found = new Set<string>();
+      const pending = [...this.getModuleIds()].filter((id) =>
+        FORMATTER_FOLDERS.some((folder) => id.startsWith(folder)),
+      );
+      for (let id = pending.pop(); id !== undefined; id = pending.pop()) {
+        if (found.has(id)) continue;
+        found.add(id);
+        pending.push(...(this.getModuleInfo(id)?.importers ?? []));
+      }
+      users = found;
+    },
+    usesFormatter(id) {
+      if (!users) throw new Error('the module graph is not known before the build ends');
+      return users.has(id);
+    },
+  };
+}
+
+const formatter = formatterUsers();
+
+/**
+ * Lazily loaded modules come in a few chunks, not one for each set of screens that shares them:
+ * the page is served over HTTP/1.1, so the browser fetches 6 files at once, and a screen that
+ * needed 30 small chunks waited for 5 rounds of them. A module goes to the first group, by
+ * priority, that takes it.
+ */
+const CHUNK_GROUPS = [
+  // What loads with the entry stays in it. Once any group is set, the bundler no longer folds the
+  // entry's modules that lazy screens share back into the entry, but moves them out into chunks
+  // of their own that the entry imports.
+  {
+    name: 'index',
+    tags: ['$initial' as const],
+    includeDependenciesRecursively: false,
+    priority: 4,
+  },
+  // The signed-out first screen and the built-in strings, fetched beside the entry.
+  { name: 'first-screen', test: (id: string) => FIRST_SCREEN_MODULES.includes(id), priority: 3 },
+  // The formatters with the shared modules that use them: screens that format nothing skip them.
+  // What those modules import goes to the next group, which so never imports this one.
+  {
+    name: 'formatting',
+    test: (id: string) => formatter.usesFormatter(id),
+    minShareCount: 2,
+    includeDependenciesRecursively: false,
+    priority: 2,
+  },
+  // The rest of what more than one lazily loaded module uses.
+  { name: 'shared', minShareCount: 2, priority: 1 },
+];
+
 export default defineConfig(({ mode }) => ({
   plugins: [
     jsxInJsPackages(),
@@ -149,6 +218,7 @@ export default defineConfig(({ mode }) => ({
     reactNativeWebParts(),
     lazyStyleSheet(),
     firstScreenPreload(),
+    formatter,
   ],
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
@@ -173,5 +243,6 @@ export default defineConfig(({ mode }) => ({
     chunkSizeWarningLimit: 4096,
     // Pictures stay files of their own: inlined, every one of them would be in the first download.
     assetsInlineLimit: 0,
+    rolldownOptions: { output: { codeSplitting: { groups: CHUNK_GROUPS } } },
   },
 }));
