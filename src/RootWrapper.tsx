@@ -7,6 +7,7 @@ import { exposeForE2E } from './e2eControl';
 import { shellStrings } from './i18n/fallbackStrings/shell';
 import { handleInitI18n } from './i18n/handleInitI18n';
 import { i18n } from './i18n/i18n';
+import { prepareReturningStart } from './navigation/gateScreen';
 import { getLocaleConfig } from './i18n/translationsConfigUtils';
 import { persistor, store } from './store';
 import { whenRestored } from './store/persistence/whenRestored';
@@ -47,6 +48,8 @@ const stringsSetUp = (): string =>
 async function startTranslations(): Promise<void> {
   await whenRestored(persistor);
   const configuration = fetchTranslationsConfig();
+  // A returning member's start readies the gate's road meanwhile, behind the request just sent.
+  if (!store.getState().usageHistory.firstTimeUser) setTimeout(prepareReturningStart);
   if (i18n.isInitialized) return;
   const used = stringsSetUp();
   try {

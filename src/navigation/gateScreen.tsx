@@ -1,7 +1,8 @@
+import { Auth } from '../NativeModules/TessaryNativeKSP/Auth';
 import { lazyScreen, preloadScreen } from './lazyScreen';
 import { startUpLoad } from './startUpLoads';
 
-/** The start-up gate's screen, which the onboarding screen loads ahead for a returning member. */
+/** The start-up gate's screen, which a returning member's start loads ahead. */
 export const LoginScreenLazy = lazyScreen(
   () =>
     import('../containers/Onboarding/LoginScreen').then((module) => {
@@ -19,3 +20,12 @@ export const LoginScreenLazy = lazyScreen(
     }),
   'LoginScreen',
 );
+
+/**
+ * Most members who come back are recognised and go on to the gate: its modules load, and the
+ * account module gets ready for the recognition check, before the check is asked.
+ */
+export function prepareReturningStart(): void {
+  startUpLoad(preloadScreen(LoginScreenLazy));
+  Auth.prepareKSP();
+}

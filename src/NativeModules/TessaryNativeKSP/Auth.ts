@@ -44,6 +44,11 @@ export const Auth = {
   APP_NAME,
   initKSP,
 
+  /** Readies the account module for the sign-in checks about to come. */
+  prepareKSP(): void {
+    tessaryNativeKsp.prepare();
+  },
+
   /** Opens the retail sign-in page; true once the member has finished it. */
   async promptSignInAsync(): Promise<true> {
     await tessaryNativeKsp.promptWebviewSignIn();

@@ -157,6 +157,22 @@ describe('the browser account module', () => {
     expect(frames).toHaveLength(2);
   });
 
+  it.each([
+    ['the frame comes up and the first call uses it', true, 1],
+    ['the frame never comes up and the first call opens another', false, 2],
+  ])('readied ahead, opens its frame before any call: %s', async (_case, comesUp, framesOpened) => {
+    frameComesUp = comesUp;
+    const ksp = createBrowserKsp(HOSTED);
+    ksp.prepare!();
+    expect(frames.map((frame) => frame.src)).toEqual([`${HOSTED}/account/frame`]);
+    await jest.advanceTimersByTimeAsync(ACCOUNT_CALL_TIMEOUT_MS);
+    frameComesUp = true;
+    accountFrame = () => ({ ok: true, result: 'acct-1' });
+    await expect(ksp.getPrimaryAccount()).resolves.toBe('acct-1');
+    expect(frames).toHaveLength(framesOpened);
+    expect(frames[0]!.removed).toBe(!comesUp);
+  });
+
   describe('holding the account and its token, as a phone does', () => {
     const LIFETIME_MS = 15 * 60_000;
     let issued: number;

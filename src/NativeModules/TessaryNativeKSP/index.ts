@@ -96,6 +96,9 @@ function createMemoryKsp(): { module: TessaryNativeKSPModule; control: MemoryKsp
       calls.push({ method: 'setKSPSettings', args: [next] });
       settings.push({ ...next });
     },
+    prepare() {
+      calls.push({ method: 'prepare', args: [] });
+    },
     logout: (id) =>
       answer('logout', [id], () => {
         if (primary?.accountId === id) primary = null;

@@ -209,6 +209,8 @@ export function createBrowserKsp(hostedOrigin: string): TessaryNativeKSPModule {
     },
     getAccounts: () => call('getAccounts'),
     confirmCredentials: () => Promise.reject(new Error('confirmCredentials is not offered.')),
+    // A frame that does not come up is opened again by the first call.
+    prepare: () => void accountFrame().catch(() => undefined),
   };
 }
 

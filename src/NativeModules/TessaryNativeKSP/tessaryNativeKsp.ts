@@ -24,6 +24,8 @@ export interface TessaryNativeKsp {
   getAttributeForKey(account: string, key: AttributeKey | string): Promise<string | null>;
   /** The options renamed for the module; keys it does not map are dropped. */
   transformObject(options: KSPOptions): KSPOptions;
+  /** Readies the module for calls about to come; does nothing where it is always ready. */
+  prepare(): void;
 }
 
 /**
@@ -63,6 +65,7 @@ export function createTessaryNativeKsp(
     },
     getAttributeForKey: (account, key) => module().getAttributeForKey(account, key),
     transformObject,
+    prepare: () => native?.prepare?.(),
   };
 }
 

@@ -43,4 +43,9 @@ export interface TessaryNativeKSPModule {
   confirmCredentials(value: unknown): Promise<unknown>;
   /** Maps the option names the app uses to the names the module expects. */
   readonly platformKeys: Readonly<Record<string, string>>;
+  /**
+   * Gets ready for the calls that are about to come, ahead of the first. Only the browser's
+   * module has it: it opens its account frame. A phone's module is ready from the start.
+   */
+  prepare?(): void;
 }

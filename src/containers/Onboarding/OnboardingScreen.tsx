@@ -15,10 +15,8 @@ import { RetryOption, type RetryMessageTable } from '../../components/errorBanne
 import { OrbaltText } from '../../components/OrbaltText';
 import { Auth } from '../../NativeModules/TessaryNativeKSP/Auth';
 import { handleBackPress, useHardwareBack } from '../../navigation/handleBackPress';
-import { LoginScreenLazy } from '../../navigation/gateScreen';
-import { preloadScreen } from '../../navigation/lazyScreen';
+import { prepareReturningStart } from '../../navigation/gateScreen';
 import { NavigationService } from '../../navigation/NavigationService';
-import { startUpLoad } from '../../navigation/startUpLoads';
 import { runtimePlatform } from '../../platform/runtimePlatform';
 import type { RootState } from '../../store';
 import { CREATE_CUSTOMER_FAILED, VALIDATE_CUSTOMER_FAILED } from '../../store/customer/types';
@@ -51,8 +49,7 @@ const DOTS_ABOVE_FOOTER = defaultPixel + BUTTON_HEIGHT + defaultPixel / 2;
 
 /** A returning member whose account the phone still knows skips the slides. */
 async function checkAuthenticationStatus(): Promise<void> {
-  // Most who come back are known and go on to the gate: its modules load beside the check.
-  startUpLoad(preloadScreen(LoginScreenLazy));
+  prepareReturningStart();
   try {
     Auth.initKSP(null);
     if (await Auth.isRecognizedUserAsync()) {
