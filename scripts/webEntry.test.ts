@@ -63,6 +63,18 @@ describe('the browser build', () => {
       'src/platform/phoneSettings/PhoneSettingsScreen.tsx',
       'node_modules/react-native-web/dist/exports/Modal/index.js',
       'node_modules/react-native-web/dist/exports/Switch/index.js',
+      // A return to the foreground, what a push runs, the sign-in steps and the account
+      // thunks behind them load when first asked for.
+      'src/appRoot/foregroundReturn.ts',
+      'src/util/adVerificationUtils.ts',
+      'src/util/demographicsUtils.ts',
+      'src/util/notificationUtils.ts',
+      'src/store/notifications/actions.ts',
+      'src/store/deviceEndpoints/actions.ts',
+      'src/store/adsDeviceEndpoints/registerAdsDeviceEndpoint/actions.ts',
+      'src/store/auth/actions.ts',
+      'src/store/customer/actions.ts',
+      'src/store/userProfile/actions.ts',
     ];
     expect(entry.filter((module) => unwanted.includes(module))).toEqual([]);
   });

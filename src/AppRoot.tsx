@@ -9,7 +9,7 @@ import {
   type BackgroundJob,
   configureBackgroundFetch,
 } from './appRoot/backgroundTask';
-import { ForegroundReturn } from './appRoot/foregroundReturn';
+import type { ForegroundReturn } from './appRoot/foregroundReturn';
 import { openOutsideAddress } from './appRoot/openOutsideAddress';
 import { configurePushNotifications } from './appRoot/pushCallbacks';
 import type { RootModalButton } from './appRoot/RootModal';
@@ -42,6 +42,7 @@ import { PersistenceGate } from './store/PersistenceGate';
 import { internetConnected, internetDisconnected } from './store/networkInfo/actions';
 import { reportError } from './util/errorUtils';
 import { silenceLogsForRelease } from './util/logSilencing';
+import { onDemand } from './util/onDemand';
 
 export { handleBackgroundNotification } from './appRoot/pushCallbacks';
 
@@ -118,20 +119,25 @@ export class AppRoot extends React.Component<AppRootProps, AppRootState> {
   private appStateSubscription: AppStateSubscription | undefined;
   private endNetworkSubscription: (() => void) | undefined;
   private endVersionCheckSubscription: (() => void) | undefined;
-  /** Runs a return to the foreground; holds the last app state a change event reported. */
-  private readonly foreground: ForegroundReturn;
-  private mounted = false;
-
-  constructor(props: AppRootProps) {
-    super(props);
-    if (store.getState().stage === Stage.PROD) (props.silenceLogs ?? silenceLogsForRelease)();
-    this.foreground = new ForegroundReturn({
+  /**
+   * Runs a return to the foreground and holds the last app state a change event reported; loads
+   * with the first change event, which the signed-out first screen never waits for.
+   */
+  private readonly foreground = onDemand(async (): Promise<ForegroundReturn> => {
+    const { ForegroundReturn } = await import('./appRoot/foregroundReturn');
+    return new ForegroundReturn({
       dispatch: store.dispatch,
       getState: store.getState,
       handleMandatoryChecks: () => this.handleMandatoryChecks(),
       handleTranslationsOnAppStateChange: () => this.props.handleTranslationsOnAppStateChange(),
       showTrackingPrompt: () => this.update({ attPromptModalVisible: true }),
     });
+  });
+  private mounted = false;
+
+  constructor(props: AppRootProps) {
+    super(props);
+    if (store.getState().stage === Stage.PROD) (props.silenceLogs ?? silenceLogsForRelease)();
   }
 
   override componentDidMount(): void {
@@ -202,9 +208,20 @@ export class AppRoot extends React.Component<AppRootProps, AppRootState> {
     store.dispatch(OFFLINE_TYPES.has(type) ? internetDisconnected() : internetConnected());
   };
 
-  /** A change from the background to the foreground brings the member's state up to date. */
-  handleAppStateChange = (next: AppStateName): Promise<void> =>
-    this.foreground.handleAppStateChange(next);
+  /**
+   * A change from the background to the foreground brings the member's state up to date. Events
+   * that come while the code loads wait for it, in the order they came.
+   */
+  handleAppStateChange = async (next: AppStateName): Promise<void> => {
+    let foreground: ForegroundReturn;
+    try {
+      foreground = await this.foreground.load();
+    } catch (error) {
+      reportError(error, 'loadForegroundReturn', 'app');
+      return;
+    }
+    await foreground.handleAppStateChange(next);
+  };
 
   initBackgroundFetch = (): Promise<void> =>
     configureBackgroundFetch(this.props.backgroundJob ?? adSharingBackgroundJob);

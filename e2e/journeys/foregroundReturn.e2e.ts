@@ -125,9 +125,9 @@ export const journeys: Journey[] = [
       check((await calls(control, 'addAdsDeviceEndpoint')) === 0, 'an ads endpoint was sent');
 
       const inboxFetches = await calls(control, 'requestAllNotifications');
-      const shown = await page.evaluate(() => {
+      const shown = await page.evaluate(async () => {
         const push = globalThis.__PANEL_E2E__!.push!;
-        push.receive({
+        await push.receive({
           userInteraction: false,
           data: { action: 'MONTHLY_REWARD', title: 'Your reward', body: 'It is on its way' },
         });

@@ -16,7 +16,7 @@ import { networkState } from '../platform/networkState';
 import { runtimePlatform } from '../platform/runtimePlatform';
 import { uuidV4 } from '../platform/uuid';
 import store from '../store';
-import { setAccountId, setMarketplaceId } from '../store/auth/actions';
+import { setAccountId, setMarketplaceId } from '../store/auth/actionCreators';
 import { type SignInWatch, watchSignIn } from '../store/signInGeneration';
 import { reportError, retryAsync } from '../util/errorUtils';
 

@@ -7,23 +7,22 @@ import { isWebviewHarnessRequested } from '../containers/WebviewHarness/harnessR
 import { exposeForE2E } from '../e2eControl';
 import RootWrapper from '../RootWrapper';
 import { store } from '../store';
-import { logIn, logOut } from '../store/auth/actions';
-import { checkProgramEligibility } from '../store/customer/actions';
-import { getUserProfile } from '../store/userProfile/actions';
 
 export function exposeEntryForE2E(): void {
   exposeForE2E({
     dispatch: store.dispatch as never,
     getState: () => store.getState(),
     subscribe: (listener) => store.subscribe(listener),
+    // The account and receipt roads load on first use, so the sign-in, profile, upload and
+    // document-store code stays out of the first download.
     account: {
-      logIn: () => store.dispatch(logIn()),
-      logOut: () => store.dispatch(logOut()),
-      getUserProfile: () => store.dispatch(getUserProfile()),
-      checkProgramEligibility: () => store.dispatch(checkProgramEligibility()),
+      logIn: async () => store.dispatch((await import('../store/auth/actions')).logIn()),
+      logOut: async () => store.dispatch((await import('../store/auth/actions')).logOut()),
+      getUserProfile: async () =>
+        store.dispatch((await import('../store/userProfile/actions')).getUserProfile()),
+      checkProgramEligibility: async () =>
+        store.dispatch((await import('../store/customer/actions')).checkProgramEligibility()),
     },
-    // The receipt road loads on first use, so the upload and document-store code stays out of
-    // the first download.
     receipts: {
       submit: async (images) => (await import('../e2eReceipts')).submitReceipt(images),
       retry: async (temporaryReceiptId) =>

@@ -68,7 +68,7 @@ describe('registration', () => {
 
 describe('received notifications', () => {
   it('routes a tapped one by its action and reports it handled without new data', async () => {
-    const result = pushControl.receive({
+    const result = await pushControl.receive({
       userInteraction: true,
       data: { notificationAction: 'OFF_WAITLIST' },
     });
@@ -81,7 +81,7 @@ describe('received notifications', () => {
   });
 
   it('turns an untapped one into one local notification and refreshes the inbox', async () => {
-    const result = pushControl.receive({
+    const result = await pushControl.receive({
       userInteraction: false,
       data: { action: 'MONTHLY_REWARD', title: 'Your reward', body: 'It is on its way' },
     });
@@ -105,21 +105,21 @@ describe('received notifications', () => {
     expect(pushControl.badgeNumber).toBe(3);
   });
 
-  it('routes the local copy, once tapped, like a tapped push', () => {
-    pushControl.receive({
+  it('routes the local copy, once tapped, like a tapped push', async () => {
+    await pushControl.receive({
       userInteraction: false,
       data: { action: 'OFF_WAITLIST', title: 'Welcome', body: 'You are in' },
     });
-    expect(pushControl.tapLocalNotification()).toBe(PushFetchResult.NoData);
+    expect(await pushControl.tapLocalNotification()).toBe(PushFetchResult.NoData);
     expect(navigate).toHaveBeenCalledWith('WelcomeScreen');
     expect(pushControl.localNotifications).toHaveLength(1);
   });
 
-  it('still reports a notification handled when handling it fails', () => {
+  it('still reports a notification handled when handling it fails', async () => {
     navigate.mockImplementation(() => {
       throw new Error('no navigator');
     });
-    const result = pushControl.receive({
+    const result = await pushControl.receive({
       userInteraction: true,
       data: { notificationAction: 'DEFAULT' },
     });

@@ -6,12 +6,8 @@ import type {
 } from '../platform/pushNotifications/types';
 import { runtimePlatform } from '../platform/runtimePlatform';
 import store from '../store';
-import { registerAdsDeviceEndpoint } from '../store/adsDeviceEndpoints/registerAdsDeviceEndpoint/actions';
-import { registerDeviceEndpoint } from '../store/deviceEndpoints/actions';
-import { getAllNotifications } from '../store/notifications/actions';
 import { reportError } from '../util/errorUtils';
 import { metricsOps } from '../util/metrics';
-import { manageIncomingNotification } from '../util/notificationUtils';
 
 const SOURCE = 'app';
 
@@ -24,13 +20,16 @@ export const NOTIFICATION_CHANNEL: NotificationChannel = {
   vibrate: true,
 };
 
+const pushSteps = () => import('./pushSteps');
+
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /**
  * A notification that arrived without a tap: the inbox is refreshed and the message is shown as
  * a local notification carrying its action, so that tapping it is routed like a tapped push.
  */
-export function handleBackgroundNotification(notification: PushNotification): void {
+export async function handleBackgroundNotification(notification: PushNotification): Promise<void> {
+  const { getAllNotifications } = await pushSteps();
   const { action, title, body } = notification.data;
   void store.dispatch(getAllNotifications());
   pushNotifications.localNotification({
@@ -45,29 +44,36 @@ export function handleBackgroundNotification(notification: PushNotification): vo
 }
 
 /** Registers the device, and its ads push token, with the backend; neither waited for. */
-function onRegister({ token }: PushRegistration): void {
+async function register(token: string): Promise<void> {
   if (runtimePlatform.os === 'android') {
     pushNotifications
       .createChannel(NOTIFICATION_CHANNEL)
       .catch((error: unknown) => reportError(error, 'createChannel', SOURCE));
   }
+  const { registerDeviceEndpoint, registerAdsDeviceEndpoint } = await pushSteps();
   void store.dispatch(registerDeviceEndpoint({ deviceToken: token }));
   void store.dispatch(registerAdsDeviceEndpoint());
+}
+
+function onRegister({ token }: PushRegistration): void {
+  register(token).catch((error: unknown) => reportError(error, 'onRegister', SOURCE));
+}
+
+async function handleNotification(notification: PushNotification): Promise<void> {
+  try {
+    if (notification.userInteraction) (await pushSteps()).manageIncomingNotification(notification);
+    else await handleBackgroundNotification(notification);
+  } catch (error) {
+    reportError(error, 'onNotification', SOURCE);
+  }
 }
 
 function onNotification(
   notification: PushNotification,
   finish: (result: PushFetchResult) => void,
 ): void {
-  try {
-    if (notification.userInteraction) manageIncomingNotification(notification);
-    else handleBackgroundNotification(notification);
-  } catch (error) {
-    reportError(error, 'onNotification', SOURCE);
-  } finally {
-    // The system waits for this, also after a failure.
-    finish(PushFetchResult.NoData);
-  }
+  // The system waits for this, also after a failure.
+  void handleNotification(notification).finally(() => finish(PushFetchResult.NoData));
 }
 
 /** Installs the push callbacks; asks for no permission (the permission flows do). */

@@ -28,15 +28,15 @@ export interface PushControl {
   /** Delivers a token to the registration callback, as the push service does. */
   deliverToken(token?: string): void;
   /**
-   * Delivers a notification; gives what the app reported as finished while handling it
-   * (undefined when it has not finished by the time its handler returned).
+   * Delivers a notification; resolves with what the app reported once it finished handling it
+   * (undefined when no callbacks are installed).
    */
   receive(notification: {
     userInteraction: boolean;
     data?: Record<string, unknown>;
-  }): PushFetchResult | undefined;
-  /** Taps the local notification at the index (default: the latest). */
-  tapLocalNotification(index?: number): PushFetchResult | undefined;
+  }): Promise<PushFetchResult | undefined>;
+  /** Taps the local notification at the index (default: the latest), as `receive` does. */
+  tapLocalNotification(index?: number): Promise<PushFetchResult | undefined>;
   readonly configuration: PushConfiguration | undefined;
   readonly permissions: PushPermissions;
   readonly localNotifications: readonly LocalNotification[];
@@ -76,13 +76,12 @@ export function createScriptedPush(): { push: PushNotifications; control: PushCo
     }
   };
 
-  const deliver = (userInteraction: boolean, data: Record<string, unknown>) => {
-    let result: PushFetchResult | undefined;
-    configuration?.onNotification({ userInteraction, data }, (reported) => {
-      result ??= reported;
+  // The app may finish after its handler has returned, once what it runs has loaded.
+  const deliver = (userInteraction: boolean, data: Record<string, unknown>) =>
+    new Promise<PushFetchResult | undefined>((resolve) => {
+      if (configuration) configuration.onNotification({ userInteraction, data }, resolve);
+      else resolve(undefined);
     });
-    return result;
-  };
 
   const push: PushNotifications = {
     configure(next) {
@@ -143,7 +142,7 @@ export function createScriptedPush(): { push: PushNotifications; control: PushCo
     },
     tapLocalNotification(index = localNotifications.length - 1) {
       const notification = localNotifications[index];
-      if (!notification) return undefined;
+      if (!notification) return Promise.resolve(undefined);
       return deliver(true, { ...notification.userInfo });
     },
     get configuration() {

@@ -1,6 +1,6 @@
 import type { Action } from 'redux';
 import type { ThunkAction } from 'redux-thunk';
-import { type Domain, getDomain, getMarketPlaceId } from '../../config/countries';
+import { getDomain, getMarketPlaceId } from '../../config/countries';
 import { NUMBER_OF_RETRIES } from '../../config/services';
 import { Auth } from '../../NativeModules/TessaryNativeKSP/Auth';
 import {
@@ -18,67 +18,24 @@ import { type SignInWatch, watchSignIn } from '../signInGeneration';
 import { sendMessageToWebview } from '../survey/actions';
 import { SurveyWebAppType } from '../survey/types';
 import {
-  type AuthAction,
-  CLEAR_AUTHENTICATION_STATE,
+  markAsAuthenticated,
+  markAsUnauthenticated,
+  refreshingSession,
+  refreshSessionFailed,
+  refreshSessionSuccess,
+  setAccountId,
+  setDomain,
+  setMarketplaceId,
+  setZemaToken,
+} from './actionCreators';
+import {
   MARK_AS_AUTHENTICATED,
   MARK_AS_UNAUTHENTICATED,
   REFRESH_SESSION_FAILED,
   REFRESH_SESSION_SUCCESS,
-  REFRESHING_SESSION,
-  SET_ACCOUNT_ID,
-  SET_DOMAIN,
-  SET_MARKETPLACE_ID,
-  SET_ZEMA_TOKEN,
-  VERIFY_ACCESS_PERMITTED,
 } from './types';
 
-type Of<T extends AuthAction['type']> = Extract<AuthAction, { type: T }>;
-
-export function setZemaToken(zemaToken: string): Of<typeof SET_ZEMA_TOKEN> {
-  return { type: SET_ZEMA_TOKEN, zemaToken };
-}
-
-/** Also dispatched with null when no account is signed in on the device. */
-export function setAccountId(accountId: string | null): Of<typeof SET_ACCOUNT_ID> {
-  return { type: SET_ACCOUNT_ID, accountId };
-}
-
-export function setMarketplaceId(marketplaceId: string): Of<typeof SET_MARKETPLACE_ID> {
-  return { type: SET_MARKETPLACE_ID, marketplaceId };
-}
-
-export function setDomain(domain: Domain): Of<typeof SET_DOMAIN> {
-  return { type: SET_DOMAIN, domain };
-}
-
-export function clearAuthenticationState(): Of<typeof CLEAR_AUTHENTICATION_STATE> {
-  return { type: CLEAR_AUTHENTICATION_STATE };
-}
-
-export function markAsAuthenticated(): Of<typeof MARK_AS_AUTHENTICATED> {
-  return { type: MARK_AS_AUTHENTICATED };
-}
-
-export function markAsUnauthenticated(): Of<typeof MARK_AS_UNAUTHENTICATED> {
-  return { type: MARK_AS_UNAUTHENTICATED };
-}
-
-export function refreshingSession(): Of<typeof REFRESHING_SESSION> {
-  return { type: REFRESHING_SESSION };
-}
-
-export function refreshSessionSuccess(): Of<typeof REFRESH_SESSION_SUCCESS> {
-  return { type: REFRESH_SESSION_SUCCESS };
-}
-
-export function refreshSessionFailed(): Of<typeof REFRESH_SESSION_FAILED> {
-  return { type: REFRESH_SESSION_FAILED };
-}
-
-/** The status of a landing reply; absent when no reply came. */
-export function verifyAccessPermitted(authorizedCode?: number): Of<typeof VERIFY_ACCESS_PERMITTED> {
-  return { type: VERIFY_ACCESS_PERMITTED, authorizedCode: authorizedCode ?? null };
-}
+export * from './actionCreators';
 
 type SessionThunk = ThunkAction<Promise<void>, RootState, unknown, Action>;
 
