@@ -678,6 +678,20 @@ describe('a return to the foreground', () => {
     expect(translations).toHaveBeenCalledTimes(1);
   });
 
+  it('runs a return that comes before its code has loaded, in the order the changes came', async () => {
+    serveAppConfig({});
+    const translations = jest.fn(async () => undefined);
+    await mount({ handleTranslationsOnAppStateChange: translations });
+    await checksDone();
+    // Away and back at once, the first changes this root has seen.
+    await act(async () => {
+      platform().appState.appStateControl.change('background');
+      platform().appState.appStateControl.change('active');
+    });
+    await waitFor(() => expect(calls('requestAppConfig')).toBe(2));
+    await waitFor(() => expect(translations).toHaveBeenCalledTimes(1));
+  });
+
   it('on iOS explains a blocked tracking permission; its buttons open the settings or close it', async () => {
     serveAppConfig({});
     platform().runtime.configureRuntimePlatform({

@@ -127,3 +127,44 @@ describe('received notifications', () => {
     expect(crashManager.reports.map((r) => r.attributes.errorSource)).toEqual(['onNotification']);
   });
 });
+
+describe('at start, before what the callbacks run has loaded', () => {
+  it.each([
+    ['a tapped push', true, { notificationAction: 'OFF_WAITLIST' }, 0, [['WelcomeScreen']]],
+    ['an untapped push', false, { action: 'OFF_WAITLIST', title: 'Hi', body: 'In' }, 1, []],
+  ])('%s is handled once it has loaded, then reported finished', async (...testCase) => {
+    const [, tapped, data, shown, navigations] = testCase;
+    // A registry of its own, the loads it starts included: nothing a push runs has loaded yet,
+    // as when one comes right at start.
+    await jest.isolateModulesAsync(async () => {
+      const fresh = {
+        NavigationService: jest.requireActual<typeof import('../navigation/NavigationService')>(
+          '../navigation/NavigationService',
+        ).NavigationService,
+        pushControl: jest.requireActual<typeof import('../platform/pushNotifications')>(
+          '../platform/pushNotifications',
+        ).pushControl,
+        http: jest.requireActual<typeof import('../testing/http')>('../testing/http').recordHttp(),
+        testStore: jest.requireActual<typeof import('../testing/actions')>('../testing/actions'),
+        callbacks: jest.requireActual<typeof import('./pushCallbacks')>('./pushCallbacks'),
+      };
+      try {
+        fresh.http.answer = () => ({ status: 200, data: INBOX });
+        await fresh.testStore.createSignedInTestStore();
+        const freshNavigate = jest
+          .spyOn(fresh.NavigationService, 'navigate')
+          .mockImplementation(() => undefined);
+        fresh.callbacks.configurePushNotifications();
+        const result = await fresh.pushControl.receive({ userInteraction: tapped, data });
+        expect(result).toBe(PushFetchResult.NoData);
+        expect(fresh.pushControl.localNotifications).toHaveLength(shown);
+        expect(freshNavigate.mock.calls).toEqual(navigations);
+        await settle();
+        const inbox = fresh.http.sent.filter((config) => config.url?.endsWith('/notifications/v2'));
+        expect(inbox).toHaveLength(shown);
+      } finally {
+        fresh.http.restore();
+      }
+    });
+  });
+});
