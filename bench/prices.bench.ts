@@ -29,6 +29,8 @@ async function compiledForms(): Promise<{
     resolve: { extensions: ['.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'] },
     build: {
       sourcemap: false,
+      // The app's chunk groups are for its pages; a library build keeps the bundler's own split.
+      rolldownOptions: { output: { codeSplitting: true } },
       lib: {
         entry: { priceRoad: ROAD, libraryRoad: LIBRARY_ROAD, platformRoad: PLATFORM_ROAD },
         formats: ['es'],
