@@ -4,7 +4,7 @@
 import { mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { ROOT, viteBuild } from '../bench/support/webBuilds';
+import { pageFetches, ROOT, viteBuild } from '../bench/support/webBuilds';
 
 /** One chunk of Vite's build manifest, keyed by its source module or, for a shared chunk, `_file`. */
 interface ManifestChunk {
@@ -38,10 +38,8 @@ function staticClosure(key: string): Set<string> {
 
 /** Files the page itself names: its script, the modules it preloads and its preloaded fonts. */
 function fetchedByThePage(): string[] {
-  return [
-    ...html.matchAll(/<script type="module" crossorigin src="\/([^"]+)"/g),
-    ...html.matchAll(/<link\s+rel="(?:modulepreload|preload)"[^>]*?href="\/([^"]+)"/g),
-  ].map((match) => match[1]!);
+  const { entry, modules, others } = pageFetches(html);
+  return [entry, ...modules, ...others];
 }
 
 const bytes = (file: string) => statSync(path.join(outDir, file)).size;

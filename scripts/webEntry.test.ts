@@ -3,7 +3,7 @@
 import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { ROOT, viteBuild } from '../bench/support/webBuilds';
+import { pageFetches, ROOT, viteBuild } from '../bench/support/webBuilds';
 
 let outDir: string;
 let entryScript: string;
@@ -26,11 +26,9 @@ function modulesOf(script: string): string[] {
 beforeAll(() => {
   outDir = mkdtempSync(path.join(tmpdir(), 'web-entry-'));
   viteBuild(ROOT, outDir, { logLevel: 'error' });
-  const html = readFileSync(path.join(outDir, 'index.html'), 'utf8');
-  entryScript = html.match(/<script type="module" crossorigin src="\/([^"]+)"/)![1]!;
-  preloaded = [...html.matchAll(/<link rel="modulepreload" crossorigin href="\/([^"]+)"/g)].map(
-    (match) => match[1]!,
-  );
+  const page = pageFetches(readFileSync(path.join(outDir, 'index.html'), 'utf8'));
+  entryScript = page.entry;
+  preloaded = page.modules;
 }, 180_000);
 
 afterAll(() => rmSync(outDir, { recursive: true, force: true }));

@@ -81,19 +81,38 @@ export interface InitialScripts {
   hasPriceFormatter: boolean;
 }
 
+/** What a built page names before it runs, as paths in its build folder. */
+export interface PageFetches {
+  /** Its entry module. */
+  entry: string;
+  /** The modules it preloads. */
+  modules: string[];
+  /** Its other preloads (the fonts). */
+  others: string[];
+}
+
+export function pageFetches(html: string): PageFetches {
+  const paths = (pattern: RegExp) =>
+    [...html.matchAll(pattern)].map((match) => match[1]!.replace(/^\//, ''));
+  const [entry] = paths(/<script[^>]*type="module"[^>]*src="([^"]+)"/g);
+  if (!entry) throw new Error('the page names no entry module');
+  return {
+    entry,
+    modules: paths(/<link[^>]*rel="modulepreload"[^>]*href="([^"]+)"/g),
+    others: paths(/<link[^>]*rel="preload"[^>]*href="([^"]+)"/g),
+  };
+}
+
 /** The scripts a page loads before it runs: its entry module and the modules preloaded with it. */
 export async function initialScripts(distDir: string): Promise<InitialScripts> {
-  const html = await readFile(path.join(distDir, 'index.html'), 'utf8');
-  const files = [
-    ...html.matchAll(/<script[^>]*type="module"[^>]*src="([^"]+)"/g),
-    ...html.matchAll(/<link[^>]*rel="modulepreload"[^>]*href="([^"]+)"/g),
-  ].map((match) => match[1]!);
+  const { entry, modules } = pageFetches(await readFile(path.join(distDir, 'index.html'), 'utf8'));
+  const files = [entry, ...modules];
   let bytes = 0;
   let gzipBytes = 0;
   let inlinedImages = 0;
   let hasPriceFormatter = false;
   for (const file of files) {
-    const data = await readFile(path.join(distDir, file.replace(/^\//, '')));
+    const data = await readFile(path.join(distDir, file));
     bytes += data.length;
     gzipBytes += gzipSync(data, { level: 9 }).length;
     const text = data.toString('latin1');
