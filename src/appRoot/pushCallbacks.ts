@@ -29,9 +29,8 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
  * a local notification carrying its action, so that tapping it is routed like a tapped push.
  */
 export async function handleBackgroundNotification(notification: PushNotification): Promise<void> {
-  const { getAllNotifications } = await pushSteps();
   const { action, title, body } = notification.data;
-  void store.dispatch(getAllNotifications());
+  // Shown and counted at once: only the inbox refresh waits for the push steps to load.
   pushNotifications.localNotification({
     title: text(title),
     message: text(body),
@@ -41,6 +40,8 @@ export async function handleBackgroundNotification(notification: PushNotificatio
   metricsOps.logEngagementCustomMetrics('User', 'Notification', 'receivedNotification', {
     notificationAction: action,
   });
+  const { getAllNotifications } = await pushSteps();
+  void store.dispatch(getAllNotifications());
 }
 
 /** Registers the device, and its ads push token, with the backend; neither waited for. */
