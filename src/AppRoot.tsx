@@ -123,16 +123,19 @@ export class AppRoot extends React.Component<AppRootProps, AppRootState> {
    * Runs a return to the foreground and holds the last app state a change event reported; loads
    * with the first change event, which the signed-out first screen never waits for.
    */
-  private readonly foreground = onDemand(async (): Promise<ForegroundReturn> => {
-    const { ForegroundReturn } = await import('./appRoot/foregroundReturn');
-    return new ForegroundReturn({
-      dispatch: store.dispatch,
-      getState: store.getState,
-      handleMandatoryChecks: () => this.handleMandatoryChecks(),
-      handleTranslationsOnAppStateChange: () => this.props.handleTranslationsOnAppStateChange(),
-      showTrackingPrompt: () => this.update({ attPromptModalVisible: true }),
-    });
-  });
+  private readonly foreground = onDemand(
+    async (): Promise<ForegroundReturn> => {
+      const { ForegroundReturn } = await import('./appRoot/foregroundReturn');
+      return new ForegroundReturn({
+        dispatch: store.dispatch,
+        getState: store.getState,
+        handleMandatoryChecks: () => this.handleMandatoryChecks(),
+        handleTranslationsOnAppStateChange: () => this.props.handleTranslationsOnAppStateChange(),
+        showTrackingPrompt: () => this.update({ attPromptModalVisible: true }),
+      });
+    },
+    (error) => reportError(error, 'loadForegroundReturn', 'app'),
+  );
   private mounted = false;
 
   constructor(props: AppRootProps) {
@@ -213,14 +216,9 @@ export class AppRoot extends React.Component<AppRootProps, AppRootState> {
    * that come while the code loads wait for it, in the order they came.
    */
   handleAppStateChange = async (next: AppStateName): Promise<void> => {
-    let foreground: ForegroundReturn;
-    try {
-      foreground = await this.foreground.load();
-    } catch (error) {
-      reportError(error, 'loadForegroundReturn', 'app');
-      return;
-    }
-    await foreground.handleAppStateChange(next);
+    // A failed load has been reported once; the next event tries again.
+    const foreground = await this.foreground.load().catch(() => undefined);
+    await foreground?.handleAppStateChange(next);
   };
 
   initBackgroundFetch = (): Promise<void> =>
